@@ -1,0 +1,62 @@
+import type { ExpoConfig } from 'expo/config';
+
+import { DEV_ORIGIN, devSettingsFor } from './config/development';
+import { SETTING_KEYS } from './src/config/settingKeys';
+
+// A production build takes every setting from the environment and never falls back to
+// the development values; a missing one stops the build with the names that are missing.
+const isProduction = process.env.APP_ENV === 'production';
+
+function buildSettings(): Record<string, string> {
+  const dev: Record<string, string> = devSettingsFor(process.env.DEVSERVER_ORIGIN ?? DEV_ORIGIN);
+  const out: Record<string, string> = {};
+  const missing: string[] = [];
+  for (const key of SETTING_KEYS) {
+    const fromEnv = process.env[key];
+    if (fromEnv !== undefined && fromEnv !== '') out[key] = fromEnv;
+    else if (isProduction) missing.push(key);
+    else out[key] = dev[key] ?? '';
+  }
+  if (missing.length > 0) {
+    throw new Error(
+      `Production build: these settings are missing from the environment: ${missing.join(', ')}. ` +
+        'See .env.example.',
+    );
+  }
+  return out;
+}
+
+const config: ExpoConfig = {
+  name: 'VELLING',
+  slug: 'velling',
+  scheme: 'velling',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.velling.wick.gl',
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './config/google-services.placeholder.json',
+    permissions: [
+      'CAMERA',
+      'RECORD_AUDIO',
+      'READ_CONTACTS',
+      'WRITE_CONTACTS',
+      'READ_MEDIA_IMAGES',
+      'READ_MEDIA_VIDEO',
+      'POST_NOTIFICATIONS',
+      'VIBRATE',
+    ],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    'expo-secure-store',
+    'expo-sqlite',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+  ],
+  extra: { settings: buildSettings() },
+};
+
+export default config;

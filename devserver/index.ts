@@ -1,0 +1,87 @@
+import cors from '@fastify/cors';
+import Fastify from 'fastify';
+import { Server as IoServer } from 'socket.io';
+
+import { devSettingsFor } from '../config/development';
+import { bearerAccount, type DevContext, type RouteModule } from './context';
+import { SEED_ACCOUNTS, type SeedAccount } from './fixtures/accounts';
+import { RequestLog } from './requestLog';
+import { webPages } from './routes/webPages';
+import { createState, type DevState } from './state';
+import { createTokenIssuer, type TokenIssuer } from './tokens';
+
+export interface DevServerOptions {
+  port?: number;
+  host?: string;
+  /** A fixed clock for reproducible tests; the real clock otherwise. */
+  now?: () => Date;
+  accounts?: SeedAccount[];
+  /** The devserver's own token secret (never the app's). */
+  jwtSecret?: string;
+  quiet?: boolean;
+}
+
+export interface DevServer {
+  origin: string;
+  port: number;
+  /** The app settings that point at this devserver. */
+  settings: Record<string, string>;
+  state: DevState;
+  tokens: TokenIssuer;
+  log: RequestLog;
+  io: IoServer;
+  close(): Promise<void>;
+}
+
+// Counterparts are added here as their operations are built.
+const ROUTES: RouteModule[] = [webPages];
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const now = options.now ?? (() => new Date());
+  const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
+  await app.register(cors, { origin: true, credentials: true });
+  // Bodies of any other type (signed uploads, raw posts) arrive as bytes.
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+
+  const io = new IoServer(app.server, { cors: { origin: true, credentials: true }, serveClient: false });
+  const state = createState(options.accounts ?? SEED_ACCOUNTS);
+  const tokens = createTokenIssuer(options.jwtSecret ?? process.env.DEVSERVER_JWT_SECRET ?? 'devserver-only-secret', now);
+  const log = new RequestLog();
+  let origin = '';
+  const ctx: DevContext = { app, io, state, tokens, log, now, origin: () => origin };
+
+  app.addHook('preHandler', async (request) => {
+    const [path = '', queryText = ''] = request.url.split('?');
+    log.add({
+      method: request.method,
+      path,
+      query: Object.fromEntries(new URLSearchParams(queryText)),
+      headers: request.headers,
+      body: request.body,
+      accountId: await bearerAccount(ctx, request),
+    });
+  });
+
+  app.get('/__health', async () => ({ ok: true }));
+  for (const route of ROUTES) route(ctx);
+
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  origin = `http://${host}:${port}`;
+
+  return {
+    origin,
+    port,
+    settings: devSettingsFor(origin),
+    state,
+    tokens,
+    log,
+    io,
+    async close() {
+      io.close();
+      await app.close();
+    },
+  };
+}

@@ -1,0 +1,52 @@
+import { SignJWT, jwtVerify } from 'jose';
+
+// HS256 tokens with the `accountId` claim, as the messenger's server issues them.
+// The secret is the devserver's own setting; it never ships in the app.
+export interface TokenIssuer {
+  issue(accountId: number): Promise<{ accessToken: string; refreshToken: string }>;
+  verifyAccess(token: string): Promise<number | null>;
+  verifyRefresh(token: string): Promise<number | null>;
+  /** Makes every access token issued so far fail verification (tests of the refresh path). */
+  expireAccessTokens(): void;
+}
+
+export function createTokenIssuer(secretText: string, now: () => Date, accessTtlSeconds = 3600): TokenIssuer {
+  const secret = new TextEncoder().encode(secretText);
+  let generation = 0;
+  let counter = 0;
+
+  async function sign(accountId: number, kind: 'access' | 'refresh', ttl: number) {
+    const iat = Math.floor(now().getTime() / 1000);
+    return new SignJWT({ accountId, kind, gen: generation, n: ++counter })
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .setIssuedAt(iat)
+      .setExpirationTime(iat + ttl)
+      .sign(secret);
+  }
+
+  async function verify(token: string, kind: 'access' | 'refresh'): Promise<number | null> {
+    if (!token) return null;
+    try {
+      const { payload } = await jwtVerify(token, secret, { currentDate: now(), algorithms: ['HS256'] });
+      if (payload.kind !== kind || typeof payload.accountId !== 'number') return null;
+      if (kind === 'access' && payload.gen !== generation) return null;
+      return payload.accountId;
+    } catch {
+      return null;
+    }
+  }
+
+  return {
+    async issue(accountId) {
+      return {
+        accessToken: await sign(accountId, 'access', accessTtlSeconds),
+        refreshToken: await sign(accountId, 'refresh', 30 * 24 * 3600),
+      };
+    },
+    verifyAccess: (t) => verify(t, 'access'),
+    verifyRefresh: (t) => verify(t, 'refresh'),
+    expireAccessTokens() {
+      generation += 1;
+    },
+  };
+}

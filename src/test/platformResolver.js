@@ -1,0 +1,20 @@
+// Jest resolves like Android (jest-expo picks `.native` files), and the native libraries
+// behind src/platform do not load in Node. Every capability's implementation file
+// (src/platform/<cap>/<cap>.native.ts or .web.ts) is therefore swapped for the
+// capability's fake.ts in the same folder.
+const path = require('path');
+const fs = require('fs');
+
+const IMPLEMENTATION = /[\\/]src[\\/]platform[\\/]([^\\/]+)[\\/]\1\.(native|web|android|ios)\.tsx?$/;
+
+module.exports = (request, options) => {
+  const resolved = options.defaultResolver(request, options);
+  const match = IMPLEMENTATION.exec(resolved);
+  if (!match) return resolved;
+  const dir = path.dirname(resolved);
+  for (const name of ['fake.ts', 'fake.tsx']) {
+    const candidate = path.join(dir, name);
+    if (fs.existsSync(candidate)) return candidate;
+  }
+  throw new Error(`No Jest fake for the platform capability "${match[1]}" (expected ${dir}/fake.ts)`);
+};
