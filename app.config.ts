@@ -32,7 +32,6 @@ const config: ExpoConfig = {
   scheme: 'velling',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   android: {
     package: 'com.velling.wick.gl',
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './config/google-services.placeholder.json',
