@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Server as IoServer } from 'socket.io';
 
+import type { ChatHub } from './chatHub';
 import type { RequestLog } from './requestLog';
 import type { DevState } from './state';
 import type { TokenIssuer } from './tokens';
@@ -12,6 +13,8 @@ export interface DevContext {
   state: DevState;
   tokens: TokenIssuer;
   log: RequestLog;
+  /** The chat socket and push stream: REST routes report events here. */
+  chat: ChatHub;
   now: () => Date;
   /** "http://127.0.0.1:PORT", known once the server listens. */
   origin: () => string;

@@ -3,6 +3,7 @@ import Fastify from 'fastify';
 import { Server as IoServer } from 'socket.io';
 
 import { devSettingsFor } from '../config/development';
+import { createChatHub, type ChatHub } from './chatHub';
 import { bearerAccount, type DevContext, type RouteModule } from './context';
 import { SEED_ACCOUNTS, type SeedAccount } from './fixtures/accounts';
 import { RequestLog } from './requestLog';
@@ -30,6 +31,7 @@ export interface DevServer {
   tokens: TokenIssuer;
   log: RequestLog;
   io: IoServer;
+  chat: ChatHub;
   close(): Promise<void>;
 }
 
@@ -48,7 +50,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const tokens = createTokenIssuer(options.jwtSecret ?? process.env.DEVSERVER_JWT_SECRET ?? 'devserver-only-secret', now);
   const log = new RequestLog();
   let origin = '';
-  const ctx: DevContext = { app, io, state, tokens, log, now, origin: () => origin };
+  const chat = createChatHub(io, tokens, now);
+  const ctx: DevContext = { app, io, state, tokens, log, chat, now, origin: () => origin };
 
   app.addHook('preHandler', async (request) => {
     const [path = '', queryText = ''] = request.url.split('?');
@@ -79,6 +82,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     tokens,
     log,
     io,
+    chat,
     async close() {
       io.close();
       await app.close();

@@ -1,0 +1,115 @@
+import type { Namespace, Server as IoServer } from 'socket.io';
+
+import type { TokenIssuer } from './tokens';
+
+// The messenger's event socket (namespace "/chat/spaces") and the push stream ("/push").
+// REST routes report what happened (a message was created, a member read a space); the hub
+// fans it out to the members' connections and pushes to members who are not in the room.
+
+export interface PushMessage {
+  messageId: string;
+  sentTime: number;
+  data: Record<string, string>;
+  notification?: { title: string; body: string };
+}
+
+export interface ChatHub {
+  /** Account ids of a space's members; REST routes install the real lookup. */
+  membersOf: (spaceId: number) => number[];
+  /** Push tokens registered for an account (its `fcmToken`); REST routes install the lookup. */
+  pushTokensOf: (accountId: number) => string[];
+  messageCreated(spaceId: number, message: Record<string, unknown>, push?: { title: string; body: string; senderId: number }): void;
+  memberRead(spaceId: number, memberId: number): void;
+  /** Whether any connection of the account has joined the space. */
+  isInRoom(accountId: number, spaceId: number): boolean;
+  /** Sends a push to every device of the account; returns how many devices got it. */
+  pushToAccount(accountId: number, push: Omit<PushMessage, 'messageId' | 'sentTime'>): number;
+  pushToToken(token: string, push: Omit<PushMessage, 'messageId' | 'sentTime'>): boolean;
+  /** Pushes sent so far, for tests. */
+  sentPushes: Array<{ token: string; push: PushMessage }>;
+  /** Drops every chat connection (tests of the client's recovery). */
+  dropConnections(): void;
+}
+
+const accountRoom = (id: number) => `account:${id}`;
+const spaceRoom = (id: number) => `space:${id}`;
+
+export function createChatHub(io: IoServer, tokens: TokenIssuer, now: () => Date): ChatHub {
+  const chat: Namespace = io.of('/chat/spaces');
+  const pushNs: Namespace = io.of('/push');
+  let pushCounter = 0;
+
+  chat.use(async (socket, next) => {
+    const token = (socket.handshake.auth as { token?: unknown } | undefined)?.token;
+    const accountId = typeof token === 'string' ? await tokens.verifyAccess(token) : null;
+    if (accountId === null) return next(new Error('unauthorized'));
+    socket.data.accountId = accountId;
+    next();
+  });
+
+  chat.on('connection', (socket) => {
+    const accountId = socket.data.accountId as number;
+    void socket.join(accountRoom(accountId));
+    socket.on('join', (spaceId: unknown) => {
+      if (typeof spaceId !== 'number' || !hub.membersOf(spaceId).includes(accountId)) return;
+      void socket.join(spaceRoom(spaceId));
+    });
+    socket.on('leave', (spaceId: unknown) => {
+      if (typeof spaceId === 'number') void socket.leave(spaceRoom(spaceId));
+    });
+  });
+
+  pushNs.use((socket, next) => {
+    const deviceToken = (socket.handshake.auth as { deviceToken?: unknown } | undefined)?.deviceToken;
+    if (typeof deviceToken !== 'string' || deviceToken === '') return next(new Error('no device token'));
+    socket.data.deviceToken = deviceToken;
+    next();
+  });
+  pushNs.on('connection', (socket) => void socket.join(`device:${socket.data.deviceToken as string}`));
+
+  const hub: ChatHub = {
+    membersOf: () => [],
+    pushTokensOf: () => [],
+    sentPushes: [],
+    messageCreated(spaceId, message, push) {
+      const members = hub.membersOf(spaceId);
+      for (const member of members) chat.to(accountRoom(member)).emit('messages:create', message);
+      if (!push) return;
+      for (const member of members) {
+        if (member === push.senderId || hub.isInRoom(member, spaceId)) continue;
+        hub.pushToAccount(member, {
+          data: { payload: `chat/spaces/${spaceId}/messages`, event: 'message-create', email: '', message: push.body },
+          notification: { title: push.title, body: push.body },
+        });
+      }
+    },
+    memberRead(spaceId, memberId) {
+      for (const member of hub.membersOf(spaceId)) {
+        chat.to(accountRoom(member)).emit('members:read', { spaceId, memberId });
+      }
+    },
+    isInRoom(accountId, spaceId) {
+      const inSpace = chat.adapter.rooms.get(spaceRoom(spaceId));
+      const ofAccount = chat.adapter.rooms.get(accountRoom(accountId));
+      if (!inSpace || !ofAccount) return false;
+      for (const id of ofAccount) if (inSpace.has(id)) return true;
+      return false;
+    },
+    pushToAccount(accountId, push) {
+      let sent = 0;
+      for (const token of hub.pushTokensOf(accountId)) if (hub.pushToToken(token, push)) sent += 1;
+      return sent;
+    },
+    pushToToken(token, push) {
+      if (!token) return false;
+      const message: PushMessage = { ...push, messageId: `dev-push-${++pushCounter}`, sentTime: now().getTime() };
+      hub.sentPushes.push({ token, push: message });
+      pushNs.to(`device:${token}`).emit('push', message);
+      return true;
+    },
+    dropConnections() {
+      chat.disconnectSockets(true);
+    },
+  };
+  return hub;
+}

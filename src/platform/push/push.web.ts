@@ -1,0 +1,102 @@
+import { io, type Socket } from 'socket.io-client';
+
+import { settings } from '../../config/settings';
+import { normalisePush, type PushAuthorization, type PushService, type RemotePush } from './index';
+
+// The browser build has no FCM. It gets a device token of its own, kept in localStorage, and
+// receives pushes over the devserver's "/push" stream for that token. The app registers the
+// token with the servers exactly as it registers an FCM token.
+const TOKEN_KEY = 'velling.webPushToken';
+
+let socket: Socket | null = null;
+const messageListeners = new Set<(push: RemotePush) => void>();
+const tokenListeners = new Set<(token: string) => void>();
+
+function readToken(): string | null {
+  try {
+    return globalThis.localStorage?.getItem(TOKEN_KEY) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function newToken(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  const token = `web-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
+  try {
+    globalThis.localStorage?.setItem(TOKEN_KEY, token);
+  } catch {
+    // storage refused: the token lives for this page only
+  }
+  return token;
+}
+
+function restOrigin(): string {
+  try {
+    return new URL(settings.REST_BASEURL).origin;
+  } catch {
+    return '';
+  }
+}
+
+function connect(token: string): void {
+  socket?.disconnect();
+  const origin = restOrigin();
+  if (!origin) return;
+  socket = io(`${origin}/push`, { transports: ['websocket'], auth: { deviceToken: token } });
+  socket.on('push', (raw: unknown) => {
+    const normalised = normalisePush(raw);
+    if (!normalised) return;
+    for (const listener of messageListeners) listener(normalised);
+  });
+}
+
+function permission(): PushAuthorization {
+  // Pushes arrive in-page whatever the browser's notification permission; showing them as
+  // system notifications is the local-notification layer's business.
+  return 'authorized';
+}
+
+export const impl: PushService = {
+  os: 'web',
+  hasPermission: async () => permission(),
+  requestPermission: async () => permission(),
+  async requestPostNotifications() {
+    const N = (globalThis as { Notification?: { requestPermission(): Promise<string> } }).Notification;
+    if (!N) return false;
+    try {
+      return (await N.requestPermission()) === 'granted';
+    } catch {
+      return false;
+    }
+  },
+  async getToken() {
+    const token = readToken() ?? newToken();
+    if (!socket) connect(token);
+    return token;
+  },
+  async deleteToken() {
+    try {
+      globalThis.localStorage?.removeItem(TOKEN_KEY);
+    } catch {
+      // nothing stored
+    }
+    socket?.disconnect();
+    socket = null;
+  },
+  onTokenRefresh(listener) {
+    tokenListeners.add(listener);
+    return () => tokenListeners.delete(listener);
+  },
+  onMessage(listener) {
+    messageListeners.add(listener);
+    const token = readToken();
+    if (token && !socket) connect(token);
+    return () => messageListeners.delete(listener);
+  },
+  // A browser tab has no background task: pushes reach the page's listeners only.
+  setBackgroundMessageHandler() {},
+  onNotificationOpenedApp: () => () => undefined,
+  getInitialNotification: async () => null,
+};
