@@ -27,7 +27,7 @@ export interface ChatHub {
   pushToToken(token: string, push: Omit<PushMessage, 'messageId' | 'sentTime'>): boolean;
   /** Pushes sent so far, for tests. */
   sentPushes: Array<{ token: string; push: PushMessage }>;
-  /** Drops every chat connection (tests of the client's recovery). */
+  /** Cuts every chat connection as a network loss would (tests of the client's recovery). */
   dropConnections(): void;
 }
 
@@ -108,7 +108,8 @@ export function createChatHub(io: IoServer, tokens: TokenIssuer, now: () => Date
       return true;
     },
     dropConnections() {
-      chat.disconnectSockets(true);
+      // Closing the transport looks like a network loss to the client, which reconnects.
+      for (const socket of chat.sockets.values()) socket.conn.close();
     },
   };
   return hub;

@@ -1,0 +1,131 @@
+/** @jest-environment node */
+import { startDevServer, type DevServer } from '../../devserver/index';
+import { applySettings } from '../config/settings';
+import {
+  currentSocket,
+  getCurrentJoinedSpaceId,
+  joinSpace,
+  leaveSpace,
+  set_handler,
+  socket_close,
+  socket_connect,
+  type ReadMark,
+} from './chatSocket';
+
+let server: DevServer;
+const SPACE = 7;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+  applySettings(server.settings);
+  server.chat.membersOf = (spaceId) => (spaceId === SPACE ? [1, 2] : []);
+});
+
+afterAll(async () => {
+  socket_close();
+  await server.close();
+});
+
+afterEach(() => {
+  socket_close();
+  set_handler({});
+});
+
+const tokenOf = async (accountId: number) => (await server.tokens.issue(accountId)).accessToken;
+
+function waitFor(predicate: () => boolean, ms = 5000): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const started = Date.now();
+    const tick = () => {
+      if (predicate()) return resolve();
+      if (Date.now() - started > ms) return reject(new Error('timed out waiting'));
+      setTimeout(tick, 20);
+    };
+    tick();
+  });
+}
+
+async function connected(token: string) {
+  socket_connect(token);
+  await waitFor(() => currentSocket()?.connected === true);
+}
+
+test('join and leave remember one space and send their events', async () => {
+  await connected(await tokenOf(1));
+  const sent: Array<[string, unknown]> = [];
+  const socket = currentSocket()!;
+  const emit = socket.emit.bind(socket);
+  socket.emit = ((event: string, ...args: unknown[]) => {
+    sent.push([event, args[0]]);
+    return emit(event, ...args);
+  }) as typeof socket.emit;
+
+  joinSpace(5);
+  joinSpace(9);
+  expect(getCurrentJoinedSpaceId()).toBe(9);
+  leaveSpace(5);
+  expect(getCurrentJoinedSpaceId()).toBeNull();
+  expect(sent).toEqual([
+    ['join', 5],
+    ['join', 9],
+    ['leave', 5],
+  ]);
+});
+
+test('a second connect leaves one connection and forgets the joined space', async () => {
+  await connected(await tokenOf(1));
+  const first = currentSocket()!;
+  joinSpace(SPACE);
+  await connected(await tokenOf(1));
+  expect(first.connected).toBe(false);
+  expect(getCurrentJoinedSpaceId()).toBeNull();
+  await waitFor(() => server.io.of('/chat/spaces').sockets.size === 1);
+});
+
+test('join and leave without a connection only change the memory', () => {
+  joinSpace(3);
+  expect(getCurrentJoinedSpaceId()).toBe(3);
+  leaveSpace(3);
+  expect(getCurrentJoinedSpaceId()).toBeNull();
+});
+
+test('an empty token still makes the handshake with the empty text, which the server refuses', async () => {
+  socket_connect('');
+  const socket = currentSocket()!;
+  expect(socket.auth).toEqual({ token: '' });
+  await new Promise<void>((resolve) => socket.once('connect_error', () => resolve()));
+  expect(socket.connected).toBe(false);
+});
+
+test('events reach the handler set installed last, and malformed ones reach nobody', async () => {
+  await connected(await tokenOf(2));
+  const first: unknown[] = [];
+  const messages: unknown[] = [];
+  const reads: ReadMark[] = [];
+  set_handler({ new_message: (m) => first.push(m) });
+  set_handler({ new_message: (m) => messages.push(m), read_message: (r) => reads.push(r) });
+
+  const ns = server.io.of('/chat/spaces');
+  ns.emit('messages:create', { content: 'no space id' });
+  ns.emit('members:read', 'not an object');
+  ns.emit('members:invite', { spaceId: SPACE });
+  server.chat.messageCreated(SPACE, { id: 1, spaceId: SPACE, content: '안녕' });
+  server.chat.memberRead(SPACE, 11);
+
+  await waitFor(() => messages.length === 1 && reads.length === 1);
+  expect(messages).toEqual([{ id: 1, spaceId: SPACE, content: '안녕' }]);
+  expect(reads).toEqual([{ spaceId: SPACE, memberId: 11 }]);
+  expect(first).toEqual([]);
+});
+
+test('after the server drops the connection the client joins the remembered space again', async () => {
+  await connected(await tokenOf(1));
+  joinSpace(SPACE);
+  await waitFor(() => server.chat.isInRoom(1, SPACE));
+
+  server.chat.dropConnections();
+  await waitFor(() => !server.chat.isInRoom(1, SPACE));
+  // The client's own reconnection brings it back, and the join follows.
+  await waitFor(() => server.chat.isInRoom(1, SPACE), 10000);
+  expect(getCurrentJoinedSpaceId()).toBe(SPACE);
+});
