@@ -1,16 +1,19 @@
 // Jest resolves like Android (jest-expo picks `.native` files), and the native libraries
 // behind src/platform do not load in Node. Every capability's implementation file
 // (src/platform/<cap>/<cap>.native.ts or .web.ts) is therefore swapped for the
-// capability's fake.ts in the same folder.
+// capability's fake.ts in the same folder. A test that names an implementation file
+// explicitly (`./push.web`) gets that file, to test it where it can run in Node.
 const path = require('path');
 const fs = require('fs');
 
 const IMPLEMENTATION = /[\\/]src[\\/]platform[\\/]([^\\/]+)[\\/]\1\.(native|web|android|ios)\.tsx?$/;
 
+const EXPLICIT = /\.(native|web|android|ios)(\.tsx?)?$/;
+
 module.exports = (request, options) => {
   const resolved = options.defaultResolver(request, options);
   const match = IMPLEMENTATION.exec(resolved);
-  if (!match) return resolved;
+  if (!match || EXPLICIT.test(request)) return resolved;
   const dir = path.dirname(resolved);
   for (const name of ['fake.ts', 'fake.tsx']) {
     const candidate = path.join(dir, name);
