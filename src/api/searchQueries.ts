@@ -1,0 +1,29 @@
+// Search queries are a small query language on the server ("username:x", "phoneNumber:(a OR b)").
+// Text typed by users or read from contacts is checked before it is put into one, so that it
+// cannot add clauses of its own. An unusable input gives null: search nothing.
+
+// Blanks, brackets, colons, quotes and backslashes carry meaning in the query language.
+const QUERY_SYNTAX = /[\s():"\\]/u;
+const DIGITS = /^\d+$/;
+
+/** "username:" + the profile ID in lower case. */
+export function usernameSearchQuery(profileId: string): string | null {
+  if (!profileId || profileId.length > 20 || QUERY_SYNTAX.test(profileId)) return null;
+  // eslint-disable-next-line no-control-regex
+  if (/[\u0000-\u001f\u007f]/u.test(profileId)) return null;
+  return `username:${profileId.toLocaleLowerCase()}`;
+}
+
+/** "phoneNumber:" + calling code + national number without its leading 0. */
+export function phoneSearchQuery(callingCode: string, nationalNumber: string): string | null {
+  const national = nationalNumber.startsWith('0') ? nationalNumber.slice(1) : nationalNumber;
+  if (!DIGITS.test(callingCode) || !DIGITS.test(national)) return null;
+  return `phoneNumber:${callingCode}${national}`;
+}
+
+/** "phoneNumber:(" + each number followed by " OR " + ")"; numbers that are not all digits are left out. */
+export function contactsSearchQuery(numbers: readonly string[]): string | null {
+  const usable = numbers.filter((n) => DIGITS.test(n));
+  if (usable.length === 0) return null;
+  return `phoneNumber:(${usable.map((n) => `${n} OR `).join('')})`;
+}

@@ -1,0 +1,50 @@
+// Jest stand-in that really sends the bytes, so tests can check what a server received.
+// Files are looked up in `fakeFiles` first, then on the Node file system.
+import { readFileSync, statSync } from 'fs';
+import { request } from 'http';
+
+import type { FileTransfer } from './index';
+
+export const fakeFiles = new Map<string, Uint8Array>();
+
+/** Every PUT that was attempted: where to, with which headers and how many bytes. */
+export const fakeTransfers: { url: string; headers: Record<string, string>; bytes: number }[] = [];
+
+export function resetFakeFileTransfer(): void {
+  fakeFiles.clear();
+  fakeTransfers.length = 0;
+}
+
+function readBytes(localUri: string): Uint8Array {
+  const known = fakeFiles.get(localUri);
+  if (known) return known;
+  return readFileSync(localUri.replace(/^file:\/\//, ''));
+}
+
+function put(url: string, headers: Record<string, string>, bytes: Uint8Array): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { method: 'PUT', headers: { ...headers, 'Content-Length': String(bytes.length) } }, (res) => {
+      res.resume();
+      res.on('end', () => resolve(res.statusCode ?? 0));
+    });
+    req.on('error', reject);
+    req.end(Buffer.from(bytes));
+  });
+}
+
+export const impl: FileTransfer = {
+  async putFile(localUri, url, headers) {
+    const bytes = readBytes(localUri);
+    fakeTransfers.push({ url, headers: { ...headers }, bytes: bytes.length });
+    return { status: await put(url, headers, bytes) };
+  },
+  async fileSize(localUri) {
+    const known = fakeFiles.get(localUri);
+    if (known) return known.length;
+    try {
+      return statSync(localUri.replace(/^file:\/\//, '')).size;
+    } catch {
+      return null;
+    }
+  },
+};

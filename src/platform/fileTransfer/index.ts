@@ -1,0 +1,22 @@
+// File transfer: sends a local file's raw bytes as an HTTP request body (expo-file-system on the
+// phone, fetch in the browser). The REST client never carries these requests: signed upload
+// addresses take no bearer token.
+import { impl } from './fileTransfer';
+
+export interface FileTransfer {
+  /**
+   * PUTs the raw content of the local file at `localUri` to `url` with exactly `headers`.
+   * Resolves with the answer's status, whatever it is; rejects when the file cannot be read or
+   * no answer came.
+   */
+  putFile(localUri: string, url: string, headers: Record<string, string>): Promise<{ status: number }>;
+  /** The file's size in bytes, or null when it cannot be told. */
+  fileSize(localUri: string): Promise<number | null>;
+}
+
+export const fileTransfer: FileTransfer = impl;
+
+/** A bare path as a file address; other addresses pass unchanged. */
+export function toFileUri(pathOrUri: string): string {
+  return pathOrUri.startsWith('/') ? `file://${pathOrUri}` : pathOrUri;
+}
