@@ -1,0 +1,66 @@
+// The one translation instance. Loading this module configures it; the app root imports it for
+// that effect before anything is drawn. Keys are whole natural-language texts, so nothing in a
+// key (".", ":", "?", "_", line breaks) is ever split or interpreted.
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { languageDetector } from './languageDetector';
+import { TABLES_BY_CODE } from './locales';
+
+const resources = Object.fromEntries(
+  Object.entries(TABLES_BY_CODE).map(([code, table]) => [code, { translation: table }]),
+);
+
+// The tables hold no plural variants: a separator that no key contains means `count` only
+// fills "{{count}}" and never picks another entry. Likewise "$t(" in a text is plain text.
+const NEVER_IN_A_KEY = '\u0000';
+
+const i18n = i18next.createInstance();
+
+void i18n
+  .use(languageDetector)
+  .use(initReactI18next)
+  .init({
+    resources,
+    ns: ['translation'],
+    defaultNS: 'translation',
+    fallbackLng: 'en',
+    keySeparator: false,
+    nsSeparator: false,
+    pluralSeparator: NEVER_IN_A_KEY,
+    contextSeparator: NEVER_IN_A_KEY,
+    interpolation: {
+      // Native text views show markup as typed; nothing to escape.
+      escapeValue: false,
+      nestingPrefix: `${NEVER_IN_A_KEY}$t(`,
+      nestingSuffix: `)${NEVER_IN_A_KEY}`,
+    },
+    react: { useSuspense: false },
+  });
+
+/** Values for the placeholders of a key's text, such as `count`, `content1` and `content3`. */
+export type LookupOptions = Readonly<Record<string, string | number | null | undefined>>;
+
+/**
+ * The text of a translation key in the current language, else in English, else the key itself.
+ * The empty or an absent key gives the empty text; a number gives its digits.
+ */
+export function t(key: string | number | null | undefined, options?: LookupOptions): string {
+  if (typeof key === 'number') return String(key);
+  if (key === null || key === undefined || key === '') return '';
+  return i18n.t(key, { ...options }) as string;
+}
+
+/**
+ * For texts that come from a server or a user (club names, post titles, keywords): the table
+ * value when the text happens to be a translation key, otherwise the text unchanged. Braces in
+ * such a text are never treated as placeholders.
+ */
+export function translateServerText(text: string | number | null | undefined): string {
+  if (typeof text === 'number') return String(text);
+  if (text === null || text === undefined || text === '') return '';
+  if (!i18n.exists(text)) return text;
+  return i18n.t(text, { skipInterpolation: true }) as string;
+}
+
+export { KEY_LANGUAGE_STORE } from './languageDetector';
+export default i18n;

@@ -1,0 +1,30 @@
+// Picks the language at start (the stored choice, else the device's first language) and stores
+// every language that becomes current. The entry holds the bare code, not JSON: "ja", not "\"ja\"".
+import type { LanguageDetectorAsyncModule } from 'i18next';
+import { kv } from '../platform/kv';
+import { deviceLocale } from '../platform/locale';
+
+export const KEY_LANGUAGE_STORE = 'key_language_store';
+
+export const languageDetector: LanguageDetectorAsyncModule = {
+  type: 'languageDetector',
+  async: true,
+  callbackApi: true,
+  init: () => undefined,
+  detect(answer) {
+    // A failed read, or no entry on a device that names no language, leaves the instance
+    // without a language (English texts) instead of guessing one.
+    kv.getItem(KEY_LANGUAGE_STORE).then(
+      (stored) => {
+        if (stored !== null && stored !== '') return answer(stored);
+        const first = deviceLocale.preferredLanguages()[0];
+        if (first !== undefined) answer(first);
+      },
+      () => undefined,
+    );
+  },
+  cacheUserLanguage(code) {
+    // Best effort: the language stays current for this run even when the write fails.
+    kv.setItem(KEY_LANGUAGE_STORE, code).catch(() => undefined);
+  },
+};

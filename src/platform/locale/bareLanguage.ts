@@ -1,0 +1,8 @@
+/** "zh-Hant-TW", "pt_BR" and "EN" give "zh", "pt" and "en"; an empty tag gives null. */
+export function bareLanguage(tag: string | null | undefined): string | null {
+  const language = (tag ?? '').trim().split(/[-_]/)[0]?.toLowerCase() ?? '';
+  return language === '' ? null : language;
+}
+
+export const bareLanguages = (tags: readonly (string | null | undefined)[]): string[] =>
+  tags.map(bareLanguage).filter((code): code is string => code !== null);

@@ -1,0 +1,11 @@
+// The device's preferred languages, most preferred first, as bare language codes ("ja", "ko",
+// "zh"): no region or script. An empty list when the device names none.
+import { impl } from './locale';
+
+export interface DeviceLocale {
+  preferredLanguages(): readonly string[];
+}
+
+export { bareLanguage } from './bareLanguage';
+
+export const deviceLocale: DeviceLocale = impl;
