@@ -1,0 +1,55 @@
+// Hand-over values and refresh requests between screens. In memory only: every start is fresh.
+import { create } from 'zustand';
+import type { ChatGroupSnapshot, PickedMedia, SpaceId } from './types';
+
+/** A friend profile picked on the profile selection screen. */
+export interface SelectedProfile {
+  target_user_id: unknown;
+  target_profile_id: unknown;
+}
+
+export interface GlobalState {
+  currentChatGroupStore: ChatGroupSnapshot | undefined;
+  selectedImageList: PickedMedia[];
+  selectedProfileList: SelectedProfile[];
+  shareString: string;
+  spaceIdUpdate: SpaceId | undefined;
+  refreshChatTab: boolean;
+  refreshGroupChatList: boolean;
+  totalNonReadCount: number;
+  refreshFriendList: boolean;
+  refreshListPostClub: boolean;
+  setCurrentChatGroupStore(value: ChatGroupSnapshot | undefined): void;
+  setSelectedImageList(value: PickedMedia[]): void;
+  setSelectedProfileList(value: SelectedProfile[]): void;
+  setShareString(value: string): void;
+  setSpaceIdUpdate(value: SpaceId | undefined): void;
+  setRefreshChatTab(value: boolean): void;
+  setRefreshGroupChatList(value: boolean): void;
+  setTotalNonReadCount(value: number): void;
+  setRefreshFriendList(value: boolean): void;
+  setRefreshListPostClub(value: boolean): void;
+}
+
+export const useGlobalStore = create<GlobalState>()((set) => ({
+  currentChatGroupStore: undefined,
+  selectedImageList: [],
+  selectedProfileList: [],
+  shareString: '',
+  spaceIdUpdate: undefined,
+  refreshChatTab: false,
+  refreshGroupChatList: false,
+  totalNonReadCount: 0,
+  refreshFriendList: false,
+  refreshListPostClub: false,
+  setCurrentChatGroupStore: (currentChatGroupStore) => set({ currentChatGroupStore }),
+  setSelectedImageList: (selectedImageList) => set({ selectedImageList }),
+  setSelectedProfileList: (selectedProfileList) => set({ selectedProfileList }),
+  setShareString: (shareString) => set({ shareString }),
+  setSpaceIdUpdate: (spaceIdUpdate) => set({ spaceIdUpdate }),
+  setRefreshChatTab: (refreshChatTab) => set({ refreshChatTab }),
+  setRefreshGroupChatList: (refreshGroupChatList) => set({ refreshGroupChatList }),
+  setTotalNonReadCount: (totalNonReadCount) => set({ totalNonReadCount }),
+  setRefreshFriendList: (refreshFriendList) => set({ refreshFriendList }),
+  setRefreshListPostClub: (refreshListPostClub) => set({ refreshListPostClub }),
+}));
