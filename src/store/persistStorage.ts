@@ -49,12 +49,15 @@ export function createEntryStorage<S extends object>(options: EntryOptions<S> = 
   const secretFields = new Set(secrets.map(([field]) => field));
   let loaded = false;
   let pending: StorageValue<S> | null = null;
-  let pendingId = -1;
+  let scheduledId = -1;
 
-  async function write(name: string): Promise<void> {
+  async function write(name: string, id: number): Promise<void> {
+    // Only the latest queued write of this store takes the value; an earlier one stands aside so
+    // the value lands after whatever was queued in between (e.g. the wipe of a reset).
+    if (id !== scheduledId) return;
+    scheduledId = -1;
     const value = pending;
     pending = null;
-    pendingId = -1;
     if (!value) return;
     const state = value.state as Record<string, unknown>;
     const visible = Object.fromEntries(Object.entries(state).filter(([field]) => !secretFields.has(field)));
@@ -96,13 +99,15 @@ export function createEntryStorage<S extends object>(options: EntryOptions<S> = 
     setItem(name, value) {
       if (!loaded) return;
       pending = value;
-      if (pendingId === tail) return; // the queued write is still last in line and will carry this value
-      pendingId = enqueuePersistTask(() => write(name)).id;
+      if (scheduledId !== -1 && scheduledId === tail) return; // still last in line: it carries this value
+      let id = -1;
+      id = enqueuePersistTask(() => write(name, id)).id;
+      scheduledId = id;
     },
 
     removeItem(name) {
       pending = null;
-      pendingId = -1;
+      scheduledId = -1;
       return enqueuePersistTask(() => kv.removeItem(name)).done.catch(() => undefined);
     },
 

@@ -1,21 +1,6 @@
-// Shapes of the values the stores hand between screens. The stores only carry them; the modules
-// that make them (pickers, REST records, club records, database rows) own the full definitions,
-// which must stay assignable to these.
-
-/** A picture or video handed from a picker or the camera to the screen that opened it. */
-export interface PickedMedia {
-  node: {
-    /** Contains "video" for videos; "image", "profile", "bg" or a MIME type otherwise. */
-    type: string;
-    image: {
-      uri: string;
-      filename?: string | null;
-      fileSize?: number | null;
-      width?: number;
-      height?: number;
-    };
-  };
-}
+// Shapes of values the stores carry whose owning modules (club records, database rows) hold the
+// full definitions; those must stay assignable to these.
+export type { ChatGroupRecord, PickedMedia } from '../api/records';
 
 /** The club kind chosen on the club home. */
 export interface ClubTypeCard {
@@ -45,12 +30,3 @@ export type UserNewRecord = DbRecord & {
   readonly email?: string;
   readonly phoneNumber?: string;
 };
-
-/** A chat group as last saved by the group editor. */
-export interface ChatGroupSnapshot {
-  id: number;
-  name: string;
-  description?: string;
-  icon?: string | null;
-  unreads?: number;
-}

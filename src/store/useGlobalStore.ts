@@ -1,6 +1,7 @@
 // Hand-over values and refresh requests between screens. In memory only: every start is fresh.
 import { create } from 'zustand';
-import type { ChatGroupSnapshot, PickedMedia, SpaceId } from './types';
+import type { ChatGroupRecord, PickedMedia } from '../api/records';
+import type { SpaceId } from './types';
 
 /** A friend profile picked on the profile selection screen. */
 export interface SelectedProfile {
@@ -9,7 +10,7 @@ export interface SelectedProfile {
 }
 
 export interface GlobalState {
-  currentChatGroupStore: ChatGroupSnapshot | undefined;
+  currentChatGroupStore: ChatGroupRecord | undefined;
   selectedImageList: PickedMedia[];
   selectedProfileList: SelectedProfile[];
   shareString: string;
@@ -19,7 +20,7 @@ export interface GlobalState {
   totalNonReadCount: number;
   refreshFriendList: boolean;
   refreshListPostClub: boolean;
-  setCurrentChatGroupStore(value: ChatGroupSnapshot | undefined): void;
+  setCurrentChatGroupStore(value: ChatGroupRecord | undefined): void;
   setSelectedImageList(value: PickedMedia[]): void;
   setSelectedProfileList(value: SelectedProfile[]): void;
   setShareString(value: string): void;
