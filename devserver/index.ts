@@ -7,6 +7,7 @@ import { createChatHub, type ChatHub } from './chatHub';
 import { bearerAccount, type DevContext, type RouteModule } from './context';
 import { SEED_ACCOUNTS, type SeedAccount } from './fixtures/accounts';
 import { RequestLog } from './requestLog';
+import { legacy } from './routes/legacy';
 import { webPages } from './routes/webPages';
 import { createState, type DevState } from './state';
 import { createTokenIssuer, type TokenIssuer } from './tokens';
@@ -36,7 +37,7 @@ export interface DevServer {
 }
 
 // Counterparts are added here as their operations are built.
-const ROUTES: RouteModule[] = [webPages];
+const ROUTES: RouteModule[] = [webPages, legacy];
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const now = options.now ?? (() => new Date());
