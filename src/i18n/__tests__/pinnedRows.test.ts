@@ -6,8 +6,9 @@ import type { TranslationTable } from '../types';
 import ar from '../locales/ar';
 import de from '../locales/de';
 import en from '../locales/en';
+import es from '../locales/es';
 
-const TABLES: Record<string, TranslationTable> = { en, ar, de };
+const TABLES: Record<string, TranslationTable> = { en, ar, de, es };
 
 function instance(lng: string): I18n {
   const inst = i18next.createInstance();
@@ -83,7 +84,23 @@ const PINNED: [string, Pinned][] = [
       liked: 'Mina gefällt Ihr Beitrag',
       approved: 'Die Clubregistrierung Stars war erfolgreich',
       posted: 'Mina hat Travel gepostet',
-      banned30: 'Stars Ihr Konto wurde wegen Verstößen gegen die Richtlinien für 30 Tage aus diesem Club gesperrt.',
+      banned30:
+        'Stars Ihr Konto wurde wegen Verstößen gegen die Richtlinien für 30 Tage aus diesem Club gesperrt.',
+      maxFile: ENGLISH_MAX_FILE,
+    },
+  ],
+  [
+    'es',
+    {
+      am: 'Mañana',
+      pm: 'Tarde',
+      yesterday: 'Ayer',
+      monday: 'lunes',
+      likes3: '3 me gusta',
+      liked: 'A Mina le gustó tu publicación',
+      approved: 'El registro del club Stars se realizó correctamente',
+      posted: 'Mina publicó Travel',
+      banned30: 'Stars Tu cuenta ha sido bloqueada en este club durante 30 días por infringir las políticas.',
       maxFile: ENGLISH_MAX_FILE,
     },
   ],
@@ -104,9 +121,9 @@ describe.each(PINNED)('pinned rows in %s', (lng, rows) => {
     expect(t('당신의 게시물을 좋아했습니다', { content1: 'Mina' })).toBe(rows.liked);
     expect(t('성공되었습니다', { content1: 'Stars' })).toBe(rows.approved);
     expect(t('에서 게시물을 올렸습니다', { content1: 'Mina', content3: 'Travel' })).toBe(rows.posted);
-    expect(t('귀하의 계정이 정책 위반으로 인해 이 클럽에서 30일 동안 차단되었습니다.', { content1: 'Stars' })).toBe(
-      rows.banned30,
-    );
+    expect(
+      t('귀하의 계정이 정책 위반으로 인해 이 클럽에서 30일 동안 차단되었습니다.', { content1: 'Stars' }),
+    ).toBe(rows.banned30);
   });
 
   it('puts 15 into the file-size alert', () => {
