@@ -1,0 +1,129 @@
+/** @jest-environment node */
+import Database from 'better-sqlite3';
+import path from 'node:path';
+
+import { fakeSqlite } from '../../platform/sqlite/fake';
+import { DatabaseWriteError, openObjectDatabase, type ObjectDatabase } from '../objectDatabase';
+import { openDataBase, realm, setRealm } from '../realm';
+
+let db: ObjectDatabase;
+
+beforeEach(async () => {
+  fakeSqlite.useFolder();
+  db = await openObjectDatabase('42.db');
+});
+
+afterEach(async () => {
+  await db.close();
+});
+
+test('a new account gets an empty file named by its id, with every type', async () => {
+  expect(await db.objects('UserNew')).toEqual([]);
+  const file = new Database(path.join(fakeSqlite.folder, '42.db'), { readonly: true });
+  const tables = file.prepare(`SELECT name FROM sqlite_master WHERE type='table' ORDER BY name`).pluck().all();
+  expect(tables).toHaveLength(11);
+  expect(file.pragma('user_version', { simple: true })).toBe(1);
+  file.close();
+});
+
+test('create-or-update writes what changed and keeps what the record leaves out', async () => {
+  await db.write(async (tx) => {
+    await tx.create('UserNew', { pk: 7, id: 7, nickname: '하늘', email: 'a@b.c', statusMessage: 'hi' });
+  });
+  await db.write(async (tx) => {
+    await tx.create('UserNew', { pk: 7, id: 7, nickname: 'Sky' });
+  });
+  const [user] = await db.objects('UserNew');
+  expect(user).toMatchObject({ pk: 7, id: 7, nickname: 'Sky', email: 'a@b.c', statusMessage: 'hi' });
+  expect(await db.objects('UserNew')).toHaveLength(1);
+});
+
+test('a token inside a record is never stored', async () => {
+  await db.write((tx) => tx.create('User', { pk: 'u1', user_id: 'u1', access_jwt_token: 'secret' }));
+  const file = new Database(path.join(fakeSqlite.folder, '42.db'), { readonly: true });
+  expect(file.prepare('SELECT access_jwt_token FROM User').pluck().get()).toBeNull();
+  file.close();
+});
+
+test('undeclared fields are dropped, and values take the declared kind', async () => {
+  await db.write(async (tx) => {
+    await tx.create('Friend', { pk: '5_1', profile_idx: '5', friend_name: 12345, surprise: 'x', my_profile_seq: '' });
+  });
+  const [friend] = await db.objects('Friend');
+  expect(friend).toMatchObject({ pk: '5_1', profile_idx: 5, friend_name: '12345', my_profile_seq: null });
+  expect(friend).not.toHaveProperty('surprise');
+});
+
+test.each([
+  ['a missing required property', 'UserNew', { pk: 1 }],
+  ['text where a whole number is declared', 'UserNew', { pk: 1, id: 'abc' }],
+  ['an object where text is declared', 'User', { pk: 'u', user_id: { nested: true } }],
+])('%s fails the write and rolls the whole transaction back', async (_label, type, record) => {
+  await expect(
+    db.write(async (tx) => {
+      await tx.create('ChatGroupItem', { id: 1, name: 'kept out' });
+      await tx.create(type as 'UserNew', record);
+    }),
+  ).rejects.toBeInstanceOf(DatabaseWriteError);
+  expect(await db.objects('ChatGroupItem')).toEqual([]);
+});
+
+test('Friend and NewFriend with one key are separate objects; delete-all empties one type', async () => {
+  await db.write(async (tx) => {
+    await tx.create('Friend', { pk: '1_1', friend_name: 'a' });
+    await tx.create('NewFriend', { pk: '1_1', friend_name: 'b' });
+  });
+  await db.write((tx) => tx.deleteAll('Friend'));
+  expect(await db.objects('Friend')).toEqual([]);
+  expect(await db.objects('NewFriend')).toEqual([expect.objectContaining({ pk: '1_1', friend_name: 'b' })]);
+});
+
+test('a live list follows committed writes and never shows a rolled-back one', async () => {
+  const list = await db.live('ChatGroupItem');
+  const seen: number[] = [];
+  list.addListener((items) => seen.push(items.length));
+
+  await db.write((tx) => tx.create('ChatGroupItem', { id: 1, name: 'family' }));
+  await expect(
+    db.write(async (tx) => {
+      await tx.create('ChatGroupItem', { id: 2, name: 'work' });
+      throw new Error('refill failed');
+    }),
+  ).rejects.toThrow('refill failed');
+  await db.objects('ChatGroupItem'); // let the refresh queued after the commit run
+  expect(list.items.map((g) => g.id)).toEqual([1]);
+  expect(seen).toEqual([1]);
+});
+
+test('writes started together run one after the other', async () => {
+  await Promise.all([
+    db.write(async (tx) => {
+      await tx.deleteAll('ChatGroup');
+      await tx.create('ChatGroup', { pk: '1', chat_room_grp_idx: 1 });
+    }),
+    db.write(async (tx) => {
+      await tx.deleteAll('Profile');
+      await tx.create('Profile', { pk: 'a', profile_nm: 'x' });
+    }),
+  ]);
+  expect(await db.objects('ChatGroup')).toHaveLength(1);
+  expect(await db.objects('Profile')).toHaveLength(1);
+});
+
+test('the file keeps its content across opens, and a foreign schema is refused', async () => {
+  await db.write((tx) => tx.create('Book', { name: 'kept', price: 3 }));
+  await db.close();
+  db = await openDataBase('42.db');
+  expect(await db.objects('Book')).toEqual([{ name: 'kept', price: 3 }]);
+
+  const other = new Database(path.join(fakeSqlite.folder, '9.db'));
+  other.exec('CREATE TABLE things (x TEXT)');
+  other.close();
+  await expect(openObjectDatabase('9.db')).rejects.toThrow(/another schema/);
+});
+
+test('setRealm makes a database the shared handle', async () => {
+  expect(realm).toBeNull();
+  setRealm(db);
+  expect(realm).toBe(db);
+});

@@ -1,0 +1,214 @@
+import { eq } from 'drizzle-orm';
+import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
+
+import { sqlite, type SqlConnection, type SqlValue } from '../platform/sqlite';
+import {
+  OBJECT_TYPES,
+  objectType,
+  propertiesOf,
+  SCHEMA_VERSION,
+  type ObjectTypeName,
+  type Property,
+} from './schema';
+import { createTableSql, TABLES } from './tables';
+
+/** A stored object: every declared property, null where it is empty. */
+export type DbObject = Record<string, SqlValue>;
+
+export class DatabaseWriteError extends Error {}
+
+// Secrets live only in protected storage: a token that arrives inside a record is never stored.
+const NEVER_STORED = new Set(['access_jwt_token']);
+
+export interface WriteTransaction {
+  /** Creates the object, or updates the one with the same key: only given, changed properties are written. */
+  create(type: ObjectTypeName, record: Record<string, unknown>): Promise<void>;
+  deleteAll(type: ObjectTypeName): Promise<void>;
+}
+
+export interface LiveList {
+  readonly items: readonly DbObject[];
+  /** Called with the new list after every committed write to the type. */
+  addListener(listener: (items: readonly DbObject[]) => void): () => void;
+}
+
+/**
+ * Turns a record's value into the declared kind. Numbers become text for text properties;
+ * whole-number texts become numbers for int properties (the older server's map text carries
+ * both). Anything else of the wrong kind fails the write.
+ */
+function convert(property: Property, value: unknown): SqlValue {
+  if (value === undefined || value === null) return null;
+  if (property.kind === 'text') {
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+    throw new DatabaseWriteError(`${property.name} must be text`);
+  }
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string') {
+    if (value === '' && !property.required) return null;
+    if (/^-?\d+$/.test(value) && Number.isSafeInteger(Number(value))) return Number(value);
+  }
+  throw new DatabaseWriteError(`${property.name} must be a whole number`);
+}
+
+export class ObjectDatabase {
+  private queue: Promise<unknown> = Promise.resolve();
+  private readonly orm: SqliteRemoteDatabase;
+  private readonly listeners = new Map<ObjectTypeName, Set<() => void>>();
+
+  constructor(
+    readonly path: string,
+    private readonly connection: SqlConnection,
+  ) {
+    this.orm = drizzle(async (sql, params, method) => {
+      const rows = await connection.query(sql, params as SqlValue[]);
+      return { rows: method === 'get' ? (rows[0] as unknown as unknown[]) : rows };
+    });
+  }
+
+  /** Everything runs in order on the one connection, so a write is never seen half done. */
+  private enqueue<T>(task: () => Promise<T>): Promise<T> {
+    const next = this.queue.then(task, task);
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+
+  /** Runs `body` in one transaction: all of it is committed, or none of it on a failure. */
+  write<T>(body: (tx: WriteTransaction) => Promise<T>): Promise<T> {
+    return this.enqueue(async () => {
+      const touched = new Set<ObjectTypeName>();
+      const tx: WriteTransaction = {
+        create: async (type, record) => {
+          touched.add(type);
+          await this.createOrUpdate(type, record);
+        },
+        deleteAll: async (type) => {
+          touched.add(type);
+          await this.orm.delete(TABLES[type]);
+        },
+      };
+      await this.connection.exec('BEGIN');
+      let result: T;
+      try {
+        result = await body(tx);
+        await this.connection.exec('COMMIT');
+      } catch (error) {
+        await this.connection.exec('ROLLBACK').catch(() => undefined);
+        throw error;
+      }
+      for (const type of touched) for (const notify of this.listeners.get(type) ?? []) notify();
+      return result;
+    });
+  }
+
+  objects(type: ObjectTypeName): Promise<DbObject[]> {
+    return this.enqueue(() => this.readAll(type));
+  }
+
+  /** A list of all objects of a type that follows every committed write. */
+  async live(type: ObjectTypeName): Promise<LiveList> {
+    let items: readonly DbObject[] = await this.objects(type);
+    const subscribers = new Set<(items: readonly DbObject[]) => void>();
+    const refresh = () => {
+      void this.objects(type).then((next) => {
+        items = next;
+        for (const s of subscribers) s(items);
+      });
+    };
+    let registered = this.listeners.get(type);
+    if (!registered) this.listeners.set(type, (registered = new Set()));
+    registered.add(refresh);
+    return {
+      get items() {
+        return items;
+      },
+      addListener(listener) {
+        subscribers.add(listener);
+        return () => subscribers.delete(listener);
+      },
+    };
+  }
+
+  close(): Promise<void> {
+    return this.enqueue(() => this.connection.close());
+  }
+
+  private async readAll(type: ObjectTypeName): Promise<DbObject[]> {
+    const rows = await this.orm.select().from(TABLES[type]);
+    return rows as DbObject[];
+  }
+
+  private async createOrUpdate(typeName: ObjectTypeName, record: Record<string, unknown>): Promise<void> {
+    const type = objectType(typeName);
+    const table = TABLES[typeName];
+    const given: DbObject = {};
+    for (const property of propertiesOf(type)) {
+      if (!(property.name in record) || NEVER_STORED.has(property.name)) continue;
+      given[property.name] = convert(property, record[property.name]);
+    }
+    const key = type.primaryKey;
+    const existing =
+      key && given[key.name] !== undefined && given[key.name] !== null
+        ? ((await this.orm.select().from(table).where(eq(table[key.name]!, given[key.name]!)).get()) as
+            | DbObject
+            | undefined)
+        : undefined;
+
+    if (existing) {
+      const changes: DbObject = {};
+      for (const [name, value] of Object.entries(given)) {
+        const property = propertiesOf(type).find((p) => p.name === name)!;
+        if (value === null && property.required) throw new DatabaseWriteError(`${name} is required`);
+        if (existing[name] !== value) changes[name] = value;
+      }
+      if (Object.keys(changes).length > 0) {
+        await this.orm.update(table).set(changes).where(eq(table[key!.name]!, given[key!.name]!));
+      }
+      return;
+    }
+    for (const property of propertiesOf(type)) {
+      if (property.required && (given[property.name] === undefined || given[property.name] === null)) {
+        throw new DatabaseWriteError(`${typeName}.${property.name} is required`);
+      }
+    }
+    await this.orm.insert(table).values(given);
+  }
+}
+
+async function tableColumns(connection: SqlConnection, table: string): Promise<string[]> {
+  const rows = await connection.query(`SELECT name, type, "notnull", pk FROM pragma_table_info(?)`, [table]);
+  return rows.map((r) => `${String(r[0])}:${String(r[1])}:${String(r[2])}:${String(r[3])}`);
+}
+
+function expectedColumns(typeName: ObjectTypeName): string[] {
+  return propertiesOf(objectType(typeName)).map(
+    (p) => `${p.name}:${p.kind === 'int' ? 'INTEGER' : 'TEXT'}:${p.required ? 1 : 0}:${p.primaryKey ? 1 : 0}`,
+  );
+}
+
+/** Opens (or creates) the database file; rejects when its stored schema is not version 1. */
+export async function openObjectDatabase(fileName: string): Promise<ObjectDatabase> {
+  const connection = await sqlite.open(fileName);
+  try {
+    const [[version] = [0]] = await connection.query('PRAGMA user_version', []);
+    if (version === 0) {
+      const existing = await connection.query(`SELECT count(*) FROM sqlite_master WHERE type = 'table'`, []);
+      if (existing[0]?.[0] !== 0) throw new Error('the file holds another schema');
+      await connection.exec(
+        ['BEGIN;', ...OBJECT_TYPES.map(createTableSql), `PRAGMA user_version = ${SCHEMA_VERSION};`, 'COMMIT;'].join('\n'),
+      );
+    } else if (version === SCHEMA_VERSION) {
+      for (const type of OBJECT_TYPES) {
+        const actual = await tableColumns(connection, type.name);
+        if (actual.join(',') !== expectedColumns(type.name).join(',')) throw new Error(`schema mismatch in ${type.name}`);
+      }
+    } else {
+      throw new Error(`unsupported schema version ${String(version)}`);
+    }
+  } catch (error) {
+    await connection.close().catch(() => undefined);
+    throw error;
+  }
+  return new ObjectDatabase(fileName, connection);
+}

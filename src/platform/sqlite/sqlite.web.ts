@@ -1,0 +1,1 @@
+export { expoSqliteDriver as impl } from './expoSqlite';
