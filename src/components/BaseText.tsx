@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Text, type TextProps } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { t } from '../i18n';
+import { useCommonStore } from '../store';
+
+/** Sizes are asked for against this base; the store's standard shifts them all at once. */
+const BASE_SIZE = 16;
+
+export const FONT_FAMILY = {
+  regular: 'NotoSansKR-Regular',
+  medium: 'NotoSansKR-Medium',
+  bold: 'NotoSansKR-Bold',
+} as const;
+
+export interface BaseTextProps extends TextProps {
+  children?: ReactNode;
+  /** `children` is a translation key. */
+  locale?: boolean;
+  bold?: boolean;
+  medium?: boolean;
+  /** Font size in points of the 16-point base; 0 or absent gives the standard size. */
+  size?: number;
+}
+
+export function BaseText({ children, locale = false, bold, medium, size, style, ...rest }: BaseTextProps) {
+  const fontSizeStandard = useCommonStore((s) => s.fontSizeStandard);
+  // Subscribes to language changes so translated texts redraw.
+  useTranslation();
+
+  const fontFamily = bold ? FONT_FAMILY.bold : medium ? FONT_FAMILY.medium : FONT_FAMILY.regular;
+  const fontSize = size ? fontSizeStandard - BASE_SIZE + size : fontSizeStandard;
+  const content = locale && typeof children === 'string' ? t(children) : children;
+
+  return (
+    <Text
+      {...rest}
+      allowFontScaling={false}
+      style={[{ color: 'black' }, style, { fontFamily }, { fontSize, includeFontPadding: false, letterSpacing: 0 }]}
+    >
+      {content}
+    </Text>
+  );
+}
+
+export default BaseText;
