@@ -113,3 +113,8 @@ export function formFields(request: FastifyRequest, body: Buffer): Record<string
   }
   return out;
 }
+
+/** Back to the seeded older-server world with default control (tests call this between cases). */
+export function resetLegacy(state: DevState): void {
+  for (const name of [...state.tables.keys()]) if (name.startsWith('legacy.')) state.tables.delete(name);
+}
