@@ -8,6 +8,7 @@ import { bearerAccount, type DevContext, type RouteModule } from './context';
 import { SEED_ACCOUNTS, type SeedAccount } from './fixtures/accounts';
 import { RequestLog } from './requestLog';
 import { legacy } from './routes/legacy';
+import { restApi } from './routes/rest';
 import { webPages } from './routes/webPages';
 import { createState, type DevState } from './state';
 import { createTokenIssuer, type TokenIssuer } from './tokens';
@@ -37,7 +38,7 @@ export interface DevServer {
 }
 
 // Counterparts are added here as their operations are built.
-const ROUTES: RouteModule[] = [webPages, legacy];
+const ROUTES: RouteModule[] = [webPages, legacy, restApi];
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const now = options.now ?? (() => new Date());

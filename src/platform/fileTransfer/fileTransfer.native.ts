@@ -1,21 +1,21 @@
-import { File, UploadType } from 'expo-file-system';
+import { getInfoAsync, uploadAsync, FileSystemUploadType } from 'expo-file-system/legacy';
 
 import type { FileTransfer } from './index';
 import { toFileUri } from './index';
 
 export const impl: FileTransfer = {
   async putFile(localUri, url, headers) {
-    const answer = await new File(toFileUri(localUri)).upload(url, {
+    const answer = await uploadAsync(url, toFileUri(localUri), {
       httpMethod: 'PUT',
-      uploadType: UploadType.BINARY_CONTENT,
+      uploadType: FileSystemUploadType.BINARY_CONTENT,
       headers,
     });
     return { status: answer.status };
   },
   async fileSize(localUri) {
     try {
-      const file = new File(toFileUri(localUri));
-      return file.exists ? file.size : null;
+      const info = await getInfoAsync(toFileUri(localUri));
+      return info.exists ? info.size : null;
     } catch {
       return null;
     }

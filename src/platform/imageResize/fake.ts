@@ -2,7 +2,6 @@
 // the fake file store, so an upload test can tell the reduced bytes from the original ones.
 import { fakeFiles } from '../fileTransfer/fake';
 import type { ImageResizer } from './index';
-import { fitInside } from './index';
 
 export const fakeResizes: { uri: string; box: { width: number; height: number }; quality: number; outUri: string }[] = [];
 let counter = 0;

@@ -1,0 +1,202 @@
+import type { DevContext } from '../context';
+import { badRequest, created, fail, forbidden, notFound, ok, type RestRouter } from './restRouter';
+import { fieldsOf, intOf, isObject, maskOf, type Fields } from './restInput';
+import { accountView } from './restViews';
+import { blankAccount, hashPassword, restWorld, smsCodeFor, type AccountRow, type FileRef } from './restWorld';
+
+const ACCOUNT_FIELDS = [
+  'nickname',
+  'username',
+  'birthDate',
+  'statusMessage',
+  'countryCode',
+  'profileImage',
+  'profileBackgroundImage',
+  'srcLangCode',
+  'fcmToken',
+  'syncContacts',
+] as const;
+
+const NOTIFICATION_TYPES = ['RECEIVED_MESSAGE', 'PLAY_SOUND', 'VIBRATED'];
+
+export function restAccounts(ctx: DevContext, router: RestRouter): void {
+  const world = () => restWorld(ctx.state);
+  const live = () => [...world().accounts.values()].filter((a) => !a.deleted);
+
+  async function signedIn(account: AccountRow, registered: boolean) {
+    return created({ token: await ctx.tokens.issue(account.id), registered });
+  }
+
+  function newAccount(fields: Partial<AccountRow>): AccountRow {
+    const w = world();
+    const account = { ...blankAccount(w.nextId()), ...fields };
+    w.accounts.set(account.id, account);
+    return account;
+  }
+
+  router.addPublic('POST', 'accounts:refreshToken', async ({ body }) => {
+    const token = fieldsOf(body).refreshToken;
+    const accountId = typeof token === 'string' ? await ctx.tokens.verifyRefresh(token) : null;
+    const account = accountId === null ? undefined : world().accounts.get(accountId);
+    if (!account || account.deleted) return fail(401, 'Invalid refresh token');
+    return created({ token: await ctx.tokens.issue(account.id) });
+  });
+
+  router.addPublic('POST', 'accounts:signInWithPhoneNumber', async ({ body }) => {
+    const b = fieldsOf(body);
+    const phone = isObject(b.phoneNumber) ? b.phoneNumber : {};
+    const countryCode = typeof phone.countryCode === 'string' ? phone.countryCode : '';
+    const national = typeof phone.phoneNumber === 'string' ? phone.phoneNumber.replace(/^0/, '') : '';
+    if (!/^\d+$/.test(countryCode) || !/^\d+$/.test(national)) return badRequest('Invalid phone number');
+    const number = countryCode + national;
+    if (b.authCode === null || b.authCode === undefined) {
+      ctx.state.smsCodes.set(number, smsCodeFor(number));
+      return created({});
+    }
+    if (typeof b.authCode !== 'string' || ctx.state.smsCodes.get(number) !== b.authCode) {
+      return fail(422, 'Wrong verification code');
+    }
+    ctx.state.smsCodes.delete(number);
+    const existing = live().find((a) => a.phoneNumber && a.phoneNumber.countryCode + a.phoneNumber.phoneNumber === number);
+    if (existing) return signedIn(existing, false);
+    return signedIn(newAccount({ phoneNumber: { countryCode, phoneNumber: national } }), true);
+  });
+
+  const providerSignIn = (field: 'googleId' | 'appleId', bodyField: string) =>
+    router.addPublic('POST', field === 'googleId' ? 'accounts:signInWithGoogle' : 'accounts:signInWithApple', ({ body }) => {
+      const token = fieldsOf(body)[bodyField];
+      if (typeof token !== 'string' || !token) return fail(401, 'Invalid provider token');
+      // The devserver trusts the provider token as the provider's user id.
+      const existing = live().find((a) => a[field] === token);
+      return existing ? signedIn(existing, false) : signedIn(newAccount({ [field]: token }), true);
+    });
+  providerSignIn('googleId', 'accessToken');
+  providerSignIn('appleId', 'identityToken');
+
+  const emailOf = (b: Fields) => (typeof b.email === 'string' ? b.email.trim().toLowerCase() : '');
+
+  router.addPublic('POST', 'accounts:signInWithEmail', ({ body }) => {
+    const b = fieldsOf(body);
+    const account = live().find((a) => a.email?.toLowerCase() === emailOf(b));
+    if (!account || typeof b.password !== 'string' || account.passwordHash !== hashPassword(b.password)) {
+      return fail(401, 'Wrong e-mail or password');
+    }
+    return signedIn(account, false);
+  });
+
+  router.addPublic('POST', 'accounts:signUpWithEmail', ({ body }) => {
+    const b = fieldsOf(body);
+    const email = emailOf(b);
+    if (!/^[^@\s]+@[^@\s]+$/.test(email) || typeof b.password !== 'string' || b.password.length < 6) {
+      return badRequest('Invalid e-mail or password');
+    }
+    if (live().some((a) => a.email?.toLowerCase() === email)) return fail(409, 'E-mail already registered');
+    newAccount({ email, passwordHash: hashPassword(b.password), fcmToken: typeof b.fcmToken === 'string' ? b.fcmToken : null });
+    return created({});
+  });
+
+  router.addPublic('GET', 'accounts:existByEmail', ({ query }) => {
+    const email = (query.email ?? '').trim().toLowerCase();
+    return ok({ existing: live().some((a) => a.email?.toLowerCase() === email) });
+  });
+
+  router.addPublic('POST', 'accounts:recoverPassword', ({ body }) =>
+    typeof fieldsOf(body).email === 'string' ? created({}) : badRequest('E-mail missing'),
+  );
+
+  router.add('POST', 'accounts:search', ({ body }) => {
+    const b = fieldsOf(body);
+    const q = typeof b.query === 'string' ? b.query : '';
+    const matches = searchAccounts(live(), q);
+    if (!matches) return badRequest('Unknown query');
+    const offset = intOf(b.pageOffset) ?? 0;
+    const size = intOf(b.pageSize) ?? 30;
+    return created({ accounts: matches.slice(offset, offset + size).map(accountView), totalSize: matches.length });
+  });
+
+  router.add('GET', 'accounts/{id}', ({ params }) => {
+    const account = world().accounts.get(intOf(params.id) ?? -1);
+    return account && !account.deleted ? ok({ account: accountView(account) }) : notFound();
+  });
+
+  router.add('PATCH', 'accounts/{id}', ({ params, body, accountId }) => {
+    if (intOf(params.id) !== accountId) return forbidden('Another account');
+    const account = world().accounts.get(accountId);
+    if (!account) return notFound();
+    const b = fieldsOf(body);
+    const changes = fieldsOf(b.account);
+    const mask = maskOf(b);
+    if (mask.length === 0 || mask.some((name) => !(ACCOUNT_FIELDS as readonly string[]).includes(name))) {
+      return badRequest('Invalid updateMask');
+    }
+    if (mask.includes('username')) {
+      const username = typeof changes.username === 'string' ? changes.username.toLowerCase() : '';
+      if (!/^(?=.*[a-z0-9]).{4,20}$/.test(username)) return badRequest('Invalid username');
+      if (live().some((a) => a.id !== account.id && a.username === username)) return fail(409, 'Username taken');
+      changes.username = username;
+    }
+    if (mask.includes('nickname') && (typeof changes.nickname !== 'string' || !changes.nickname || changes.nickname.length > 20)) {
+      return badRequest('Invalid nickname');
+    }
+    for (const name of mask) {
+      const value = changes[name];
+      if (name === 'profileImage' || name === 'profileBackgroundImage') {
+        const file = fileRefOf(ctx, value);
+        if (value !== null && !file) return badRequest(`Invalid ${name}`);
+        account[name] = file;
+      } else {
+        (account as unknown as Fields)[name] = value ?? null;
+      }
+    }
+    return ok({ account: accountView(account) });
+  });
+
+  router.add('DELETE', 'accounts/{id}', ({ params, accountId }) => {
+    if (intOf(params.id) !== accountId) return forbidden('Another account');
+    const account = world().accounts.get(accountId);
+    if (!account) return notFound();
+    account.deleted = true;
+    return ok({});
+  });
+
+  router.add('GET', 'notification/accounts/{id}/setting', ({ params, accountId }) => {
+    if (intOf(params.id) !== accountId) return forbidden('Another account');
+    const setting = world().settings.get(accountId) ?? { types: [...NOTIFICATION_TYPES], sound: 'sound_4' };
+    return ok({ setting });
+  });
+
+  router.add('PUT', 'notification/accounts/{id}/setting', ({ params, body, accountId }) => {
+    if (intOf(params.id) !== accountId) return forbidden('Another account');
+    const b = fieldsOf(body);
+    const types = Array.isArray(b.types) ? b.types : null;
+    if (!types || types.some((t) => !NOTIFICATION_TYPES.includes(t as string)) || typeof b.sound !== 'string') {
+      return badRequest('Invalid setting');
+    }
+    const setting = { types: [...new Set(types as string[])], sound: b.sound };
+    world().settings.set(accountId, setting);
+    return ok({ setting });
+  });
+}
+
+/** An image field sent back by the app: it must name a stored file. */
+export function fileRefOf(ctx: DevContext, value: unknown): FileRef | null {
+  if (!isObject(value)) return null;
+  const file = restWorld(ctx.state).files.get(intOf(value.id) ?? -1);
+  if (!file) return null;
+  return { id: file.id, size: file.size, key: file.key, fileName: file.fileName, contentType: file.contentType, createdAt: file.createdAt };
+}
+
+/** "username:x", "phoneNumber:N" and "phoneNumber:(a OR b OR )"; null for anything else. */
+function searchAccounts(accounts: AccountRow[], query: string): AccountRow[] | null {
+  const phoneOf = (a: AccountRow) => (a.phoneNumber ? a.phoneNumber.countryCode + a.phoneNumber.phoneNumber : '');
+  const byUsername = /^username:(\S+)$/.exec(query);
+  if (byUsername) return accounts.filter((a) => a.username && a.username === byUsername[1]);
+  const byPhone = /^phoneNumber:(\d+)$/.exec(query);
+  if (byPhone) return accounts.filter((a) => phoneOf(a) === byPhone[1]);
+  const byList = /^phoneNumber:\(((?:\d+ OR )+)\)$/.exec(query);
+  if (byList) {
+    const numbers = new Set((byList[1] ?? '').split(' OR ').filter(Boolean));
+    return accounts.filter((a) => numbers.has(phoneOf(a)));
+  }
+  return null;
+}
