@@ -1,0 +1,161 @@
+import { LegacyApi } from '../api/legacy/legacyApi';
+import { AuthService } from '../api/authService';
+import { ChatGroupService } from '../api/chatGroupService';
+import type { ObjectDatabase } from './objectDatabase';
+import { databaseFileName, openDataBase, realm, setRealm } from './realm';
+import type { ObjectTypeName } from './schema';
+
+// The loaders that move server data into the account's database. They reject with the text
+// "error", which their callers show after "api 호출 실패\n".
+
+export const LOADER_ERROR = 'error';
+
+type Rec = Record<string, unknown>;
+
+async function openAccount(userId: string): Promise<ObjectDatabase> {
+  try {
+    const database = await openDataBase(databaseFileName(userId));
+    setRealm(database);
+    return database;
+  } catch {
+    throw LOADER_ERROR;
+  }
+}
+
+const list = (value: unknown): Rec[] =>
+  Array.isArray(value) ? value.filter((v): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v)) : [];
+
+const keyPart = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The answer map of an older-server call, or null when the call failed or did not succeed. */
+async function legacySuccess(call: () => Promise<{ data: { param: unknown } }>): Promise<Rec | null> {
+  try {
+    const answer = (await call()).data?.param;
+    return answer && typeof answer === 'object' && (answer as Rec).code === 'S' ? (answer as Rec) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Stores the signed-in account's record as `UserNew`. */
+export async function goMain(userId: string, accessToken?: string, email?: string, phoneNumber?: string) {
+  const database = await openAccount(userId);
+  let account: Rec;
+  try {
+    const answer = await AuthService.getAccount(Number(userId));
+    const body = answer.data as { account?: unknown } | undefined;
+    if (!body?.account || typeof body.account !== 'object') throw new Error('no account');
+    account = body.account as Rec;
+  } catch {
+    throw LOADER_ERROR;
+  }
+  const fileKey = (picture: unknown) =>
+    picture && typeof picture === 'object' && typeof (picture as Rec).key === 'string' ? ((picture as Rec).key as string) : '';
+  const record: Rec = {
+    ...account,
+    pk: account.id,
+    profileImage: fileKey(account.profileImage),
+    profileBackgroundImage: fileKey(account.profileBackgroundImage),
+    email: email ? email : '',
+    phoneNumber: phoneNumber ? phoneNumber : '',
+  };
+  try {
+    await database.write((tx) => tx.create('UserNew', record));
+  } catch {
+    throw LOADER_ERROR;
+  }
+  return { access_jwt_token: accessToken ?? '', user_id: userId };
+}
+
+/** Replaces the caches of the older server's users, profiles and friends. */
+export async function getFriendsTabData(userId: string, accessToken: string, loginId: string): Promise<Rec> {
+  const database = await openAccount(userId);
+  const answer = await legacySuccess(() =>
+    LegacyApi.getFriendMain({ access_jwt_token: accessToken, login_id: loginId, user_id: userId }),
+  );
+  if (!answer) throw LOADER_ERROR;
+
+  const friendKey = (r: Rec) => ({ ...r, pk: `${keyPart(r.profile_idx)}_${keyPart(r.my_profile_seq)}` });
+  // Each type is emptied and refilled in one transaction, so a refill that fails keeps the
+  // previous content instead of leaving the cache empty.
+  const replace = (type: ObjectTypeName, records: Rec[]) =>
+    database.write(async (tx) => {
+      await tx.deleteAll(type);
+      for (const r of records) await tx.create(type, r);
+    });
+  try {
+    await replace('ChatRoomNotReadInfo', list(answer.initChatRoomGroup));
+    await replace('User', list(answer.userInfo).map((r) => ({ ...r, pk: r.user_id })));
+    await replace(
+      'Profile',
+      list(answer.userProfileList).map((r) => ({
+        ...r,
+        pk: [r.user_id, r.profile_id, r.chat_room_grp_seq].map(keyPart).join('_'),
+      })),
+    );
+    await replace('Friend', list(answer.userFriendList).map(friendKey));
+    await database.write(async (tx) => {
+      for (const r of list(answer.userAddFriendWithinHoursList)) await tx.create('NewFriend', friendKey(r));
+    });
+  } catch {
+    throw LOADER_ERROR;
+  }
+  return {};
+}
+
+/** Replaces the cache of the older chat room groups; needs the shared handle. */
+export async function getChatTabData(userId: string, accessToken: string, loginId: string) {
+  if (!realm) throw LOADER_ERROR;
+  const answer = await legacySuccess(() =>
+    LegacyApi.getchatRoomGroup({ access_jwt_token: accessToken, login_id: loginId, user_id: userId }),
+  );
+  if (!answer) throw LOADER_ERROR;
+  const database = realm;
+  if (!database) throw LOADER_ERROR;
+  try {
+    await database.write(async (tx) => {
+      await tx.deleteAll('ChatGroup');
+      for (const r of list(answer.searchList)) await tx.create('ChatGroup', { ...r, pk: keyPart(r.chat_room_grp_idx) });
+    });
+  } catch {
+    throw LOADER_ERROR;
+  }
+  return { isRefresh: answer.isRefresh, access_jwt_token: accessToken, login_id: loginId, user_id: userId };
+}
+
+/** Caches the first page of the REST chat groups; needs the shared handle. */
+export async function getChatGroupData(_userId?: string): Promise<Rec> {
+  const database = realm;
+  if (!database) throw LOADER_ERROR;
+  let groups: Rec[];
+  try {
+    const answer = await ChatGroupService.getListGroup();
+    groups = list((answer.data as { groups?: unknown } | undefined)?.groups);
+    await database.write(async (tx) => {
+      for (const g of groups) {
+        await tx.create('ChatGroupItem', {
+          id: g.id,
+          name: g.name,
+          description: g.description,
+          icon: g.icon,
+          unreads: g.unreads,
+        });
+      }
+    });
+  } catch {
+    throw LOADER_ERROR;
+  }
+  return {};
+}
+
+/** Writes the interface language into the account when it differs; failures pass silently. */
+export async function updateLocale(userId: string | number, languageCode: string): Promise<void> {
+  try {
+    const answer = await AuthService.getAccount(Number(userId));
+    const account = (answer.data as { account?: { srcLangCode?: unknown } } | undefined)?.account;
+    if (account?.srcLangCode === languageCode) return;
+    await AuthService.patchAccount(Number(userId), { account: { srcLangCode: languageCode }, updateMask: 'srcLangCode' });
+  } catch {
+    // a failed language update is tried again the next time the main screens gain focus
+  }
+}
