@@ -7,8 +7,9 @@ import ar from '../locales/ar';
 import de from '../locales/de';
 import en from '../locales/en';
 import es from '../locales/es';
+import fr from '../locales/fr';
 
-const TABLES: Record<string, TranslationTable> = { en, ar, de, es };
+const TABLES: Record<string, TranslationTable> = { en, ar, de, es, fr };
 
 function instance(lng: string): I18n {
   const inst = i18next.createInstance();
@@ -32,6 +33,8 @@ interface Pinned {
   pm: string;
   yesterday: string;
   monday: string;
+  /** The same weekday in the club chat and schedule date rows; the chat room's when left out. */
+  clubMonday?: string;
   likes3: string;
   liked: string;
   approved: string;
@@ -96,11 +99,28 @@ const PINNED: [string, Pinned][] = [
       pm: 'Tarde',
       yesterday: 'Ayer',
       monday: 'lunes',
+      clubMonday: 'Lunes',
       likes3: '3 me gusta',
       liked: 'A Mina le gustó tu publicación',
       approved: 'El registro del club Stars se realizó correctamente',
       posted: 'Mina publicó Travel',
       banned30: 'Stars Tu cuenta ha sido bloqueada en este club durante 30 días por infringir las políticas.',
+      maxFile: ENGLISH_MAX_FILE,
+    },
+  ],
+  [
+    'fr',
+    {
+      am: 'Matin',
+      pm: 'Après-midi',
+      yesterday: 'Hier',
+      monday: 'lundi',
+      clubMonday: 'Lundi',
+      likes3: "3 j'aime",
+      liked: 'Mina a aimé votre message',
+      approved: "L'inscription au club Stars a réussi",
+      posted: 'Mina a publié Travel',
+      banned30: 'Stars Votre compte a été banni de ce club pendant 30 jours pour violation des règles.',
       maxFile: ENGLISH_MAX_FILE,
     },
   ],
@@ -112,7 +132,7 @@ describe.each(PINNED)('pinned rows in %s', (lng, rows) => {
   it('gives the time words and the weekday of both date rows', () => {
     expect([t('오전'), t('오후'), t('어제')]).toEqual([rows.am, rows.pm, rows.yesterday]);
     expect(t('월_monday')).toBe(rows.monday);
-    expect(t('월요일').toLowerCase()).toBe(rows.monday.toLowerCase());
+    expect(t('월요일')).toBe(rows.clubMonday ?? rows.monday);
   });
 
   it('fills the like counter and the club notification slots', () => {
