@@ -8,8 +8,9 @@ import de from '../locales/de';
 import en from '../locales/en';
 import es from '../locales/es';
 import fr from '../locales/fr';
+import id from '../locales/id';
 
-const TABLES: Record<string, TranslationTable> = { en, ar, de, es, fr };
+const TABLES: Record<string, TranslationTable> = { en, ar, de, es, fr, id };
 
 function instance(lng: string): I18n {
   const inst = i18next.createInstance();
@@ -122,6 +123,21 @@ const PINNED: [string, Pinned][] = [
       posted: 'Mina a publié Travel',
       banned30: 'Stars Votre compte a été banni de ce club pendant 30 jours pour violation des règles.',
       maxFile: ENGLISH_MAX_FILE,
+    },
+  ],
+  [
+    'id',
+    {
+      am: 'Pagi',
+      pm: 'Sore',
+      yesterday: 'Kemarin',
+      monday: 'Senin',
+      likes3: '3 suka',
+      liked: 'Mina menyukai postingan Anda',
+      approved: 'Pendaftaran klub Stars berhasil',
+      posted: 'Mina memposting Travel',
+      banned30: 'Stars Akun Anda telah diblokir dari klub ini selama 30 hari karena pelanggaran kebijakan.',
+      maxFile: 'Ukuran file maksimum adalah 15MB',
     },
   ],
 ];
