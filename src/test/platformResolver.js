@@ -10,8 +10,29 @@ const IMPLEMENTATION = /[\\/]src[\\/]platform[\\/]([^\\/]+)[\\/]\1\.(native|web|
 
 const EXPLICIT = /\.(native|web|android|ios)(\.tsx?)?$/;
 
+// Metro finds `icon.png` when only density variants (`icon@2x.png`) exist; so does Jest here.
+const IMAGE = /\.(png|jpe?g|gif|webp)$/;
+function resolveDensityVariant(request, options) {
+  const ext = path.extname(request);
+  for (const scale of ['@2x', '@3x', '@4x', '@1.5x']) {
+    try {
+      return options.defaultResolver(request.slice(0, -ext.length) + scale + ext, options);
+    } catch {
+      // try the next density
+    }
+  }
+  return null;
+}
+
 module.exports = (request, options) => {
-  const resolved = options.defaultResolver(request, options);
+  let resolved;
+  try {
+    resolved = options.defaultResolver(request, options);
+  } catch (error) {
+    const variant = IMAGE.test(request) ? resolveDensityVariant(request, options) : null;
+    if (variant) return variant;
+    throw error;
+  }
   const match = IMPLEMENTATION.exec(resolved);
   if (!match || EXPLICIT.test(request)) return resolved;
   const dir = path.dirname(resolved);

@@ -1,0 +1,2 @@
+/** Options for the photo-library picker: pictures only. */
+export const ImgOptions = Object.freeze({ mediaType: 'photo' } as const);

@@ -1,0 +1,7 @@
+export * from './chat';
+export * from './flags';
+export * from './imagePicker';
+export * from './images';
+export * from './languages';
+export * from './sounds';
+export * from './webPages';
