@@ -92,7 +92,7 @@ const looksLikeMime = (type: string | null | undefined): type is string => !!typ
 export const UploadService = {
   /** A picked or taken picture or video. Pictures are reduced first; the item is changed in place. */
   async uploadFile(item: PickedMedia): Promise<UploadedFile> {
-    const { node } = item;
+    const node = item?.node;
     if (!node?.image) return noFile('No picked file');
     const extension = extractFileExtension(node.image.filename);
     if (!extension) return noFile('The picked file has no name or extension');

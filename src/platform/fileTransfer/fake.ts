@@ -15,9 +15,13 @@ export function resetFakeFileTransfer(): void {
   fakeTransfers.length = 0;
 }
 
+// A path and its file:// address name the same file.
+const known = (localUri: string) =>
+  fakeFiles.get(localUri) ?? fakeFiles.get(localUri.replace(/^file:\/\//, '')) ?? fakeFiles.get(`file://${localUri}`);
+
 function readBytes(localUri: string): Uint8Array {
-  const known = fakeFiles.get(localUri);
-  if (known) return known;
+  const held = known(localUri);
+  if (held) return held;
   return readFileSync(localUri.replace(/^file:\/\//, ''));
 }
 
@@ -39,8 +43,8 @@ export const impl: FileTransfer = {
     return { status: await put(url, headers, bytes) };
   },
   async fileSize(localUri) {
-    const known = fakeFiles.get(localUri);
-    if (known) return known.length;
+    const held = known(localUri);
+    if (held) return held.length;
     try {
       return statSync(localUri.replace(/^file:\/\//, '')).size;
     } catch {
