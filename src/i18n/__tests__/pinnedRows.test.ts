@@ -9,8 +9,9 @@ import en from '../locales/en';
 import es from '../locales/es';
 import fr from '../locales/fr';
 import id from '../locales/id';
+import ja from '../locales/ja';
 
-const TABLES: Record<string, TranslationTable> = { en, ar, de, es, fr, id };
+const TABLES: Record<string, TranslationTable> = { en, ar, de, es, fr, id, ja };
 
 function instance(lng: string): I18n {
   const inst = i18next.createInstance();
@@ -138,6 +139,21 @@ const PINNED: [string, Pinned][] = [
       posted: 'Mina memposting Travel',
       banned30: 'Stars Akun Anda telah diblokir dari klub ini selama 30 hari karena pelanggaran kebijakan.',
       maxFile: 'Ukuran file maksimum adalah 15MB',
+    },
+  ],
+  [
+    'ja',
+    {
+      am: '午前',
+      pm: '午後',
+      yesterday: '昨日',
+      monday: '月曜日',
+      likes3: 'いいね3',
+      liked: 'Minaあなたの投稿にいいねしました',
+      approved: 'クラブに参加Stars成功しました',
+      posted: 'Minaで投稿しましたTravel',
+      banned30: 'Stars ポリシー違反により、あなたのアカウントはこのクラブで30日間ブロックされました。',
+      maxFile: ENGLISH_MAX_FILE,
     },
   ],
 ];
