@@ -25,6 +25,7 @@ const px = PixelRatio.roundToNearestPixel;
 export function RadioButtonQel({ id, label, color, borderColor, selected = false, direction = 'left', onPress }: RadioButtonQelProps) {
   const circle = (
     <View
+      testID="radio-ring"
       style={{
         width: px(24),
         height: px(24),

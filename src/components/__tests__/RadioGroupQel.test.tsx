@@ -32,10 +32,11 @@ describe('RadioGroupQel', () => {
 
   it('rings in borderColor, else in color, and puts the label first for "right"', async () => {
     await render(<RadioGroupQel radioButtons={entries} direction="right" selectedId="b" />);
-    const [first, second] = screen.getAllByRole('radio');
-    const ring = (row: typeof first) => row!.children[1] as { props: { style: object } };
-    expect(ring(first)).toHaveStyle({ borderColor: '#B6B7BE', borderWidth: 2, width: 24 });
-    expect(ring(second)).toHaveStyle({ borderColor: '#08B4BA' });
+    const [first, second] = screen.getAllByTestId('radio-ring');
+    expect(first).toHaveStyle({ borderColor: '#B6B7BE', borderWidth: 2, width: 24 });
+    expect(second).toHaveStyle({ borderColor: '#08B4BA' });
+    const row = screen.getAllByRole('radio')[0]!;
+    expect(row.children[1]).toBe(first);
     expect(screen.getByTestId('radio-dot')).toHaveStyle({ backgroundColor: '#08B4BA', width: 12 });
   });
 });

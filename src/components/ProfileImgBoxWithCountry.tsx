@@ -1,0 +1,40 @@
+import { Image, View } from 'react-native';
+import { getLocaleFlag } from '../constants/flags';
+import { hasFlagCode, hasPicture } from './profileRules';
+import { ProfileDefaultBox } from './ProfileDefaultBox';
+
+export interface ProfileImgBoxWithCountryProps {
+  imageUri?: string | null;
+  /** Edge length of the square. */
+  side: number;
+  /** Country or language code of the flag on the corner. */
+  langCd?: string | null;
+}
+
+/** The small square picture of list rows, with the person's flag over its top-left corner. */
+export function ProfileImgBoxWithCountry({ imageUri, side, langCd }: ProfileImgBoxWithCountryProps) {
+  const flag = hasFlagCode(langCd) ? getLocaleFlag(langCd) : null;
+  return (
+    <View style={{ paddingTop: 4, paddingLeft: 4 }}>
+      {hasPicture(imageUri) ? (
+        <Image
+          testID="profile-picture"
+          source={{ uri: imageUri }}
+          style={{ width: side, height: side, borderRadius: 14, borderWidth: 1, borderColor: '#eaeaea' }}
+        />
+      ) : (
+        <ProfileDefaultBox side={side} />
+      )}
+      {hasFlagCode(langCd) ? (
+        <View
+          testID="profile-flag"
+          style={{ position: 'absolute', top: -4, left: -4, width: 18, height: 18, borderRadius: 9, overflow: 'hidden' }}
+        >
+          {flag ? <Image testID="profile-flag-image" source={flag} resizeMode="cover" style={{ width: 18, height: 18 }} /> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default ProfileImgBoxWithCountry;
