@@ -1,17 +1,12 @@
 import type { ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { FONT_FAMILY } from '../assets/fonts';
 import { t } from '../i18n';
 import { useCommonStore } from '../store';
 
 /** Sizes are asked for against this base; the store's standard shifts them all at once. */
 const BASE_SIZE = 16;
-
-export const FONT_FAMILY = {
-  regular: 'NotoSansKR-Regular',
-  medium: 'NotoSansKR-Medium',
-  bold: 'NotoSansKR-Bold',
-} as const;
 
 export interface BaseTextProps extends TextProps {
   children?: ReactNode;
