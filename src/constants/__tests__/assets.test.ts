@@ -74,9 +74,14 @@ describe('image registry', () => {
     expect(fileOnDisk(images.get(key)!)).toBe(path.join(ASSETS, file));
   });
 
-  test('file names stay distinct once Android lower-cases them into resource names', () => {
+  test('file names stay distinct as Android resource names (lower case, no punctuation)', () => {
     const names = [...images.values(), ...flags.values()].map((request) =>
-      path.relative(ASSETS, request).replace(/\.\w+$/, '').toLowerCase().replace(/[^a-z0-9]/g, '_'),
+      path
+        .relative(ASSETS, request)
+        .replace(/\.\w+$/, '')
+        .toLowerCase()
+        .replace(/\//g, '_')
+        .replace(/[^a-z0-9_]/g, ''),
     );
     expect(new Set(names).size).toBe(names.length);
   });
