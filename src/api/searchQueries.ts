@@ -2,15 +2,14 @@
 // Text typed by users or read from contacts is checked before it is put into one, so that it
 // cannot add clauses of its own. An unusable input gives null: search nothing.
 
-// Blanks, brackets, colons, quotes and backslashes carry meaning in the query language.
-const QUERY_SYNTAX = /[\s():"\\]/u;
+// Blanks, brackets, colons, quotes and backslashes carry meaning in the query language;
+// control characters have no place in a profile ID.
+const QUERY_SYNTAX = /[\s():"\\\p{Cc}]/u;
 const DIGITS = /^\d+$/;
 
 /** "username:" + the profile ID in lower case. */
 export function usernameSearchQuery(profileId: string): string | null {
   if (!profileId || profileId.length > 20 || QUERY_SYNTAX.test(profileId)) return null;
-  // eslint-disable-next-line no-control-regex
-  if (/[\u0000-\u001f\u007f]/u.test(profileId)) return null;
   return `username:${profileId.toLocaleLowerCase()}`;
 }
 
