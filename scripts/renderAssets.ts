@@ -146,7 +146,12 @@ function renderFlags(flagIconsDir: string): void {
     keep.add(`${key}.png`);
   }
   prune(dir, keep);
-  fs.copyFileSync(path.join(flagIconsDir, 'LICENSE'), path.join(dir, 'LICENSE'));
+  const { version } = JSON.parse(fs.readFileSync(path.join(flagIconsDir, 'package.json'), 'utf8')) as { version: string };
+  const licence = fs.readFileSync(path.join(flagIconsDir, 'LICENSE'), 'utf8');
+  fs.writeFileSync(
+    path.join(dir, 'LICENSE'),
+    `The flag pictures in this folder are rendered from flag-icons ${version} (https://github.com/lipis/flag-icons), under this licence:\n\n${licence}`,
+  );
 }
 
 function renderSound(id: string, notes: Note[], out: string): void {
