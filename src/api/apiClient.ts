@@ -9,7 +9,7 @@ import { jwtDecode } from 'jwt-decode';
 
 import { settings } from '../config/settings';
 import { useCommonStore } from '../store/useCommonStore';
-import type { TokenAnswer } from './records';
+import type { TokenAnswer, TokenPair } from './records';
 
 /** A resolved REST answer: `status`, the parsed body as `data`, and the headers. */
 export type ApiAnswer<T = unknown> = AxiosResponse<T>;
@@ -58,15 +58,8 @@ http.interceptors.response.use(undefined, async (error: unknown) => {
   if (config._repeated || config.url === TOKEN_EXCHANGE_PATH) throw error;
   config._repeated = true;
 
-  const answer = await requestTokenExchange(useCommonStore.getState().refreshToken);
-  const pair = answer.data && typeof answer.data === 'object' ? answer.data.token : undefined;
-  if (!pair || typeof pair.accessToken !== 'string' || typeof pair.refreshToken !== 'string') {
-    throw new AxiosError('Token exchange answered without a token', AxiosError.ERR_BAD_RESPONSE, answer.config, answer.request, answer);
-  }
-  const store = useCommonStore.getState();
-  store.setAccessJwtToken(pair.accessToken);
-  store.setRefreshToken(pair.refreshToken);
-  store.setUserId(accountIdOf(pair.accessToken, config));
+  const pair = await renewStoredTokens();
+  useCommonStore.getState().setUserId(accountIdOf(pair.accessToken, config));
   return http.request(config);
 });
 
@@ -81,6 +74,22 @@ function accountIdOf(accessToken: string, config: InternalAxiosRequestConfig): s
     throw new AxiosError('Token payload has no accountId', AxiosError.ERR_BAD_RESPONSE, config);
   }
   return String(claim);
+}
+
+/**
+ * Exchanges the stored refresh token and stores the new pair. An answer without a token is a
+ * failure (storing nothing would sign the user out on the next call); tokens then stay as they were.
+ */
+export async function renewStoredTokens(): Promise<TokenPair> {
+  const answer = await requestTokenExchange(useCommonStore.getState().refreshToken);
+  const pair = answer.data && typeof answer.data === 'object' ? answer.data.token : undefined;
+  if (!pair || typeof pair.accessToken !== 'string' || typeof pair.refreshToken !== 'string') {
+    throw new AxiosError('Token exchange answered without a token', AxiosError.ERR_BAD_RESPONSE, answer.config, answer.request, answer);
+  }
+  const store = useCommonStore.getState();
+  store.setAccessJwtToken(pair.accessToken);
+  store.setRefreshToken(pair.refreshToken);
+  return pair;
 }
 
 /** The token exchange. Stores nothing; its callers decide what to keep. */
