@@ -10,8 +10,9 @@ import es from '../locales/es';
 import fr from '../locales/fr';
 import id from '../locales/id';
 import ja from '../locales/ja';
+import pt from '../locales/pt';
 
-const TABLES: Record<string, TranslationTable> = { en, ar, de, es, fr, id, ja };
+const TABLES: Record<string, TranslationTable> = { en, ar, de, es, fr, id, ja, pt };
 
 function instance(lng: string): I18n {
   const inst = i18next.createInstance();
@@ -153,6 +154,22 @@ const PINNED: [string, Pinned][] = [
       approved: 'クラブに参加Stars成功しました',
       posted: 'Minaで投稿しましたTravel',
       banned30: 'Stars ポリシー違反により、あなたのアカウントはこのクラブで30日間ブロックされました。',
+      maxFile: ENGLISH_MAX_FILE,
+    },
+  ],
+  [
+    'pt',
+    {
+      am: 'Manhã',
+      pm: 'Tarde',
+      yesterday: 'Ontem',
+      monday: 'segunda-feira',
+      clubMonday: 'Segunda-feira',
+      likes3: '3 curtidas',
+      liked: 'Mina gostou da sua postagem',
+      approved: 'O registro do clube Stars foi realizado com sucesso',
+      posted: 'Mina postou Travel',
+      banned30: 'Stars Sua conta foi banida deste clube por 30 dias por violar as políticas.',
       maxFile: ENGLISH_MAX_FILE,
     },
   ],
