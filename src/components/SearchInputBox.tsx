@@ -1,11 +1,15 @@
 import type { Ref } from 'react';
-import { Image, Pressable, TextInput, View } from 'react-native';
+import { Image, Platform, Pressable, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { FONT_FAMILY } from '../assets/fonts';
 import { ImagesB } from '../constants/images';
 import { t } from '../i18n';
 import { useCommonStore } from '../store';
 
 export const SEARCH_MAX_LENGTH = 100;
+
+// Android's default face covers Hangul; a browser may have no such face, so the web build uses ours.
+const inputFont = Platform.OS === 'web' ? { fontFamily: FONT_FAMILY.regular } : null;
 
 export interface SearchInputBoxProps {
   /** The current text, held by the caller. */
@@ -48,14 +52,17 @@ export function SearchInputBox({ value, onChangeText, placeholder, propRef, onSu
           maxLength={SEARCH_MAX_LENGTH}
           placeholder={placeholder ?? t('입력해주세요')}
           placeholderTextColor="gray"
-          style={{
-            flex: 1,
-            textAlign: locale === 'ar' ? 'right' : 'left',
-            color: '#1C003D',
-            fontSize: 14,
-            paddingVertical: 5,
-            paddingRight: 40,
-          }}
+          style={[
+            {
+              flex: 1,
+              textAlign: locale === 'ar' ? 'right' : 'left',
+              color: '#1C003D',
+              fontSize: 14,
+              paddingVertical: 5,
+              paddingRight: 40,
+            },
+            inputFont,
+          ]}
         />
       </View>
       {onCancel ? (
