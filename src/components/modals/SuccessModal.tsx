@@ -1,0 +1,42 @@
+import { View } from 'react-native';
+import { t } from '../../i18n';
+import { useThemeColors } from '../../theme';
+import { BaseText } from '../BaseText';
+import { DialogBadge, DialogButton, DialogCard } from './dialogParts';
+import { ModalFrame } from './ModalFrame';
+import { defineDialog, settle, useOwnDialog } from './modalManager';
+
+export interface SuccessModalProps {
+  description?: string;
+}
+
+/** Callers read no field: they go on in the continuation. */
+export interface SuccessResult {
+  result: false;
+}
+
+function SuccessDialog({ description = '' }: SuccessModalProps) {
+  const modal = useOwnDialog<SuccessResult>();
+  const { colors } = useThemeColors();
+  return (
+    <ModalFrame modal={modal}>
+      <DialogCard>
+        <DialogBadge kind="check" accent={colors.accent} />
+        <View style={{ alignItems: 'center', marginTop: 32, marginBottom: 20 }}>
+          <BaseText size={18} style={{ lineHeight: 28 }}>
+            {description}
+          </BaseText>
+        </View>
+        <DialogButton
+          label={t('확인')}
+          color={colors.primary}
+          style={{ width: '100%', paddingVertical: 28 }}
+          onPress={() => settle(modal, { result: false })}
+        />
+      </DialogCard>
+    </ModalFrame>
+  );
+}
+
+export const SuccessModal = defineDialog<SuccessModalProps, SuccessResult>(SuccessDialog);
+export default SuccessModal;
