@@ -9,6 +9,7 @@ import { SEED_ACCOUNTS, type SeedAccount } from './fixtures/accounts';
 import { RequestLog } from './requestLog';
 import { legacy } from './routes/legacy';
 import { restApi } from './routes/rest';
+import { torvane } from './routes/torvane';
 import { webPages } from './routes/webPages';
 import { createState, type DevState } from './state';
 import { createTokenIssuer, type TokenIssuer } from './tokens';
@@ -38,7 +39,7 @@ export interface DevServer {
 }
 
 // Counterparts are added here as their operations are built.
-const ROUTES: RouteModule[] = [webPages, legacy, restApi];
+const ROUTES: RouteModule[] = [webPages, legacy, restApi, torvane];
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const now = options.now ?? (() => new Date());

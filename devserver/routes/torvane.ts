@@ -1,0 +1,141 @@
+import multipart from '@fastify/multipart';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { bearerAccount, type DevContext, type RouteModule } from '../context';
+import { table, type DevState } from '../state';
+import { torvaneChatRoutes } from './torvaneChat';
+import { torvaneClubRoutes } from './torvaneClubs';
+import { torvanePostRoutes } from './torvanePosts';
+import { torvaneSocket } from './torvaneSocket';
+import { torvaneWorld, type TorvaneWorld, type UserRow } from './torvaneWorld';
+
+// The club server under "/torvane/", its image store under "/torvane/image/" and its socket on
+// the default namespace. Identity is the verified messenger token; a token whose account has no
+// club account gets "User Not Found".
+
+export const TORVANE_PREFIX = '/torvane';
+
+/** A forced outcome for tests: the next `times` requests to method + path get it. */
+export interface TorvaneFault {
+  method: string;
+  /** Path after the prefix, e.g. "club". */
+  path: string;
+  /** Cut the connection without an answer, as a network loss would. */
+  drop?: boolean;
+  status?: number;
+  body?: unknown;
+  times?: number;
+}
+
+export function torvaneFaults(state: DevState): TorvaneFault[] {
+  return table(state, 'torvane.faults', () => [] as TorvaneFault[]);
+}
+
+export interface Reply {
+  status: number;
+  body?: unknown;
+}
+export const ok = (body: unknown = {}): Reply => ({ status: 200, body });
+export const created = (body: unknown = {}): Reply => ({ status: 201, body });
+export const fail = (status: number, message: string, error?: string): Reply => ({
+  status,
+  body: { statusCode: status, message, ...(error ? { error } : {}) },
+});
+
+export interface TorvaneCall {
+  world: TorvaneWorld;
+  /** The caller's club account. */
+  user: UserRow;
+  accountId: number;
+  params: Record<string, string>;
+  query: Record<string, string>;
+  body: Record<string, unknown>;
+  request: FastifyRequest;
+  ctx: DevContext;
+}
+export type TorvaneHandler = (call: TorvaneCall) => Reply | Promise<Reply>;
+export type TorvanePublicHandler = (call: Omit<TorvaneCall, 'user'> & { user: UserRow | undefined }) => Reply | Promise<Reply>;
+
+export interface TorvaneRouter {
+  ctx: DevContext;
+  /** A route for callers with a club account. */
+  on(method: string, path: string, handler: TorvaneHandler): void;
+  /** A route for any verified messenger account (sign-up, the account check). */
+  onAccount(method: string, path: string, handler: TorvanePublicHandler): void;
+}
+
+const objectOf = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+function takeFault(ctx: DevContext, method: string, path: string): TorvaneFault | undefined {
+  const faults = torvaneFaults(ctx.state);
+  const fault = faults.find((f) => f.method === method && f.path === path);
+  if (fault && fault.times !== undefined && --fault.times <= 0) faults.splice(faults.indexOf(fault), 1);
+  return fault;
+}
+
+function mount(ctx: DevContext, scope: FastifyInstance, method: string, path: string, needsUser: boolean, handler: TorvanePublicHandler) {
+  scope.route({
+    method,
+    url: `/${path}`,
+    handler: async (request: FastifyRequest, reply: FastifyReply) => {
+      const [url = ''] = request.url.split('?');
+      const fault = takeFault(ctx, method, url.slice(TORVANE_PREFIX.length + 1));
+      if (fault?.drop) {
+        reply.hijack();
+        request.raw.socket.destroy();
+        return;
+      }
+      const answer = fault ? { status: fault.status ?? 500, body: fault.body } : await answerOf(request);
+      return reply.code(answer.status).send(answer.body);
+    },
+  });
+
+  async function answerOf(request: FastifyRequest): Promise<Reply> {
+    const accountId = await bearerAccount(ctx, request);
+    if (accountId === null) return fail(401, 'Unauthorized');
+    const world = torvaneWorld(ctx.state, ctx.now);
+    const user = world.users.find((u) => u.accountId === accountId);
+    if (needsUser && !user) return fail(404, 'User Not Found', 'Not Found');
+    const params = objectOf(request.params) as Record<string, string>;
+    const query = objectOf(request.query) as Record<string, string>;
+    return handler({ world, user, accountId, params, query, body: objectOf(request.body), request, ctx });
+  }
+}
+
+export const torvane: RouteModule = (ctx) => {
+  void ctx.app.register(
+    async (scope) => {
+      // Bodiless POST/PUT calls still say "application/json"; the club server takes them as {}.
+      scope.removeContentTypeParser('application/json');
+      scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
+        if (text === '') return done(null, {});
+        try {
+          done(null, JSON.parse(text as string));
+        } catch {
+          done(Object.assign(new Error('Malformed JSON'), { statusCode: 400 }), undefined);
+        }
+      });
+      await scope.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20 } });
+
+      const router: TorvaneRouter = {
+        ctx,
+        on: (method, path, handler) => mount(ctx, scope, method, path, true, handler as TorvanePublicHandler),
+        onAccount: (method, path, handler) => mount(ctx, scope, method, path, false, handler),
+      };
+      torvaneClubRoutes(router);
+      torvanePostRoutes(router);
+      torvaneChatRoutes(router);
+
+      // Every image key answers with the same small picture.
+      scope.get('/image/*', async (_request, reply) => reply.type('image/png').send(PIXEL_PNG));
+    },
+    { prefix: TORVANE_PREFIX },
+  );
+  torvaneSocket(ctx);
+};
+
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);

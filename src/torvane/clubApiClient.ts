@@ -1,0 +1,171 @@
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import type { ApiError } from '../api/apiClient';
+import { AuthService } from '../api/authService';
+import { refreshFCMToken } from '../api/pushToken';
+import { settings } from '../config/settings';
+import { useAuthStore } from '../store/useAuthStore';
+import { useCommonStore } from '../store/useCommonStore';
+import type { ClubErrorBody } from './records';
+
+/**
+ * What a refused club call rejects with: the server's error body when it answered, nothing when
+ * no answer came and no re-send was left, or the REST client's failure when the token renewal
+ * itself failed.
+ */
+export type ClubFailure = ClubErrorBody | ApiError | undefined;
+
+/** Query values; absent (undefined or null) fields are not sent. */
+export type ClubQuery = Record<string, string | number | boolean | null | undefined>;
+
+/** Re-sends after "no answer" allowed in a row across all calls, until some call succeeds. */
+export const NETWORK_RESEND_LIMIT = 5;
+
+// Shared by every request on purpose: a burst of failures in one call uses up the re-sends of
+// the others, and any success gives them all back.
+let networkResends = 0;
+
+/** The shared count of network re-sends since the last success (for tests and diagnostics). */
+export function clubNetworkResends(): number {
+  return networkResends;
+}
+
+interface ClubRequestConfig extends InternalAxiosRequestConfig {
+  /** Set once this request has had its token renewal; travels into its re-sends. */
+  _clubRenewed?: boolean;
+}
+
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+const UPLOAD_HEADERS = {
+  Accept: '*/*',
+  'Content-Type': 'multipart/form-data',
+  'Access-Control-Allow-Origin': '*',
+  'Cache-Control': 'no-cache, no-store, must-revalidate',
+};
+
+let http: AxiosInstance | null = null;
+
+function client(): AxiosInstance {
+  if (!http) http = createClient();
+  return http;
+}
+
+function createClient(): AxiosInstance {
+  // No time-out and no cache of our own.
+  const instance = axios.create();
+
+  // Contract: every send (re-sends included) goes to TORVANE_URL as it is now and carries the
+  // messenger's access token as it is now, "Bearer " alone when there is none.
+  instance.interceptors.request.use((config) => {
+    config.baseURL = settings.TORVANE_URL;
+    config.headers.set('Authorization', `Bearer ${useCommonStore.getState().accessJwtToken}`);
+    return config;
+  });
+
+  // Contract, in this order: a success clears the shared re-send count; no answer is re-sent
+  // while re-sends are left; a first 401 renews the tokens and re-sends once; a 401 after the
+  // renewal signs the user out. Callers get the error body (or nothing) of the final outcome.
+  instance.interceptors.response.use(
+    (response) => {
+      networkResends = 0;
+      return response;
+    },
+    async (error: unknown) => {
+      if (!isAxiosError(error) || !error.config) return Promise.reject(error);
+      const config = error.config as ClubRequestConfig;
+      const response = error.response;
+
+      if (!response) {
+        if (error.code === AxiosError.ERR_CANCELED || networkResends >= NETWORK_RESEND_LIMIT) {
+          return Promise.reject(undefined);
+        }
+        networkResends += 1;
+        return instance.request(config);
+      }
+
+      if (response.status === 401 && !config._clubRenewed) {
+        config._clubRenewed = true;
+        await renewTokens();
+        return instance.request(config);
+      }
+      if (response.status === 401) forcedSignOut();
+      return Promise.reject(response.data);
+    },
+  );
+  return instance;
+}
+
+/** Exchanges the stored refresh token; rejects with the REST client's failure. */
+async function renewTokens(): Promise<void> {
+  const answer = await AuthService.refreshToken(useCommonStore.getState().refreshToken);
+  const pair = answer.data && typeof answer.data === 'object' ? answer.data.token : undefined;
+  if (!pair || typeof pair.accessToken !== 'string' || typeof pair.refreshToken !== 'string') {
+    // Storing a missing token would sign the user out on the next call; treat it as a failure.
+    throw new AxiosError('Token renewal answered without a token', AxiosError.ERR_BAD_RESPONSE, answer.config, answer.request, answer);
+  }
+  const store = useCommonStore.getState();
+  store.setAccessJwtToken(pair.accessToken);
+  store.setRefreshToken(pair.refreshToken);
+}
+
+// The server refused even the renewed token. The refresh token is kept on purpose: only the
+// account page's sign-out forgets it.
+function forcedSignOut(): void {
+  const common = useCommonStore.getState();
+  common.setAccessJwtToken('');
+  common.setLoginId('');
+  common.setUserId('');
+  common.setPassword('');
+  common.setLoginType('');
+  useAuthStore.getState().setLogin(false);
+  common.setUserClubId('');
+  common.setUsernameClub('');
+  refreshFCMToken().catch(() => undefined);
+}
+
+/** "name=value" pairs joined by "&", names and values encoded, absent values left out. */
+export function toQueryText(query?: ClubQuery): string {
+  if (!query) return '';
+  const parts: string[] = [];
+  for (const [name, value] of Object.entries(query)) {
+    if (value === undefined || value === null) continue;
+    parts.push(`${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
+  }
+  return parts.length ? `?${parts.join('&')}` : '';
+}
+
+async function send<T>(method: string, url: string, data: unknown, headers: Record<string, string>): Promise<T> {
+  const answer = await client().request<T>({ method, url, data, headers: new AxiosHeaders(headers) });
+  return answer.data;
+}
+
+const jsonBody = (body: unknown) => (body === undefined ? undefined : JSON.stringify(body));
+
+/**
+ * The club server's HTTP client. Paths are relative to TORVANE_URL, without a leading slash.
+ * Each call resolves with the answer body alone and rejects with a `ClubFailure`.
+ */
+export const ClubApiClient = {
+  getService: <T = unknown>(path: string, query?: ClubQuery) => send<T>('GET', path + toQueryText(query), undefined, JSON_HEADERS),
+  deleteService: <T = unknown>(path: string, query?: ClubQuery) =>
+    send<T>('DELETE', path + toQueryText(query), undefined, JSON_HEADERS),
+  postService: <T = unknown>(path: string, body?: unknown) => send<T>('POST', path, jsonBody(body), JSON_HEADERS),
+  putService: <T = unknown>(path: string, body?: unknown) => send<T>('PUT', path, jsonBody(body), JSON_HEADERS),
+  updateService: <T = unknown>(path: string, body?: unknown) => send<T>('PATCH', path, jsonBody(body), JSON_HEADERS),
+  uploadService: <T = unknown>(path: string, form: FormData) => send<T>('POST', path, form, UPLOAD_HEADERS),
+};
+
+/** The text a screen can show for a refused club call, when the server gave one. */
+export function clubFailureMessage(failure: ClubFailure): string | undefined {
+  if (!failure || typeof failure !== 'object') return undefined;
+  const { message, error } = failure as ClubErrorBody;
+  if (typeof message === 'string') return message;
+  if (Array.isArray(message) && message.every((m) => typeof m === 'string')) return message.join('\n');
+  return typeof error === 'string' ? error : undefined;
+}

@@ -1,0 +1,211 @@
+import { io, type Socket } from 'socket.io-client';
+
+import { settings } from '../config/settings';
+import type { ClubMessage } from './records';
+
+/** A message as it arrives over the socket: always with its club. */
+export type ClubSocketMessage = ClubMessage & { club: { id: number; name?: string } };
+
+export interface ListSlot {
+  recv_handler?: (message: ClubSocketMessage) => unknown;
+}
+export interface DetailSlot {
+  recv_handler_detail?: (message: ClubSocketMessage) => unknown;
+}
+export interface ReconnectSlot {
+  reconnect?: () => unknown;
+}
+
+/** What `socketSendMessage` takes: a text, an emoticon or pictures, for one club. */
+export interface ClubOutgoingMessage {
+  club_id: number;
+  content?: string;
+  emoji?: string;
+  images?: string[];
+  thumbnails?: string[];
+  image_info?: { width: number; height: number }[];
+  parent_id?: number | string | null;
+}
+
+/**
+ * Pacing of the reconnects that the server's "error" event asks for: each one waits, the wait
+ * doubles, and after `maxInARow` of them without a sign of a working connection (a delivered
+ * message, or a connect that did not come from this path) no further one is made.
+ */
+export const clubReconnectPolicy = { firstPauseMs: 1000, maxPauseMs: 30000, maxInARow: 5 };
+
+const isId = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** A club message with a numeric club id, or null for anything else (bare texts, no club). */
+function asClubMessage(payload: unknown): ClubSocketMessage | null {
+  if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return null;
+  const record = payload as Record<string, unknown>;
+  const club = record.club;
+  if (!club || typeof club !== 'object' || !isId((club as { id?: unknown }).id)) return null;
+  const message = record as unknown as ClubSocketMessage;
+  // Readers size pictures from `image_info`; a message without one gets an empty list.
+  return Array.isArray(message.image_info) ? message : { ...message, image_info: [] };
+}
+
+/** Runs one handler so that neither a throw nor a rejected promise gets past it. */
+function guarded(run: () => unknown): void {
+  try {
+    const result = run();
+    if (result && typeof (result as Promise<unknown>).then === 'function') {
+      (result as Promise<unknown>).then(undefined, () => undefined);
+    }
+  } catch {
+    // a failing handler loses this one event
+  }
+}
+
+/** The socket address without its token query; the token goes in the client's `query` option. */
+export function clubSocketAddress(): string {
+  const address = settings.TORVANE_SOCKET_URL;
+  const cut = address.indexOf('?');
+  return cut < 0 ? address : address.slice(0, cut);
+}
+
+/** One connection to the club socket, with the three callbacks it was made with. */
+export class socket_io {
+  socket: Socket | null = null;
+
+  constructor(
+    readonly recv_handler: (message: ClubSocketMessage) => void,
+    readonly recv_handler_detail: (message: ClubSocketMessage) => void,
+    readonly reconnect: () => void,
+  ) {}
+
+  connect(address: string, token: string): void {
+    this.close();
+    try {
+      const socket = io(address, { transports: ['websocket'], query: { token }, forceNew: true });
+      socket.on('received-message', (payload: unknown) => {
+        const message = asClubMessage(payload);
+        if (!message) return;
+        this.recv_handler(message);
+        this.recv_handler_detail(message);
+      });
+      socket.on('error', () => this.reconnect());
+      this.socket = socket;
+    } catch {
+      this.socket = null;
+    }
+  }
+
+  close(): void {
+    if (!this.socket) return;
+    this.socket.removeAllListeners();
+    this.socket.disconnect();
+    this.socket = null;
+  }
+}
+
+export function new_socket(
+  recv_handler: socket_io['recv_handler'],
+  recv_handler_detail: socket_io['recv_handler_detail'],
+  reconnect: socket_io['reconnect'],
+): socket_io {
+  return new socket_io(recv_handler, recv_handler_detail, reconnect);
+}
+
+let listSlot: ListSlot = {};
+let detailSlot: DetailSlot = {};
+let reconnectSlot: ReconnectSlot = {};
+
+let errorReconnects = 0;
+let pendingReconnect: ReturnType<typeof setTimeout> | null = null;
+let reconnecting = false;
+
+function cancelPendingReconnect(): void {
+  if (pendingReconnect !== null) clearTimeout(pendingReconnect);
+  pendingReconnect = null;
+}
+
+// The server asks for a new connection with "error". One reconnect is queued at a time, after a
+// growing pause, and a server that refuses every connection stops getting new ones.
+function onServerError(): void {
+  if (pendingReconnect !== null || errorReconnects >= clubReconnectPolicy.maxInARow) return;
+  errorReconnects += 1;
+  const pause = Math.min(clubReconnectPolicy.firstPauseMs * 2 ** (errorReconnects - 1), clubReconnectPolicy.maxPauseMs);
+  pendingReconnect = setTimeout(() => {
+    pendingReconnect = null;
+    reconnecting = true;
+    guarded(() => reconnectSlot.reconnect?.());
+    reconnecting = false;
+  }, pause);
+}
+
+let connection: socket_io | null = null;
+
+function front(): socket_io {
+  connection ??= new_socket(
+    (message) => {
+      errorReconnects = 0;
+      guarded(() => listSlot.recv_handler?.(message));
+    },
+    (message) => guarded(() => detailSlot.recv_handler_detail?.(message)),
+    onServerError,
+  );
+  return connection;
+}
+
+/** Closes any connection and opens a new one with this access token. */
+export function socket_connect_club(token: string): void {
+  if (!reconnecting) {
+    errorReconnects = 0;
+    cancelPendingReconnect();
+  }
+  front().connect(clubSocketAddress(), token);
+}
+
+export function club_socket_close(): void {
+  cancelPendingReconnect();
+  errorReconnects = 0;
+  connection?.close();
+}
+
+/** Fills the club chat list's slot; the last object given wins. */
+export function set_handler(next: ListSlot): void {
+  listSlot = next;
+}
+
+/** Fills the open club chat room's slot; the last object given wins. */
+export function set_handler_detail(next: DetailSlot): void {
+  detailSlot = next;
+}
+
+/** Fills the slot that connects anew when the server sends "error". */
+export function set_handler_reconnect(next: ReconnectSlot): void {
+  reconnectSlot = next;
+}
+
+const hasParent = (id: unknown) => id !== undefined && id !== null && id !== 0 && id !== '';
+
+/** Sends "message" as JSON text; a message that answers nothing carries no `parent_id`. */
+export function socketSendMessage(message: ClubOutgoingMessage): void {
+  const socket = connection?.socket;
+  if (!socket) return;
+  const { parent_id, ...rest } = message;
+  socket.emit('message', JSON.stringify(hasParent(parent_id) ? message : rest));
+}
+
+/** Sends "read-message" with the bare club id. */
+export function socketReadMessage(clubId: number): void {
+  connection?.socket?.emit('read-message', clubId);
+}
+
+/** The live connection, for tests and diagnostics. */
+export function currentClubSocket(): Socket | null {
+  return connection?.socket ?? null;
+}
+
+export const clubSocket = {
+  socket_connect_club,
+  club_socket_close,
+  set_handler,
+  set_handler_detail,
+  set_handler_reconnect,
+  socketSendMessage,
+  socketReadMessage,
+};
