@@ -29,7 +29,7 @@ function DeletePersonaDialog({ type = 'default' }: DeletePersonaModalProps) {
   return (
     <ModalFrame modal={modal}>
       <DialogCard style={{ paddingHorizontal: 36 }}>
-        <DialogBadge kind="warning" accent={colors.accent} />
+        <DialogBadge kind="warning" />
         <View style={{ marginVertical: 20 }}>
           <BaseText bold size={22} style={{ color: colors.accent }}>
             {DELETE_PERSONA_TITLE}

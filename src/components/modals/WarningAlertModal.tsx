@@ -1,5 +1,4 @@
 import { t } from '../../i18n';
-import { useThemeColors } from '../../theme';
 import { BLACK, DialogButton, THIRD } from './dialogParts';
 import { ModalFrame } from './ModalFrame';
 import { defineDialog, settle, useOwnDialog } from './modalManager';
@@ -12,10 +11,9 @@ export interface WarningAlertModalProps {
 // "확인" settles with no value so callers can go on after it; closing through the frame does not.
 function WarningAlertDialog({ description = '' }: WarningAlertModalProps) {
   const modal = useOwnDialog<void>();
-  const { colors } = useThemeColors();
   return (
     <ModalFrame modal={modal}>
-      <WarningBody description={description} accent={colors.accent}>
+      <WarningBody description={description}>
         <DialogButton label={t('확인')} color={BLACK} style={{ width: THIRD, marginRight: 8 }} onPress={() => settle(modal, undefined)} />
       </WarningBody>
     </ModalFrame>

@@ -18,7 +18,7 @@ function WarningConfirmDialog({ description = '' }: WarningConfirmModalProps) {
   const { colors } = useThemeColors();
   return (
     <ModalFrame modal={modal}>
-      <WarningBody description={description} accent={colors.accent}>
+      <WarningBody description={description}>
         <ButtonPair
           left={{ label: t('취소'), color: BLACK, onPress: () => modal.remove() }}
           right={{ label: t('확인'), color: colors.accent, onPress: () => settle(modal, { result: 'confirm' }) }}

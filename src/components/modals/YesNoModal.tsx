@@ -20,7 +20,7 @@ function YesNoDialog({ description = '' }: YesNoModalProps) {
   return (
     <ModalFrame modal={modal}>
       <DialogCard>
-        <DialogBadge kind="check" accent={colors.accent} />
+        <DialogBadge kind="check" />
         <View style={{ alignItems: 'center', marginTop: 32, marginBottom: 20 }}>
           <BaseText size={18} style={{ lineHeight: 28 }}>
             {description}

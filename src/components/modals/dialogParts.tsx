@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ImagesB } from '../../constants/images';
-import { themeColor } from '../../theme';
+import { themeColor, useThemeColors } from '../../theme';
 import { BaseText } from '../BaseText';
 
 export const BLACK = '#000000';
@@ -19,7 +19,8 @@ const BADGES = {
 } as const;
 
 /** A round icon badge straddling the card's top edge. */
-export function DialogBadge({ kind, accent }: { kind: keyof typeof BADGES; accent: string }) {
+export function DialogBadge({ kind }: { kind: keyof typeof BADGES }) {
+  const { colors } = useThemeColors();
   const badge = BADGES[kind];
   return (
     <View
@@ -30,7 +31,7 @@ export function DialogBadge({ kind, accent }: { kind: keyof typeof BADGES; accen
         width: 72,
         height: 72,
         borderRadius: 36,
-        backgroundColor: badge.fill(accent),
+        backgroundColor: badge.fill(colors.accent),
         alignItems: 'center',
         justifyContent: 'center',
       }}
