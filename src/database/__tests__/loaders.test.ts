@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { scriptLegacy } from '../../../devserver/routes/legacyEnvelope';
+import type { MapRecord } from '../../api/legacy/mapText';
 import { startDevServer, type DevServer } from '../../../devserver/index';
 import { applySettings } from '../../config/settings';
 import { fakeSqlite } from '../../platform/sqlite/fake';
@@ -30,7 +31,7 @@ const handle = () => {
   return realmModule.realm;
 };
 
-const friendAnswer = (friends: object[], newFriends: object[] = []) => ({
+const friendAnswer = (friends: MapRecord[], newFriends: MapRecord[] = []): MapRecord => ({
   code: 'S',
   msg: '',
   initChatRoomGroup: [{ chat_room_idx: 3, chat_room_grp_seq: 1, not_read_cnt: 2 }],
