@@ -44,6 +44,7 @@ const schedule = {
 const ids = (answer: unknown) => (answer as { data: { id: number }[] }).data.map((row) => row.id);
 
 // Run in order against one world: later rows see what earlier rows changed.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each row reads the answer fields it checks
 type Row = [string, () => Promise<unknown>, string, string, Record<string, string>, unknown, (answer: any) => void];
 const rows: Row[] = [
   ['getAuthInfoClub', () => ClubApi.getAuthInfoClub(), 'GET', 'auth', {}, undefined, (a) => expect(a).toMatchObject({ id: 101, name: '하늘' })],

@@ -1,0 +1,192 @@
+/** @jest-environment node */
+import { io as connectClient, type Socket } from 'socket.io-client';
+
+import { startDevServer, type DevServer } from '../../../devserver/index';
+import { torvaneSocketScript } from '../../../devserver/routes/torvaneSocket';
+import { applySettings } from '../../config/settings';
+import {
+  club_socket_close,
+  clubReconnectPolicy,
+  currentClubSocket,
+  set_handler,
+  set_handler_detail,
+  set_handler_reconnect,
+  socket_connect_club,
+  socketReadMessage,
+  socketSendMessage,
+  type ClubSocketMessage,
+} from '../clubSocket';
+
+let server: DevServer;
+let other: Socket | null = null;
+const CLUB = 1; // both seeded club users are members
+const defaults = { ...clubReconnectPolicy };
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+  applySettings(server.settings);
+});
+afterAll(async () => {
+  club_socket_close();
+  await server.close();
+});
+afterEach(() => {
+  club_socket_close();
+  other?.disconnect();
+  other = null;
+  set_handler({});
+  set_handler_detail({});
+  set_handler_reconnect({});
+  Object.assign(clubReconnectPolicy, defaults);
+  const script = torvaneSocketScript(server.state);
+  script.errorOnConnect = 0;
+  script.received.length = 0;
+  script.connections.length = 0;
+});
+
+const tokenOf = async (accountId: number) => (await server.tokens.issue(accountId)).accessToken;
+
+function waitFor(predicate: () => boolean, ms = 5000): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const started = Date.now();
+    const tick = () => {
+      if (predicate()) return resolve();
+      if (Date.now() - started > ms) return reject(new Error('timed out waiting'));
+      setTimeout(tick, 10);
+    };
+    tick();
+  });
+}
+const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function connected(accountId = 1) {
+  socket_connect_club(await tokenOf(accountId));
+  await waitFor(() => currentClubSocket()?.connected === true);
+}
+
+/** A second phone: account 2 (club user 102) on its own connection. */
+async function otherPhone(): Promise<Socket> {
+  const socket = connectClient(server.origin, { transports: ['websocket'], query: { token: await tokenOf(2) }, forceNew: true });
+  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+  other = socket;
+  return socket;
+}
+
+test('a message from another phone reaches every slot, and ours reaches the other phone', async () => {
+  await connected();
+  const list: ClubSocketMessage[] = [];
+  const detail: ClubSocketMessage[] = [];
+  set_handler({ recv_handler: (m) => list.push(m) });
+  set_handler_detail({ recv_handler_detail: (m) => detail.push(m) });
+  const phone = await otherPhone();
+  const seenThere: unknown[] = [];
+  phone.on('received-message', (m: unknown) => seenThere.push(m));
+
+  phone.emit('message', JSON.stringify({ club_id: CLUB, content: '안녕' }));
+  await waitFor(() => detail.length === 1);
+  expect(list).toEqual(detail);
+  expect(list[0]).toMatchObject({ club_id: CLUB, club: { id: CLUB }, content: '안녕', user: { id: 102 }, image_info: [] });
+
+  socketSendMessage({ club_id: CLUB, emoji: 'emoji-smile' });
+  await waitFor(() => seenThere.length === 2);
+  expect(seenThere[1]).toMatchObject({ emoji: 'emoji-smile', user: { id: 101 } });
+  // The sender gets its own copy too: that is how the room shows what it sent.
+  await waitFor(() => detail.length === 2);
+});
+
+test.each([
+  ['absent', undefined, false],
+  ['null', null, false],
+  ['0', 0, false],
+  ['empty', '', false],
+  ['an id', 2, true],
+])('parent_id %s: sent as JSON text, kept only when it names a message', async (_label, parent_id, kept) => {
+  await connected();
+  socketSendMessage({ club_id: CLUB, content: 'reply', parent_id });
+  const received = torvaneSocketScript(server.state).received;
+  await waitFor(() => received.length === 1);
+  const data = received[0]?.data;
+  expect(typeof data).toBe('string');
+  const sent = JSON.parse(data as string) as Record<string, unknown>;
+  expect(sent).toEqual(kept ? { club_id: CLUB, content: 'reply', parent_id } : { club_id: CLUB, content: 'reply' });
+});
+
+test('read-message carries the bare club id; nothing is sent once closed', async () => {
+  await connected();
+  socketReadMessage(CLUB);
+  const received = torvaneSocketScript(server.state).received;
+  await waitFor(() => received.length === 1);
+  expect(received[0]).toEqual({ event: 'read-message', data: CLUB, userId: 101 });
+
+  club_socket_close();
+  socketReadMessage(CLUB);
+  socketSendMessage({ club_id: CLUB, content: 'lost' });
+  await settle(50);
+  expect(received).toHaveLength(1);
+});
+
+test('a failing slot does not keep the message from the next one', async () => {
+  await connected();
+  const detail: number[] = [];
+  set_handler({
+    recv_handler: () => {
+      throw new Error('list broke');
+    },
+  });
+  set_handler_detail({ recv_handler_detail: (m) => detail.push(m.id) });
+  const phone = await otherPhone();
+  phone.emit('message', JSON.stringify({ club_id: CLUB, content: 'one' }));
+  await waitFor(() => detail.length === 1);
+
+  set_handler({ recv_handler: () => Promise.reject(new Error('async list broke')) });
+  phone.emit('message', JSON.stringify({ club_id: CLUB, content: 'two' }));
+  await waitFor(() => detail.length === 2);
+});
+
+test('what is not a club message reaches no slot and breaks nothing', async () => {
+  await connected();
+  const got: unknown[] = [];
+  set_handler({ recv_handler: (m) => got.push(m) });
+  set_handler_detail({ recv_handler_detail: (m) => got.push(m) });
+  const ns = server.io.of('/');
+  for (const junk of ['a bare text', 42, null, [], { content: 'no club' }, { club: { id: '1' } }, { club: null }]) {
+    ns.emit('received-message', junk);
+  }
+  ns.emit('received-message', { id: 9, club_id: 5, club: { id: 5 }, content: 'real' });
+  await waitFor(() => got.length === 2);
+  expect(got).toEqual([expect.objectContaining({ id: 9 }), expect.objectContaining({ id: 9 })]);
+  expect(currentClubSocket()?.connected).toBe(true);
+});
+
+test('two connects leave one connection, carrying the token in the query', async () => {
+  await connected();
+  const first = currentClubSocket();
+  const token = await tokenOf(1);
+  socket_connect_club(token);
+  await waitFor(() => currentClubSocket()?.connected === true);
+  expect(first?.connected).toBe(false);
+  await waitFor(() => server.io.of('/').sockets.size === 1);
+  const [serverSide] = server.io.of('/').sockets.values();
+  expect(serverSide?.handshake.query.token).toBe(token);
+});
+
+test('"error" reconnects through the slot after a pause, and stops after a few in a row', async () => {
+  Object.assign(clubReconnectPolicy, { firstPauseMs: 30, maxPauseMs: 60, maxInARow: 3 });
+  const script = torvaneSocketScript(server.state);
+  script.errorOnConnect = 100; // a server that refuses every connection
+  const token = await tokenOf(1);
+  const at: number[] = [];
+  server.io.of('/').on('connection', () => at.push(Date.now()));
+  set_handler_reconnect({ reconnect: () => socket_connect_club(token) });
+
+  socket_connect_club(token);
+  await waitFor(() => at.length === 4);
+  await settle(300);
+  expect(at).toHaveLength(4); // the first connection and three reconnects
+  for (let i = 1; i < at.length; i += 1) expect(at[i]! - at[i - 1]!).toBeGreaterThanOrEqual(25);
+
+  // A connect of the app's own starts a fresh series.
+  script.errorOnConnect = 1;
+  socket_connect_club(token);
+  await waitFor(() => at.length === 6);
+});
