@@ -1,4 +1,3 @@
-import { eq } from 'drizzle-orm';
 import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
 
 import { sqlite, type SqlConnection, type SqlValue } from '../platform/sqlite';
@@ -10,7 +9,7 @@ import {
   type ObjectTypeName,
   type Property,
 } from './schema';
-import { createTableSql, TABLES } from './tables';
+import { createTableSql, quote, TABLES } from './tables';
 
 /** A stored object: every declared property, null where it is empty. */
 export type DbObject = Record<string, SqlValue>;
@@ -78,14 +77,18 @@ export class ObjectDatabase {
   write<T>(body: (tx: WriteTransaction) => Promise<T>): Promise<T> {
     return this.enqueue(async () => {
       const touched = new Set<ObjectTypeName>();
+      // Keys written since a type was emptied in this transaction: any other key cannot
+      // exist yet, so a refill skips the look-up of the stored object.
+      const sinceEmptied = new Map<ObjectTypeName, Set<SqlValue>>();
       const tx: WriteTransaction = {
         create: async (type, record) => {
           touched.add(type);
-          await this.createOrUpdate(type, record);
+          await this.createOrUpdate(type, record, sinceEmptied.get(type));
         },
         deleteAll: async (type) => {
           touched.add(type);
           await this.orm.delete(TABLES[type]);
+          sinceEmptied.set(type, new Set());
         },
       };
       await this.connection.exec('BEGIN');
@@ -134,45 +137,64 @@ export class ObjectDatabase {
     return this.enqueue(() => this.connection.close());
   }
 
+  // The per-object statements are written out directly: building them through the query
+  // builder costs far more than running them when a cache of thousands is refilled.
+  private async findByKey(typeName: ObjectTypeName, keyName: string, value: SqlValue): Promise<DbObject | undefined> {
+    const properties = propertiesOf(objectType(typeName));
+    const sql = `SELECT ${properties.map((p) => quote(p.name)).join(', ')} FROM ${quote(typeName)} WHERE ${quote(keyName)} = ? LIMIT 1`;
+    const [row] = await this.connection.query(sql, [value]);
+    if (!row) return undefined;
+    return Object.fromEntries(properties.map((p, i) => [p.name, row[i] ?? null]));
+  }
+
   private async readAll(type: ObjectTypeName): Promise<DbObject[]> {
     const rows = await this.orm.select().from(TABLES[type]);
     return rows as DbObject[];
   }
 
-  private async createOrUpdate(typeName: ObjectTypeName, record: Record<string, unknown>): Promise<void> {
+  private async createOrUpdate(
+    typeName: ObjectTypeName,
+    record: Record<string, unknown>,
+    keysSinceEmptied: Set<SqlValue> | undefined,
+  ): Promise<void> {
     const type = objectType(typeName);
-    const table = TABLES[typeName];
+    const properties = propertiesOf(type);
     const given: DbObject = {};
-    for (const property of propertiesOf(type)) {
+    for (const property of properties) {
       if (!(property.name in record) || NEVER_STORED.has(property.name)) continue;
       given[property.name] = convert(property, record[property.name]);
     }
     const key = type.primaryKey;
-    const existing =
-      key && given[key.name] !== undefined && given[key.name] !== null
-        ? ((await this.orm.select().from(table).where(eq(table[key.name]!, given[key.name]!)).get()) as
-            | DbObject
-            | undefined)
-        : undefined;
+    const keyValue = key ? given[key.name] : undefined;
+    const mayExist =
+      key && keyValue !== undefined && keyValue !== null && (!keysSinceEmptied || keysSinceEmptied.has(keyValue));
+    const existing = mayExist ? await this.findByKey(typeName, key.name, keyValue) : undefined;
 
     if (existing) {
       const changes: DbObject = {};
-      for (const [name, value] of Object.entries(given)) {
-        const property = propertiesOf(type).find((p) => p.name === name)!;
+      for (const property of properties) {
+        const name = property.name;
+        if (!(name in given)) continue;
+        const value = given[name] ?? null;
         if (value === null && property.required) throw new DatabaseWriteError(`${name} is required`);
         if (existing[name] !== value) changes[name] = value;
       }
-      if (Object.keys(changes).length > 0) {
-        await this.orm.update(table).set(changes).where(eq(table[key!.name]!, given[key!.name]!));
+      const names = Object.keys(changes);
+      if (names.length > 0) {
+        const sql = `UPDATE ${quote(typeName)} SET ${names.map((n) => `${quote(n)} = ?`).join(', ')} WHERE ${quote(key!.name)} = ?`;
+        await this.connection.run(sql, [...names.map((n) => changes[n] ?? null), keyValue ?? null]);
       }
       return;
     }
-    for (const property of propertiesOf(type)) {
+    for (const property of properties) {
       if (property.required && (given[property.name] === undefined || given[property.name] === null)) {
         throw new DatabaseWriteError(`${typeName}.${property.name} is required`);
       }
     }
-    await this.orm.insert(table).values(given);
+    const names = properties.filter((p) => p.name in given).map((p) => p.name);
+    const sql = `INSERT INTO ${quote(typeName)} (${names.map(quote).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
+    await this.connection.run(sql, names.map((n) => given[n] ?? null));
+    if (keyValue !== undefined && keyValue !== null) keysSinceEmptied?.add(keyValue);
   }
 }
 

@@ -201,8 +201,12 @@ export interface Property {
   primaryKey: boolean;
 }
 
+const propertyCache = new Map<ObjectTypeName, readonly Property[]>();
+
 /** Every property of a type, the key first, in declaration order. */
-export function propertiesOf(type: ObjectType): Property[] {
+export function propertiesOf(type: ObjectType): readonly Property[] {
+  const cached = propertyCache.get(type.name);
+  if (cached) return cached;
   const out: Property[] = [];
   if (type.primaryKey) out.push({ ...type.primaryKey, required: true, primaryKey: true });
   const add = (names: readonly string[], kind: PropertyKind, required: boolean) => {
@@ -212,6 +216,7 @@ export function propertiesOf(type: ObjectType): Property[] {
   add(type.requiredInt, 'int', true);
   add(type.optionalText, 'text', false);
   add(type.optionalInt, 'int', false);
+  propertyCache.set(type.name, out);
   return out;
 }
 

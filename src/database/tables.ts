@@ -19,7 +19,7 @@ export const TABLES = Object.fromEntries(OBJECT_TYPES.map((t) => [t.name, buildT
   Table
 >;
 
-const quote = (name: string) => `"${name.replace(/"/g, '""')}"`;
+export const quote = (name: string) => `"${name.replace(/"/g, '""')}"`;
 
 export function createTableSql(type: ObjectType): string {
   const columns = propertiesOf(type).map((p) => {

@@ -29,9 +29,15 @@ export const impl: SqlDriver = {
     }
     if (fileName.includes('/') || fileName.includes('\\')) throw new Error('bad database name');
     const db = new Database(path.join(folder, fileName));
+    const statements = new Map<string, Database.Statement>();
+    const prepared = (sql: string) => {
+      let statement = statements.get(sql);
+      if (!statement) statements.set(sql, (statement = db.prepare(sql)));
+      return statement;
+    };
     const connection: SqlConnection = {
       async query(sql, params) {
-        const statement = db.prepare(sql);
+        const statement = prepared(sql);
         if (!statement.reader) {
           statement.run(...params);
           return [];
@@ -39,7 +45,7 @@ export const impl: SqlDriver = {
         return statement.raw().all(...params) as SqlValue[][];
       },
       async run(sql, params) {
-        db.prepare(sql).run(...params);
+        prepared(sql).run(...params);
       },
       async exec(sql) {
         db.exec(sql);
