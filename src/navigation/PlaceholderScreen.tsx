@@ -24,7 +24,7 @@ export function describeParams(params: unknown): string {
 export default function PlaceholderScreen() {
   const route = useRoute();
   return (
-    <ScrollView testID={`placeholder-${route.name}`} contentContainerStyle={{ padding: 24, backgroundColor: '#ffffff' }}>
+    <ScrollView testID={`placeholder-${route.name}`} style={{ flex: 1, backgroundColor: '#ffffff' }} contentContainerStyle={{ padding: 24 }}>
       <Text testID="placeholder-route" style={{ fontSize: 18, fontWeight: '700', color: '#000000' }}>
         {route.name}
       </Text>

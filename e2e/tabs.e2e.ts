@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startWorld, type World } from './harness';
+
+let world: World;
+
+before(async () => {
+  world = await startWorld();
+});
+
+after(async () => {
+  await world?.close();
+});
+
+const TABS = ['FriendsScreen', 'ChatScreen', 'ClubStack', 'PlayScreen', 'MoreScreen'] as const;
+// The club tab shows the first route of its own stack.
+const SHOWN: Record<(typeof TABS)[number], string> = {
+  FriendsScreen: 'FriendsScreen',
+  ChatScreen: 'ChatScreen',
+  ClubStack: 'ClubBeforeLoginScreen',
+  PlayScreen: 'PlayScreen',
+  MoreScreen: 'MoreScreen',
+};
+
+/** The test id of the placeholder screen at the middle of the page. */
+function screenOnTop(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 3);
+    return hit?.closest('[data-testid^="placeholder-"]')?.getAttribute('data-testid') ?? undefined;
+  });
+}
+
+test('the five tabs switch in the web build, and back again', async () => {
+  const { page } = await world.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/');
+  await page.getByTestId('placeholder-FriendsScreen').waitFor({ state: 'visible', timeout: 30_000 });
+
+  for (const tab of [...TABS.slice(1), TABS[0]]) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await page.getByTestId(`placeholder-${SHOWN[tab]}`).waitFor({ state: 'visible', timeout: 10_000 });
+    // Tabs visited before stay mounted underneath; what the user sees is the one on top.
+    assert.equal(await screenOnTop(page), `placeholder-${SHOWN[tab]}`);
+  }
+  await world.screenshot(page, 'tabs-friends');
+  assert.deepEqual(errors, []);
+});
