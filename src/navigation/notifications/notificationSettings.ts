@@ -11,14 +11,22 @@ const INITIAL: NotificationSettings = { alarm: false, vibration: false, sound: f
 
 let current: NotificationSettings = { ...INITIAL };
 
-/** Overwrites each setting that is given; `undefined` leaves that one as it is. */
-export function setNotificationSettings(next: Partial<NotificationSettings>): void {
-  current = {
+/** Settings as a caller passes them: each one may be left out. */
+export type GivenSettings = { [K in keyof NotificationSettings]?: NotificationSettings[K] | undefined };
+
+/** The current settings with each given one in its place, without making them current. */
+export function mergedNotificationSettings(next: GivenSettings): NotificationSettings {
+  return {
     alarm: next.alarm ?? current.alarm,
     vibration: next.vibration ?? current.vibration,
     sound: next.sound ?? current.sound,
     soundName: next.soundName ?? current.soundName,
   };
+}
+
+/** Overwrites each setting that is given; `undefined` leaves that one as it is. */
+export function setNotificationSettings(next: GivenSettings): void {
+  current = mergedNotificationSettings(next);
 }
 
 export function getNotificationSettings(): NotificationSettings {
