@@ -1,0 +1,88 @@
+// A push from the devserver, received while the main tabs are shown, appears as a notification;
+// pressing it opens the room of its space.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startWorld, type World } from './harness';
+
+const skip =
+  process.env.E2E_PUSH === '1'
+    ? false
+    : 'the web root does not install the foreground push handling yet; run with E2E_PUSH=1 against a build whose root does';
+
+const DEVICE_TOKEN = 'web-e2e-push-device';
+
+type Listed = { id: string; summary: boolean; title?: string; payload?: string };
+
+let world: World;
+
+before(async () => {
+  if (!skip) world = await startWorld();
+});
+
+after(async () => {
+  await world?.close();
+});
+
+function listed(page: Page): Promise<Listed[]> {
+  return page.evaluate(() => {
+    type Item = { id: string; notification: { title?: string; data?: Record<string, string>; android?: { groupSummary?: boolean } } };
+    const items = (globalThis as { __vellingNotifications?: Item[] }).__vellingNotifications ?? [];
+    return items.map((n) => ({
+      id: n.id,
+      summary: n.notification.android?.groupSummary === true,
+      title: n.notification.title,
+      payload: n.notification.data?.payload,
+    }));
+  });
+}
+
+test('a push shown on the tabs opens its room when pressed', { skip }, async () => {
+  const { devserver } = world;
+  const { accessToken } = await devserver.tokens.issue(1);
+  const direct = await fetch(`${devserver.origin}/chat/spaces:findDirectMessage?accountId=2`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  const spaceId = ((await direct.json()) as { space: { id: number } }).space.id;
+
+  const { page } = await world.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  // The device token the web push layer listens with, notifications switched on, and the
+  // signed-in session the fetch of the space needs (the sign-in screens are not part of this test).
+  await page.addInitScript((token) => {
+    localStorage.setItem('velling.webPushToken', token);
+    const notiConfig = { alarm_msg_yn: true, sound_yn: false, vibration_yn: false };
+    localStorage.setItem('common-storage', JSON.stringify({ state: { notiConfig }, version: 0 }));
+  }, DEVICE_TOKEN);
+  await page.route('**/chat/spaces/*', (route) =>
+    route.continue({ headers: { ...route.request().headers(), authorization: `Bearer ${accessToken}` } }),
+  );
+  await page.goto('/');
+  await page.getByTestId('placeholder-FriendsScreen').waitFor({ state: 'visible', timeout: 30_000 });
+
+  // The push stream connects a moment after the page draws; send until the first one lands.
+  const push = {
+    data: { payload: `chat/spaces/${spaceId}/messages`, event: 'message-create', email: '', message: 'hello from the devserver' },
+    notification: { title: 'Mina', body: 'hello from the devserver' },
+  };
+  let shown: Listed[] = [];
+  for (let i = 0; i < 50 && shown.length === 0; i += 1) {
+    devserver.chat.pushToToken(DEVICE_TOKEN, push);
+    await page.waitForTimeout(200);
+    shown = (await listed(page)).filter((n) => !n.summary);
+  }
+  const message = shown[0];
+  assert.ok(message, 'no notification was displayed');
+  assert.equal(message.title, 'Mina');
+  assert.equal(message.payload, `chat/spaces/${spaceId}/messages`);
+
+  await page.evaluate((id) => (globalThis as { __vellingNotifications?: { press(id: string): boolean } }).__vellingNotifications?.press(id), message.id);
+  await page.getByTestId('placeholder-ChatRoomScreen').waitFor({ state: 'visible', timeout: 10_000 });
+  const params = await page.getByTestId('placeholder-ChatRoomScreen').getByTestId('placeholder-params').textContent();
+  assert.equal((JSON.parse(params ?? '{}') as { chatRoom?: { id?: number } }).chatRoom?.id, spaceId);
+  await world.screenshot(page, 'push-room');
+  assert.deepEqual(errors, []);
+});
