@@ -23,7 +23,10 @@ export function routeNotificationPress(event: NotificationEvent): Promise<void> 
   return isClub(event.detail?.notification?.data) ? clickNotiClub(event) : clickNoti(event);
 }
 
-/** A press on a notification the system displayed itself carries the push's data. */
+/**
+ * A press on a notification the system displayed itself carries the push's data; a club push
+ * opened that way is routed by its kind like one of ours.
+ */
 export function pressEventOf(message: RemotePush): NotificationEvent {
   const notification: LocalNotification = message.data ? { data: message.data } : {};
   return { type: 'press', detail: { notification } };
@@ -72,12 +75,12 @@ export async function routeLaunchNotification(): Promise<void> {
 export function installForegroundPushHandling(): Unsubscribe {
   const removers = [
     push.onMessage((message) => void handleForegroundPush(message)),
-    push.onNotificationOpenedApp((message) => void clickNoti(pressEventOf(message))),
+    push.onNotificationOpenedApp((message) => void routeNotificationPress(pressEventOf(message))),
     localNotifications.onForegroundEvent((event) => void handleForegroundNotificationEvent(event)),
   ];
   push
     .getInitialNotification()
-    .then((message) => (message ? clickNoti(pressEventOf(message)) : undefined))
+    .then((message) => (message ? routeNotificationPress(pressEventOf(message)) : undefined))
     .catch(() => undefined);
   return () => {
     for (const remove of removers) remove();

@@ -202,6 +202,10 @@ test('installed foreground handling shows a push and routes the press; removal s
   await settle();
   expect(details()).toMatchObject({ names: ['ChatRoomScreen'], params: { chatRoom: { id: 7 } } });
 
+  await act(async () => fakePush.open(clubPush('NEW_POST', '12')));
+  await settle();
+  expect(details()).toMatchObject({ params: { sns_id: '12' } });
+
   tray.emitForeground({ type: 'delivered', detail: { notification: { data: { event: 'verified-email' } } } });
   expect(useCommonStore.getState().emailEnable).toBe(true);
 
