@@ -1,26 +1,39 @@
 import './i18n';
 
-import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ModalProvider } from './components/modals';
-import { MainNavigator } from './navigation/MainNavigator';
-import { navigationRef } from './navigation/navigationRef';
+import { appFonts } from './assets/fonts';
+import { ErrorBoundary } from './navigation/ErrorBoundary';
+import { RootNavigator } from './navigation/RootNavigator';
+import { device } from './platform/device';
+import { useCommonStore } from './store';
+import { getFileInfo } from './utils/shareIntent';
 
-// Interim root: the main navigation straight away. The root switch (sign-in, notices, app lock)
-// takes this place.
+/** Keeps what another app shared, then tells the friends tab that an item waits. */
+export async function receiveSharedItem(payload: string): Promise<void> {
+  await getFileInfo(payload);
+  useCommonStore.getState().setIsSendFileShareIntent(true);
+}
+
+// The root component: safe area, the error boundary and the root switch. Translation is set up
+// by the import above, before anything below looks a text up.
 export default function App() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+
+  useEffect(() => {
+    device.hideSplash();
+    return device.onSharedDataReceived((payload) => void receiveSharedItem(payload).catch(() => undefined));
+  }, []);
+
   return (
     <View style={styles.root} testID="app-root">
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
-          <ModalProvider>
-            <NavigationContainer ref={navigationRef}>
-              <MainNavigator />
-            </NavigationContainer>
-          </ModalProvider>
+          <ErrorBoundary>{fontsLoaded || fontError ? <RootNavigator /> : null}</ErrorBoundary>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </View>
