@@ -6,6 +6,7 @@ import { ChatMemberService } from '../api/chatMemberService';
 import { ChatSpaceService } from '../api/chatSpaceService';
 import { applySettings } from '../config/settings';
 import { useCommonStore } from '../store';
+import { waitFor } from '../test/waitFor';
 import { chatSocketAddress, currentSocket, set_handler, socket_close, socket_connect, type ReadMark } from './chatSocket';
 
 // A message posted through REST reaches both members' sockets; a read mark follows.
@@ -23,13 +24,6 @@ afterAll(async () => {
   await server.close();
 });
 
-const until = (predicate: () => boolean) =>
-  new Promise<void>((resolve, reject) => {
-    const started = Date.now();
-    const tick = () =>
-      predicate() ? resolve() : Date.now() - started > 5000 ? reject(new Error('timed out')) : setTimeout(tick, 20);
-    tick();
-  });
 
 test('messages:create reaches every member and members:read follows a read mark', async () => {
   const own = await server.tokens.issue(1);
@@ -45,7 +39,7 @@ test('messages:create reaches every member and members:read follows a read mark'
     auth: { token: (await server.tokens.issue(2)).accessToken },
   });
   other.on('messages:create', (m: unknown) => theirs.push(m));
-  await until(() => currentSocket()?.connected === true && other.connected);
+  await waitFor(() => currentSocket()?.connected === true && other.connected);
 
   const spaces = (await ChatSpaceService.getListSpaces()).data.spaces ?? [];
   const direct = spaces.find((s) => s.type === 'DIRECT_MESSAGE');
@@ -54,12 +48,12 @@ test('messages:create reaches every member and members:read follows a read mark'
 
   const sent = await ChatSpaceService.createMessage(spaceId, { type: 'TEXT', text: { content: '잘 지내요?', language: 'ko' } });
   expect([200, 201]).toContain(sent.status);
-  await until(() => mine.length === 1 && theirs.length === 1);
+  await waitFor(() => mine.length === 1 && theirs.length === 1);
   expect(mine[0]).toMatchObject({ spaceId });
 
   const members = (await ChatMemberService.getListMemberSpaces(spaceId)).data.members ?? [];
   const me = members.find((m) => m.accountId === 1);
   await ChatSpaceService.readMessageChat(spaceId, me!.id);
-  await until(() => reads.length === 1);
+  await waitFor(() => reads.length === 1);
   expect(reads[0]).toEqual({ spaceId, memberId: me!.id });
 });

@@ -11,6 +11,7 @@ import {
   socket_connect,
   type ReadMark,
 } from './chatSocket';
+import { waitFor } from '../test/waitFor';
 
 let server: DevServer;
 const SPACE = 7;
@@ -33,17 +34,6 @@ afterEach(() => {
 
 const tokenOf = async (accountId: number) => (await server.tokens.issue(accountId)).accessToken;
 
-function waitFor(predicate: () => boolean, ms = 5000): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const started = Date.now();
-    const tick = () => {
-      if (predicate()) return resolve();
-      if (Date.now() - started > ms) return reject(new Error('timed out waiting'));
-      setTimeout(tick, 20);
-    };
-    tick();
-  });
-}
 
 async function connected(token: string) {
   socket_connect(token);

@@ -6,8 +6,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import type { ApiError } from '../api/apiClient';
-import { AuthService } from '../api/authService';
+import { renewStoredTokens, type ApiError } from '../api/apiClient';
 import { refreshFCMToken } from '../api/pushToken';
 import { settings } from '../config/settings';
 import { useAuthStore } from '../store/useAuthStore';
@@ -101,17 +100,9 @@ function createClient(): AxiosInstance {
   return instance;
 }
 
-/** Exchanges the stored refresh token; rejects with the REST client's failure. */
+/** Exchanges the stored refresh token through the messenger's client; rejects with its failure. */
 async function renewTokens(): Promise<void> {
-  const answer = await AuthService.refreshToken(useCommonStore.getState().refreshToken);
-  const pair = answer.data && typeof answer.data === 'object' ? answer.data.token : undefined;
-  if (!pair || typeof pair.accessToken !== 'string' || typeof pair.refreshToken !== 'string') {
-    // Storing a missing token would sign the user out on the next call; treat it as a failure.
-    throw new AxiosError('Token renewal answered without a token', AxiosError.ERR_BAD_RESPONSE, answer.config, answer.request, answer);
-  }
-  const store = useCommonStore.getState();
-  store.setAccessJwtToken(pair.accessToken);
-  store.setRefreshToken(pair.refreshToken);
+  await renewStoredTokens();
 }
 
 // The server refused even the renewed token. The refresh token is kept on purpose: only the

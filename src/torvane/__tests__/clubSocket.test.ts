@@ -16,6 +16,7 @@ import {
   socketSendMessage,
   type ClubSocketMessage,
 } from '../clubSocket';
+import { waitFor } from '../../test/waitFor';
 
 let server: DevServer;
 let other: Socket | null = null;
@@ -46,17 +47,6 @@ afterEach(() => {
 
 const tokenOf = async (accountId: number) => (await server.tokens.issue(accountId)).accessToken;
 
-function waitFor(predicate: () => boolean, ms = 5000): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const started = Date.now();
-    const tick = () => {
-      if (predicate()) return resolve();
-      if (Date.now() - started > ms) return reject(new Error('timed out waiting'));
-      setTimeout(tick, 10);
-    };
-    tick();
-  });
-}
 const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function connected(accountId = 1) {
