@@ -6,12 +6,8 @@ import type { Page } from 'playwright-core';
 
 import { startWorld, type World } from './harness';
 
-// The catalogue is reached at this address once the web root mounts it there.
-const CATALOGUE_PATH = '/?screen=AlertTempScreen';
-const skip =
-  process.env.E2E_CATALOGUE === '1'
-    ? false
-    : 'the web root does not mount AlertTempScreen yet; run with E2E_CATALOGUE=1 against a build that does';
+// No screen of the app opens the catalogue, so the test reaches it through the probe pages.
+const CATALOGUE_PATH = '/?probe=catalogue';
 
 const OK = /^(OK|확인)$/;
 const CANCEL = /^(Cancel|취소)$/;
@@ -34,7 +30,7 @@ const ROWS: { title: string; shows: (string | RegExp)[]; close: Close }[] = [
 let world: World;
 
 before(async () => {
-  if (!skip) world = await startWorld();
+  world = await startWorld({ web: 'probes' });
 });
 
 after(async () => {
@@ -45,7 +41,7 @@ function dialog(page: Page) {
   return page.getByRole('dialog');
 }
 
-test('the catalogue opens each dialog and every dialog closes again', { skip }, async () => {
+test('the catalogue opens each dialog and every dialog closes again', async () => {
   const { page } = await world.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

@@ -47,9 +47,16 @@ export interface World {
   close(): Promise<void>;
 }
 
-export async function startWorld(options: DevServerOptions = {}): Promise<World> {
-  const devserver = await startDevServer({ port: 0, now: () => FIXED_TIME, quiet: true, ...options });
-  const web = await startWebServer({ distDir: path.resolve(__dirname, '..', 'dist'), settings: devserver.settings });
+export interface WorldOptions extends DevServerOptions {
+  /** Which web build to serve: the app (default) or the test-only probe pages. */
+  web?: 'app' | 'probes';
+}
+
+export async function startWorld(options: WorldOptions = {}): Promise<World> {
+  const { web: target = 'app', ...serverOptions } = options;
+  const devserver = await startDevServer({ port: 0, now: () => FIXED_TIME, quiet: true, ...serverOptions });
+  const distDir = path.resolve(__dirname, '..', target === 'app' ? 'dist' : 'dist-probes');
+  const web = await startWebServer({ distDir, settings: devserver.settings });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: QUIET_FLAGS,

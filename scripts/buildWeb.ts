@@ -1,15 +1,24 @@
-// Exports the web build into dist/ unless it is already up to date with the sources.
+// Exports a web build unless it is already up to date with its sources: the app into dist/,
+// and the test-only probe pages (e2e/probeApp) into dist-probes/.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
-const dist = path.join(root, 'dist');
-const stampFile = path.join(dist, '.source-stamp');
-const INPUTS = ['index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json', 'src', 'config'];
+const COMMON_INPUTS = ['babel.config.js', 'metro.config.js', 'package-lock.json', 'src', 'config'];
 
-function hashInputs(): string {
+export const WEB_TARGETS = {
+  app: { projectDir: root, outDir: path.join(root, 'dist'), inputs: ['index.ts', 'app.config.ts', ...COMMON_INPUTS] },
+  probes: {
+    projectDir: path.join(root, 'e2e', 'probeApp'),
+    outDir: path.join(root, 'dist-probes'),
+    inputs: ['e2e/probeApp', ...COMMON_INPUTS],
+  },
+};
+export type WebTarget = keyof typeof WEB_TARGETS;
+
+function hashInputs(inputs: string[]): string {
   const hash = createHash('sha256');
   const visit = (p: string) => {
     const full = path.join(root, p);
@@ -25,23 +34,29 @@ function hashInputs(): string {
       hash.update(readFileSync(full));
     }
   };
-  INPUTS.forEach(visit);
+  inputs.forEach(visit);
   return hash.digest('hex');
 }
 
-export function buildWeb(force = false): void {
-  const stamp = hashInputs();
+export function buildWeb(target: WebTarget = 'app', force = false): void {
+  const { projectDir, outDir, inputs } = WEB_TARGETS[target];
+  const stampFile = path.join(outDir, '.source-stamp');
+  const stamp = hashInputs(inputs);
   if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
-    console.log('web build is up to date');
+    console.log(`web build (${target}) is up to date`);
     return;
   }
-  console.log('exporting the web build…');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: root,
+  console.log(`exporting the web build (${target})…`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: projectDir,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, CI: '1' },
   });
   writeFileSync(stampFile, stamp);
 }
 
-if (require.main === module) buildWeb(process.argv.includes('--force'));
+if (require.main === module) {
+  const force = process.argv.includes('--force');
+  const targets = process.argv.includes('--probes') ? (['app', 'probes'] as const) : (['app'] as const);
+  for (const target of targets) buildWeb(target, force);
+}
