@@ -1,0 +1,25 @@
+// `npm run bench` runs every benchmark; `npm run bench -- NAME…` runs the named ones.
+// Benchmarks of app code run under Jest (for its resolver and platform fakes); the web-build
+// benchmark is a plain Node script.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+const ALL = ['envelope', 'database', 'rest', 'webBuild'];
+const wanted = process.argv.slice(2);
+const names = wanted.length > 0 ? ALL.filter((n) => wanted.includes(n)) : ALL;
+if (names.length === 0) {
+  console.error(`unknown benchmark; choose from: ${ALL.join(', ')}`);
+  process.exit(1);
+}
+
+const root = path.resolve(__dirname, '..');
+console.log(`benchmarks on ${require('node:os').cpus().length} cores`);
+for (const name of names) {
+  const underJest = existsSync(path.join(__dirname, `${name}.bench.ts`));
+  const [command, args] = underJest
+    ? ['npx', ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent=false', `bench/${name}.bench.ts`]]
+    : ['npx', ['tsx', `bench/${name}.ts`]];
+  execFileSync(command, args, { cwd: root, stdio: 'inherit' });
+}
+console.log('summary: bench/results/summary.json');

@@ -1,0 +1,83 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+import { startDevServer } from '../devserver/index';
+import { startWebServer } from '../devserver/webStatic';
+import { findChromium } from '../e2e/harness';
+import { record, sample, writeSummary } from './harness';
+
+// The web build against the smallest Expo web app built the same way: bundle size (raw and
+// gzip) and the time from navigation to the root's first drawn screen in headless chromium.
+
+const root = path.resolve(__dirname, '..');
+
+function exportWeb(projectDir: string): string {
+  const out = mkdtempSync(path.join(tmpdir(), 'velling-bench-web-'));
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: projectDir,
+    stdio: 'ignore',
+    env: { ...process.env, CI: '1' },
+  });
+  return out;
+}
+
+function jsSizes(dist: string): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  const visit = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const full = path.join(dir, name);
+      if (statSync(full).isDirectory()) visit(full);
+      else if (name.endsWith('.js')) {
+        const bytes = readFileSync(full);
+        raw += bytes.length;
+        gzip += gzipSync(bytes).length;
+      }
+    }
+  };
+  visit(dist);
+  return { raw, gzip };
+}
+
+const kb = (bytes: number) => ({ median: bytes / 1024, spread: 0, rounds: 1 });
+
+async function main() {
+  const appDist = exportWeb(root);
+  const minimalDist = exportWeb(path.join(__dirname, 'minimalApp'));
+  const app = jsSizes(appDist);
+  const minimal = jsSizes(minimalDist);
+  record({ bench: 'web', name: 'JavaScript, raw (vs minimal Expo app)', subject: kb(app.raw), reference: kb(minimal.raw), ratio: app.raw / minimal.raw, unit: ' KB' });
+  record({ bench: 'web', name: 'JavaScript, gzip (vs minimal Expo app)', subject: kb(app.gzip), reference: kb(minimal.gzip), ratio: app.gzip / minimal.gzip, unit: ' KB' });
+
+  const devserver = await startDevServer({ port: 0 });
+  const appWeb = await startWebServer({ distDir: appDist, settings: devserver.settings });
+  const minimalWeb = await startWebServer({ distDir: minimalDist, settings: devserver.settings });
+  const browser = await chromium.launch({ executablePath: findChromium(), chromiumSandbox: process.getuid?.() !== 0 });
+  const firstScreen = (origin: string) => async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
+    await context.close();
+  };
+  const options = { minRounds: 10, warmup: 2, roundMs: 1, maxMs: 60_000 };
+  const reference = await sample(firstScreen(minimalWeb.origin), options);
+  const subject = await sample(firstScreen(appWeb.origin), options);
+  record({ bench: 'web', name: 'navigation to first drawn root (vs minimal Expo app)', subject, reference, ratio: subject.median / reference.median, unit: 'ms' });
+
+  await browser.close();
+  await appWeb.close();
+  await minimalWeb.close();
+  await devserver.close();
+  writeSummary();
+}
+
+// Runs outside Jest: the static server's dependencies are plain Node modules.
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
