@@ -79,7 +79,7 @@ export function drawnTree(): DrawnTree {
   if (screen.queryByTestId('noti-change-server')) return 'serverNotice';
   if (screen.queryByTestId('app-lock')) return 'lock';
   if (navigationRef.isReady()) {
-    const names = navigationRef.getRootState().routeNames;
+    const names: readonly string[] = navigationRef.getRootState()?.routeNames ?? [];
     if (names.includes('MainBottom')) return 'main';
     if (names.includes('SelectLangScreen')) return 'login';
   }

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { BaseText } from '../../components/BaseText';
-import { t } from '../../i18n';
 
 export const PASSCODE_LENGTH = 4;
 
