@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startWorld, type World } from './harness';
+import { storeSignedInSession } from './session';
 
 let world: World;
 
@@ -37,6 +38,8 @@ test('the five tabs switch in the web build, and back again', async () => {
   const { page } = await world.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  // The tabs are drawn for a signed-in user: a stored session that the root signs in again.
+  await storeSignedInSession(page, await world.devserver.tokens.issue(1), 1);
   await page.goto('/');
   await page.getByTestId('placeholder-FriendsScreen').waitFor({ state: 'visible', timeout: 30_000 });
 
