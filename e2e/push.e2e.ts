@@ -6,11 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startWorld, type World } from './harness';
-
-const skip =
-  process.env.E2E_PUSH === '1'
-    ? false
-    : 'the web root does not install the foreground push handling yet; run with E2E_PUSH=1 against a build whose root does';
+import { storeSession } from './session';
 
 const DEVICE_TOKEN = 'web-e2e-push-device';
 
@@ -19,7 +15,7 @@ type Listed = { id: string; summary: boolean; title?: string; payload?: string }
 let world: World;
 
 before(async () => {
-  if (!skip) world = await startWorld();
+  world = await startWorld();
 });
 
 after(async () => {
@@ -39,9 +35,9 @@ function listed(page: Page): Promise<Listed[]> {
   });
 }
 
-test('a push shown on the tabs opens its room when pressed', { skip }, async () => {
+test('a push shown on the tabs opens its room when pressed', async () => {
   const { devserver } = world;
-  const { accessToken } = await devserver.tokens.issue(1);
+  const { accessToken, refreshToken } = await devserver.tokens.issue(1);
   const direct = await fetch(`${devserver.origin}/chat/spaces:findDirectMessage?accountId=2`, {
     headers: { Authorization: `Bearer ${accessToken}` },
   });
@@ -50,16 +46,19 @@ test('a push shown on the tabs opens its room when pressed', { skip }, async () 
   const { page } = await world.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  // The device token the web push layer listens with, notifications switched on, and the
-  // signed-in session the fetch of the space needs (the sign-in screens are not part of this test).
-  await page.addInitScript((token) => {
-    localStorage.setItem('velling.webPushToken', token);
-    const notiConfig = { alarm_msg_yn: true, sound_yn: false, vibration_yn: false };
-    localStorage.setItem('common-storage', JSON.stringify({ state: { notiConfig }, version: 0 }));
-  }, DEVICE_TOKEN);
-  await page.route('**/chat/spaces/*', (route) =>
-    route.continue({ headers: { ...route.request().headers(), authorization: `Bearer ${accessToken}` } }),
-  );
+  // A returning user with notifications switched on, and the device token the web push layer
+  // listens with (the sign-in screens are not part of this test).
+  await storeSession(page, {
+    accessToken,
+    refreshToken,
+    state: {
+      currentAppVersion: '1.0.0',
+      isNotiChangeServer: true,
+      userId: '1',
+      notiConfig: { alarm_msg_yn: true, sound_yn: false, vibration_yn: false },
+    },
+  });
+  await page.evaluate((token) => localStorage.setItem('velling.webPushToken', token), DEVICE_TOKEN);
   await page.goto('/');
   await page.getByTestId('placeholder-FriendsScreen').waitFor({ state: 'visible', timeout: 30_000 });
 
