@@ -1,21 +1,20 @@
-import { NativeModules } from 'react-native';
+import { requireOptionalNativeModule } from 'expo';
 
-import { ringerModeFromNumber, type Ringer, type RingerMode } from './index';
+import { ringerModeFromNumber, type Ringer } from './index';
 
-type RingerModeModule = { getRingerMode(callback: (error: unknown, mode: unknown) => void): void };
+type RingerModeModule = { getRingerMode(): Promise<unknown> };
 
-// The small native module answers through a callback (error first). Builds without it, or an
-// error, count as the normal mode so notifications behave as the user set them.
+// The app's own Expo module (modules/velling-device) answers with AudioManager's number.
+// Builds without it, or an error, count as the normal mode so notifications behave as the user
+// set them.
 export const impl: Ringer = {
-  getRingerMode() {
-    const module = (NativeModules as { RingerMode?: RingerModeModule }).RingerMode;
-    if (!module?.getRingerMode) return Promise.resolve('normal');
-    return new Promise<RingerMode>((resolve) => {
-      try {
-        module.getRingerMode((error, mode) => resolve(error ? 'normal' : ringerModeFromNumber(mode)));
-      } catch {
-        resolve('normal');
-      }
-    });
+  async getRingerMode() {
+    const module = requireOptionalNativeModule<RingerModeModule>('RingerMode');
+    if (!module) return 'normal';
+    try {
+      return ringerModeFromNumber(await module.getRingerMode());
+    } catch {
+      return 'normal';
+    }
   },
 };
