@@ -54,6 +54,8 @@ const config: ExpoConfig = {
     'expo-sqlite',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
+    './plugins/withShareIntent',
+    './plugins/withNotificationSounds',
   ],
   extra: { settings: buildSettings() },
 };
