@@ -1,10 +1,28 @@
 import Constants from 'expo-constants';
-import { AppState, I18nManager, Linking } from 'react-native';
+import { AppState, Linking } from 'react-native';
 
 import { appStateName, type DeviceServices } from './index';
 
 // In the browser: page visibility for the app state, the Vibration API where there is one, the
 // page address as the launching link, and no share sheet or boot splash.
+
+// React Native for Web has no layout direction of its own; the page's `dir` decides it. A forced
+// direction is kept across the restart that follows, as Android keeps it.
+const RTL_KEY = 'velling.rtl';
+
+function storedRightToLeft(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(RTL_KEY) === '1';
+  } catch {
+    return false;
+  }
+}
+
+function applyDirection(rtl: boolean): void {
+  if (typeof document !== 'undefined') document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+}
+
+applyDirection(storedRightToLeft());
 export const impl: DeviceServices = {
   currentAppState: () => appStateName(AppState.currentState),
   onAppStateChange(listener) {
@@ -29,9 +47,13 @@ export const impl: DeviceServices = {
     window.location.reload();
   },
   forceRightToLeft: (on) => {
-    I18nManager.allowRTL(on);
-    I18nManager.forceRTL(on);
+    try {
+      globalThis.localStorage?.setItem(RTL_KEY, on ? '1' : '0');
+    } catch {
+      // storage refused: the direction holds for this page only
+    }
+    applyDirection(on);
   },
-  isRightToLeft: () => I18nManager.isRTL,
+  isRightToLeft: storedRightToLeft,
   silenceDevWarnings: () => undefined,
 };
