@@ -1,6 +1,7 @@
 // In-memory protected storage for Jest. Values live on globalThis, so a simulated restart
 // (jest.isolateModules, or fakeSecureStore.restart()) finds what the previous run stored.
-import { assertSecureKey, type SecureStorage } from './index';
+import type { SecureStorage } from './index';
+import { assertSecureKey } from './keys';
 
 interface FakeSecureState {
   values: Map<string, string>;

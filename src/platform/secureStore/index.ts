@@ -14,8 +14,4 @@ export interface SecureStorage {
 
 export const secureStore: SecureStorage = impl;
 
-const VALID_KEY = /^[\w.-]+$/;
-
-export function assertSecureKey(key: string): void {
-  if (!VALID_KEY.test(key)) throw new Error(`secureStore: invalid key "${key}"`);
-}
+export { assertSecureKey } from './keys';

@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
-import { assertSecureKey, type SecureStorage } from './index';
+import type { SecureStorage } from './index';
+import { assertSecureKey } from './keys';
 
 // The keystore cannot list its items, so the keys we wrote are kept in an index item of their
 // own; clear() walks it. Index updates run one after another so none is lost.

@@ -1,4 +1,5 @@
-import { assertSecureKey, type SecureStorage } from './index';
+import type { SecureStorage } from './index';
+import { assertSecureKey } from './keys';
 import { generateSecretKey, open, seal } from './webCipher';
 
 // The AES key is a non-extractable CryptoKey kept in IndexedDB (structured clone keeps it
