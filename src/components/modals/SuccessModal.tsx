@@ -1,8 +1,6 @@
-import { View } from 'react-native';
 import { t } from '../../i18n';
 import { useThemeColors } from '../../theme';
-import { BaseText } from '../BaseText';
-import { DialogBadge, DialogButton, DialogCard } from './dialogParts';
+import { CheckedMessage, DialogButton, DialogCard } from './dialogParts';
 import { ModalFrame } from './ModalFrame';
 import { defineDialog, settle, useOwnDialog } from './modalManager';
 
@@ -21,12 +19,7 @@ function SuccessDialog({ description = '' }: SuccessModalProps) {
   return (
     <ModalFrame modal={modal}>
       <DialogCard>
-        <DialogBadge kind="check" />
-        <View style={{ alignItems: 'center', marginTop: 32, marginBottom: 20 }}>
-          <BaseText size={18} style={{ lineHeight: 28 }}>
-            {description}
-          </BaseText>
-        </View>
+        <CheckedMessage text={description} />
         <DialogButton
           label={t('확인')}
           color={colors.primary}

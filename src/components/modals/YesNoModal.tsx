@@ -1,8 +1,6 @@
-import { View } from 'react-native';
 import { t } from '../../i18n';
 import { useThemeColors } from '../../theme';
-import { BaseText } from '../BaseText';
-import { BLACK, ButtonPair, ButtonRow, DialogBadge, DialogCard } from './dialogParts';
+import { BLACK, ButtonPair, ButtonRow, CheckedMessage, DialogCard } from './dialogParts';
 import { ModalFrame } from './ModalFrame';
 import { defineDialog, settle, useOwnDialog } from './modalManager';
 
@@ -20,12 +18,7 @@ function YesNoDialog({ description = '' }: YesNoModalProps) {
   return (
     <ModalFrame modal={modal}>
       <DialogCard>
-        <DialogBadge kind="check" />
-        <View style={{ alignItems: 'center', marginTop: 32, marginBottom: 20 }}>
-          <BaseText size={18} style={{ lineHeight: 28 }}>
-            {description}
-          </BaseText>
-        </View>
+        <CheckedMessage text={description} />
         <ButtonRow>
           <ButtonPair
             left={{ label: t('아니오'), color: BLACK, onPress: () => modal.remove() }}

@@ -41,6 +41,20 @@ export function DialogBadge({ kind }: { kind: keyof typeof BADGES }) {
   );
 }
 
+/** The check badge over a centred message, as the success and yes/no dialogs open. */
+export function CheckedMessage({ text }: { text: string }) {
+  return (
+    <>
+      <DialogBadge kind="check" />
+      <View style={{ alignItems: 'center', marginTop: 32, marginBottom: 20 }}>
+        <BaseText size={18} style={{ lineHeight: 28 }}>
+          {text}
+        </BaseText>
+      </View>
+    </>
+  );
+}
+
 /** The row under a dialog's text: 28 points below it and 36 above. */
 export function ButtonRow({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
   return (
