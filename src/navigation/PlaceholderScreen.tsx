@@ -3,6 +3,8 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, Text } from 'react-native';
 
+import { FONT_FAMILY } from '../assets/fonts';
+
 /** Parameters as readable text; functions and cycles are named instead of failing. */
 export function describeParams(params: unknown): string {
   if (params === undefined) return '';
@@ -25,10 +27,10 @@ export default function PlaceholderScreen() {
   const route = useRoute();
   return (
     <ScrollView testID={`placeholder-${route.name}`} style={{ flex: 1, backgroundColor: '#ffffff' }} contentContainerStyle={{ padding: 24 }}>
-      <Text testID="placeholder-route" style={{ fontSize: 18, fontWeight: '700', color: '#000000' }}>
+      <Text testID="placeholder-route" style={{ fontSize: 18, fontFamily: FONT_FAMILY.bold, color: '#000000' }}>
         {route.name}
       </Text>
-      <Text testID="placeholder-params" style={{ marginTop: 8, color: '#555555' }}>
+      <Text testID="placeholder-params" style={{ marginTop: 8, fontFamily: FONT_FAMILY.regular, color: '#555555' }}>
         {describeParams(route.params)}
       </Text>
     </ScrollView>
