@@ -1,4 +1,4 @@
-export { ModalProvider, defineDialog, useDialog, useOwnDialog, settle } from './modalManager';
+export { ModalProvider, defineDialog, useDialog, useModal, useOwnDialog, settle } from './modalManager';
 export type { DialogHandle, DialogKind } from './modalManager';
 export { ModalFrame, BACKDROP_COLOR } from './ModalFrame';
 export type { ModalFrameProps } from './ModalFrame';

@@ -5,7 +5,7 @@
 // Contract: `show` returns the pending result of that showing. A settling button calls `settle`
 // (resolve, then remove, in one press). Dismissing buttons, the backdrop (`hide`) and the back
 // button (`remove`) never resolve, so nothing chained on `show` runs for them.
-import NiceModal, { useModal, type NiceModalHocProps } from '@ebay/nice-modal-react';
+import NiceModal, { useModal as useNiceModal, type NiceModalHocProps } from '@ebay/nice-modal-react';
 import type { ComponentType, FC, ReactNode } from 'react';
 
 /** A dialog kind: the component the manager draws, tagged with the result its showing settles with. */
@@ -29,12 +29,23 @@ export function defineDialog<P extends object, R>(component: ComponentType<P>): 
 
 /** A screen's handle on one dialog kind, stable for the screen's life. */
 export function useDialog<P extends object, R>(kind: DialogKind<P, R>): DialogHandle<P, R> {
-  return useModal(kind) as unknown as DialogHandle<P, R>;
+  return useNiceModal(kind) as unknown as DialogHandle<P, R>;
 }
 
 /** The handle of the dialog being drawn; only valid inside a dialog kind. */
 export function useOwnDialog<R = unknown>(): DialogHandle<object, R> {
-  return useModal() as unknown as DialogHandle<object, R>;
+  return useNiceModal() as unknown as DialogHandle<object, R>;
+}
+
+/**
+ * The one-hook form screens use: with a kind, the screen's handle on it (as `useDialog`); without,
+ * inside a dialog, that dialog's own handle (as `useOwnDialog`).
+ */
+export function useModal<P extends object, R>(kind: DialogKind<P, R>): DialogHandle<P, R>;
+export function useModal<R = unknown>(): DialogHandle<object, R>;
+export function useModal(kind?: DialogKind<object, unknown>): DialogHandle<object, unknown> {
+  // nice-modal reads an absent kind as "the dialog being drawn".
+  return (useNiceModal as (k?: DialogKind<object, unknown>) => unknown)(kind) as DialogHandle<object, unknown>;
 }
 
 /** A settling button: the answer first, then the dialog goes, within the same press. */

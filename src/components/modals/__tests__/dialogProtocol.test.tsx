@@ -1,9 +1,11 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 import i18n from '../../../i18n';
 import { renderDialogs } from '../../../test/dialogHarness';
 import { ConfirmModal } from '../ConfirmModal';
 import { DeletePersonaModal } from '../DeletePersonaModal';
-import type { DialogKind } from '../modalManager';
+import { ModalFrame } from '../ModalFrame';
+import { defineDialog, ModalProvider, settle, useModal, type DialogKind } from '../modalManager';
 import { SelectListModal } from '../SelectListModal';
 import { SimpleAlertModal } from '../SimpleAlertModal';
 import { SuccessModal } from '../SuccessModal';
@@ -157,6 +159,40 @@ describe('dialog protocol', () => {
     await d.user.press(screen.getByText('확인'));
     expect(confirmed).toEqual({ result: true });
   });
+});
+
+// A screen-made dialog built the way other screens build theirs: one hook for both handles.
+const OwnDialog = defineDialog<{ label: string }, string>(function OwnDialog({ label }) {
+  const modal = useModal<string>();
+  return (
+    <ModalFrame modal={modal}>
+      <Pressable onPress={() => settle(modal, label)}>
+        <Text>{label}</Text>
+      </Pressable>
+    </ModalFrame>
+  );
+});
+
+it('useModal gives a screen its handle on a kind and a dialog its own handle', async () => {
+  let answer: string | undefined;
+  function Screen() {
+    const own = useModal(OwnDialog);
+    return (
+      <Pressable onPress={() => void own.show({ label: 'picked' }).then((v) => (answer = v))}>
+        <Text>open</Text>
+      </Pressable>
+    );
+  }
+  await render(
+    <ModalProvider>
+      <Screen />
+    </ModalProvider>,
+  );
+  const user = userEvent.setup();
+  await user.press(screen.getByText('open'));
+  await user.press(screen.getByText('picked'));
+  expect(answer).toBe('picked');
+  expect(screen.queryByText('picked')).toBeNull();
 });
 
 describe('dialog texts', () => {
