@@ -321,7 +321,7 @@ const table: TranslationTable = {
   '#StarRift #PixelQuest #Battlegrove': '#StarRift #PixelQuest #Battlegrove',
   'TOP 클럽': 'TOP 클럽',
   description_join_club:
-    'Torvane 클럽 서비스는 사용자가 관심사에 따라 클럽을 만들고 서로 만날 수 있도록 하는 기술과 서비스를 개발합니다. 본 약관은 토르베인 클럽 서비스의 이용에 적용됩니다. 이 서비스는 VELLING에서 제공합니다.',
+    'Torvane 클럽 서비스는 사용자가 관심사에 따라 클럽을 만들고 서로 만날 수 있도록 하는 기술과 서비스를 개발합니다. 본 약관은 토베인 클럽 서비스의 이용에 적용됩니다. 이 서비스는 VELLING에서 제공합니다.',
   가입: '가입',
   가입하기: '가입하기',
   가입한클럽: '가입한클럽',
