@@ -45,7 +45,8 @@ export function useModal<P extends object, R>(kind: DialogKind<P, R>): DialogHan
 export function useModal<R = unknown>(): DialogHandle<object, R>;
 export function useModal(kind?: DialogKind<object, unknown>): DialogHandle<object, unknown> {
   // nice-modal reads an absent kind as "the dialog being drawn".
-  return (useNiceModal as (k?: DialogKind<object, unknown>) => unknown)(kind) as DialogHandle<object, unknown>;
+  const handle = (useNiceModal as (k?: DialogKind<object, unknown>) => unknown)(kind);
+  return handle as DialogHandle<object, unknown>;
 }
 
 /** A settling button: the answer first, then the dialog goes, within the same press. */
