@@ -51,10 +51,24 @@ function convert(property: Property, value: unknown): SqlValue {
   throw new DatabaseWriteError(`${property.name} must be a whole number`);
 }
 
+// Live-list refreshers by file and type. A file is opened anew by every sign-in and friends
+// load, so a commit through one handle must also refresh the lists made from the others.
+const refreshers = new Map<string, Map<ObjectTypeName, Set<() => void>>>();
+
+function refreshersOf(path: string, type: ObjectTypeName): Set<() => void> {
+  let byType = refreshers.get(path);
+  if (!byType) refreshers.set(path, (byType = new Map()));
+  let set = byType.get(type);
+  if (!set) byType.set(type, (set = new Set()));
+  return set;
+}
+
 export class ObjectDatabase {
   private queue: Promise<unknown> = Promise.resolve();
   private readonly orm: SqliteRemoteDatabase;
-  private readonly listeners = new Map<ObjectTypeName, Set<() => void>>();
+  /** This handle's own refreshers, dropped when it closes. */
+  private readonly ownRefreshers: { type: ObjectTypeName; refresh: () => void }[] = [];
+  private closed = false;
 
   constructor(
     readonly path: string,
@@ -100,7 +114,7 @@ export class ObjectDatabase {
         await this.connection.exec('ROLLBACK').catch(() => undefined);
         throw error;
       }
-      for (const type of touched) for (const notify of this.listeners.get(type) ?? []) notify();
+      for (const type of touched) for (const refresh of [...refreshersOf(this.path, type)]) refresh();
       return result;
     });
   }
@@ -111,17 +125,22 @@ export class ObjectDatabase {
 
   /** A list of all objects of a type that follows every committed write. */
   async live(type: ObjectTypeName): Promise<LiveList> {
-    let items: readonly DbObject[] = await this.objects(type);
     const subscribers = new Set<(items: readonly DbObject[]) => void>();
+    let items: readonly DbObject[] = [];
     const refresh = () => {
-      void this.objects(type).then((next) => {
-        items = next;
-        for (const s of subscribers) s(items);
-      });
+      if (this.closed) return;
+      this.objects(type).then(
+        (next) => {
+          items = next;
+          for (const s of subscribers) s(items);
+        },
+        () => undefined, // the list keeps what it showed; the next commit tries again
+      );
     };
-    let registered = this.listeners.get(type);
-    if (!registered) this.listeners.set(type, (registered = new Set()));
-    registered.add(refresh);
+    // Registered before the first read, so no commit can fall between the two.
+    refreshersOf(this.path, type).add(refresh);
+    this.ownRefreshers.push({ type, refresh });
+    items = await this.objects(type);
     return {
       get items() {
         return items;
@@ -134,6 +153,8 @@ export class ObjectDatabase {
   }
 
   close(): Promise<void> {
+    this.closed = true;
+    for (const { type, refresh } of this.ownRefreshers) refreshersOf(this.path, type).delete(refresh);
     return this.enqueue(() => this.connection.close());
   }
 

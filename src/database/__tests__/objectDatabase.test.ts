@@ -95,6 +95,20 @@ test('a live list follows committed writes and never shows a rolled-back one', a
   expect(seen).toEqual([1]);
 });
 
+test('a live list follows commits made through another handle of the same file', async () => {
+  // Every sign-in and friends load opens the file anew and replaces the shared handle.
+  const list = await db.live('Friend');
+  const later = await openDataBase('42.db');
+  const closed = await openDataBase('42.db');
+  await closed.live('Friend');
+  await closed.close();
+
+  await later.write((tx) => tx.create('Friend', { pk: '3_1', friend_name: 'Bada' }));
+  await db.objects('Friend'); // let the refresh queued after the commit run
+  expect(list.items.map((f) => f.pk)).toEqual(['3_1']);
+  await later.close();
+});
+
 test('writes started together run one after the other', async () => {
   await Promise.all([
     db.write(async (tx) => {
