@@ -78,6 +78,7 @@ test.each([
   ['the database in private storage', 'file:///data/user/0/com.velling.wick.gl/files/SQLite/1.db'],
   ['the same folder under its other name', '/data/data/com.velling.wick.gl/shared_prefs/secure.xml'],
   ['a walk out of the caches folder', `${CACHE}../files/SQLite/1.db`],
+  ['a dot segment that hides the private folder', '/data/user/0/./com.velling.wick.gl/files/SQLite/1.db'],
   ['an encoded walk', `${CACHE}%2E%2E/files/SQLite/1.db`],
   ['a content name that is a walk', 'content://evil/..'],
   ['a content name with an encoded separator', 'content://evil/..%2Ffiles%2F1.db'],

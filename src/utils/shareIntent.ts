@@ -48,10 +48,11 @@ function isPlainName(name: string): boolean {
 
 // Another app must not make us forward our own files (the database, protected values): paths
 // into the app's private storage are refused, except the caches folder where share handling
-// puts its copies; so are ".." segments, which could walk out of a folder.
+// puts its copies; so are "." and ".." segments, which could walk out of a folder or hide one
+// from the comparison.
 function mayForward(path: string): boolean {
   const forms = [path, decoded(path)];
-  if (forms.some((p) => barePath(p).split('/').includes('..'))) return false;
+  if (forms.some((p) => barePath(p).split('/').some((part) => part === '.' || part === '..'))) return false;
   const cache = fileSystem.cacheDirectory();
   return forms.every(
     (p) => (cache !== '' && isInside(p, cache)) || !fileSystem.privateDirectories().some((dir) => isInside(p, dir)),
