@@ -10,7 +10,9 @@ const DIGITS = /^\d+$/;
 /** "username:" + the profile ID in lower case. */
 export function usernameSearchQuery(profileId: string): string | null {
   if (!profileId || profileId.length > 20 || QUERY_SYNTAX.test(profileId)) return null;
-  return `username:${profileId.toLocaleLowerCase()}`;
+  // Not the device's language rules: on a Turkish phone "I" would become the dotless "ı", and the
+  // server keeps IDs in plain lower case.
+  return `username:${profileId.toLowerCase()}`;
 }
 
 /** "phoneNumber:" + calling code + national number without its leading 0. */

@@ -32,6 +32,20 @@ test.each([
   ['하늘ab', 'username:하늘ab'],
 ])('profile ID %p gives the query %p', (text, query) => expect(usernameSearchQuery(text)).toBe(query));
 
+test('a profile ID is lower-cased the same way on a Turkish phone', () => {
+  const original = String.prototype.toLocaleLowerCase;
+  const turkish = jest
+    .spyOn(String.prototype, 'toLocaleLowerCase')
+    .mockImplementation(function (this: string) {
+      return original.call(this, 'tr');
+    });
+  try {
+    expect(usernameSearchQuery('ILKER')).toBe('username:ilker');
+  } finally {
+    turkish.mockRestore();
+  }
+});
+
 test('phone queries take digits only and drop the national leading 0', () => {
   expect(phoneSearchQuery('82', '01011110002')).toBe('phoneNumber:821011110002');
   expect(phoneSearchQuery('82', '010 1111')).toBeNull();
