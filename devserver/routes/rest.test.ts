@@ -71,3 +71,11 @@ test('a signed address only takes its own file, unaltered', async () => {
   expect((await put(signedUrl)).status).toBe(200);
   expect(restWorld(server.state).files.get(file.id)?.bytes?.toString()).toBe('abc');
 });
+
+test('an invitation adds the member and posts nothing: the app sends the invitation line', async () => {
+  const { space } = (await send('POST', '/chat/spaces:setup', { type: 'GROUP_CHAT', accountIds: [2] })).data;
+  expect((await send('POST', `/chat/spaces/${space.id}/members:invite`, { accountIds: [3] })).status).toBe(201);
+  const members = (await send('GET', `/chat/spaces/${space.id}/members?pageOffset=0&pageSize=100`)).data.members;
+  expect(members.map((m: { accountId: number }) => m.accountId)).toEqual([1, 2, 3]);
+  expect((await send('GET', `/chat/spaces/${space.id}/messages?pageOffset=0&pageSize=20&tl=ko`)).data.messages).toEqual([]);
+});

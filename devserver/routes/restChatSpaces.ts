@@ -229,14 +229,11 @@ export function restChatSpaces(ctx: DevContext, router: RestRouter): void {
     const accountIds = idList(fieldsOf(body).accountIds);
     if (!accountIds?.length) return badRequest('Invalid accountIds');
     const w = world();
-    const inviter = w.accounts.get(accountId);
+    // Only membership changes: the app posts the invitation line itself, as an ordinary message.
     for (const id of accountIds) {
       const invitee = w.accounts.get(id);
       if (!invitee || invitee.deleted || memberOf(w, found.space.id, id)) continue;
       addMember(w, found.space.id, id, 'MEMBER');
-      const content = `${inviter?.nickname ?? ''} invited ${invitee.nickname}`;
-      const notice = addMessage(w, found.space.id, accountId, { type: 'TEXT', text: { content, language: 'ko' } }, now());
-      announce(notice);
     }
     return created({});
   });
