@@ -18,7 +18,7 @@ export const SIGNED_IN_OPERATIONS: Record<string, Operation> = {
     const account = ctx.state.accounts.get(id);
     const world = legacyWorld(ctx);
     return ok({
-      initChatRoomGroup: [{ chat_room_idx: 1, chat_room_grp_idx: 1, not_read_cnt: 0 }],
+      initChatRoomGroup: [{ chat_room_idx: 1, chat_room_grp_seq: 1, not_read_cnt: 0 }],
       userInfo: [
         {
           user_id: String(id),

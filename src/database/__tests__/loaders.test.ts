@@ -80,6 +80,15 @@ test('getFriendsTabData fills the caches; an "E" answer leaves them as they were
   expect((await handle().objects('NewFriend')).map((f) => f.pk)).toEqual(['11_1']);
 });
 
+test("the older server's own answers fill every cache", async () => {
+  await getFriendsTabData(USER, token, '');
+  await getChatTabData(USER, token, '');
+  const db = handle();
+  for (const type of ['ChatRoomNotReadInfo', 'User', 'Profile', 'Friend', 'ChatGroup'] as const) {
+    expect((await db.objects(type)).length).toBeGreaterThan(0);
+  }
+});
+
 test('a refill that fails keeps the previous content of that type', async () => {
   scriptLegacy(
     server.state,
