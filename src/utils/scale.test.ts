@@ -6,9 +6,11 @@ type Size = { width: number; height: number };
 function loadScale(win: Size, screen: Size) {
   let mod: typeof import('./scale') | undefined;
   jest.isolateModules(() => {
-    jest.spyOn(Dimensions, 'get').mockImplementation((dim) =>
-      dim === 'window' ? { ...win, scale: 2, fontScale: 1 } : { ...screen, scale: 2, fontScale: 1 },
-    );
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockImplementation((dim) =>
+        dim === 'window' ? { ...win, scale: 2, fontScale: 1 } : { ...screen, scale: 2, fontScale: 1 },
+      );
     mod = require('./scale');
   });
   return mod!;
@@ -38,4 +40,22 @@ describe('scale functions', () => {
     expect(s.widthScale(375)).toBeCloseTo(360);
     expect(s.heightScale(812)).toBeCloseTo(780);
   });
+});
+
+it('read the status bar and bottom inset as the device-layout module does, also on iOS', () => {
+  const insets = { top: 47, bottom: 34, left: 0, right: 0 };
+  let scale: typeof import('./scale') | undefined;
+  let device: typeof import('../api/deviceLayout') | undefined;
+  jest.isolateModules(() => {
+    jest.replaceProperty(require('react-native').Platform, 'OS', 'ios');
+    jest.doMock('react-native-safe-area-context', () => ({
+      initialWindowMetrics: { insets, frame: { x: 0, y: 0, width: 390, height: 844 } },
+    }));
+    scale = require('./scale');
+    device = require('../api/deviceLayout');
+  });
+  jest.dontMock('react-native-safe-area-context');
+  expect(scale!.StatusBarHeight).toBe(47);
+  expect(scale!.StatusBarHeight).toBe(device!.StatusBarHeight);
+  expect(scale!.BottomBarHeight).toBe(device!.BottomBarHeight);
 });

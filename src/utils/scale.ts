@@ -1,4 +1,4 @@
-import { Dimensions, NativeModules, Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 // Sizes are taken once, at load, on purpose: screens call these while drawing and expect stable
@@ -17,8 +17,8 @@ const screenLong = Math.max(screen.width, screen.height);
 
 export const AppBarHeight = 60;
 
-const iosStatusBar = (NativeModules.StatusBarManager as { HEIGHT?: number } | undefined)?.HEIGHT;
-export const StatusBarHeight = Platform.OS === 'ios' ? (iosStatusBar ?? 0) : 0;
+// On iOS the top safe-area inset at start is the status bar (the device-layout module reads the same).
+export const StatusBarHeight = Platform.OS === 'ios' ? (initialWindowMetrics?.insets.top ?? 0) : 0;
 
 /** The device's bottom safe-area inset as reported at start. */
 export const BottomBarHeight = initialWindowMetrics?.insets.bottom ?? 0;
