@@ -49,7 +49,11 @@ type Row = [string, () => Promise<unknown>, string, string, Record<string, strin
 const rows: Row[] = [
   ['getAuthInfoClub', () => ClubApi.getAuthInfoClub(), 'GET', 'auth', {}, undefined, (a) => expect(a).toMatchObject({ id: 101, name: '하늘' })],
   ['getOfUser', () => ClubApi.getOfUser(102), 'GET', 'user/102', {}, undefined, (a) => expect(a.name).toBe('%EB%B0%94%EB%8B%A4')],
-  ['getNotiClub', () => ClubApi.getNotiClub(page), 'GET', 'notification', q(page), undefined, (a) => expect(ids(a)).toEqual([4, 3, 2, 1])],
+  ['getNotiClub', () => ClubApi.getNotiClub(page), 'GET', 'notification', q(page), undefined, (a) => {
+    expect(ids(a)).toEqual([4, 3, 2, 1]);
+    // Like and comment entries show the first person concerned by a picture address.
+    expect(a.data.find((n: { type: string }) => n.type === 'LIKE_POST').subjects[0].image).toMatch(/^https:\/\//);
+  }],
   ['readNotiClub', () => ClubApi.readNotiClub(1), 'PUT', 'notification/read/1', {}, undefined, () => undefined],
   ['getCountNotiUnread', () => ClubApi.getCountNotiUnread(), 'GET', 'notification/count-unread', {}, undefined, (a) => expect(a).toEqual({ count: 2 })],
   ['readAllNotiClub', () => ClubApi.readAllNotiClub(), 'PUT', 'notification/read', {}, undefined, () => undefined],
