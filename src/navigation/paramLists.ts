@@ -93,7 +93,8 @@ export type DetailsParamList = {
   CreateClubScreen: { artist?: ClubArtistList; clubType?: string } | undefined;
   CreateArtistScreen: { artist?: ClubArtistList; clubType?: string } | undefined;
   PersonaFriendMenuScreen: { profileSeq?: number; profileId?: string } | undefined;
-  WithdrawalScreen: undefined;
+  /** The account page passes empty parameters; none is read. */
+  WithdrawalScreen: Record<string, never> | undefined;
   NoticeScreen: undefined;
   TermsScreen: undefined;
   PrivacyScreen: undefined;
@@ -131,7 +132,8 @@ export type DetailsParamList = {
   EditFriendPersonaScreen: { profileSeq?: number; profileId?: string } | undefined;
   ChatGroupSetRoomScreen: { chatGroupId: number };
   ChatGroupManageRoomScreen: { chatGroupId: number };
-  SearchChatRoomScreen: undefined;
+  /** 0 searches all of the user's spaces. */
+  SearchChatRoomScreen: { chatGroupId: number };
   InviteChatMemberScreen: {
     chat_room_idx: number;
     alreadyChattingUserProfileId: readonly number[];
@@ -152,12 +154,12 @@ export type DetailsParamList = {
   ChatGroupInfoScreen: { chatGroup: ChatGroupRecord };
   SelectLangChatRoomScreen: { chatRoom?: Partial<ChatSpace> } | undefined;
   ChatRoomManageScreen: { chatRoom: Partial<ChatSpace>; myProfileId?: unknown };
-  SecureChattingScreen: undefined;
+  SecureChattingScreen: { profile_id?: unknown } | undefined;
   SecureChattingWebScreen: { my_url: string; token?: string };
   SelectChatGroupIconScreen: { isNew?: boolean; isProfile?: boolean; profileSeq?: number } | undefined;
   SelectCountryScreen: { isNew?: boolean; isProfile?: boolean; profileSeq?: number } | undefined;
   StoryFriendScreen: undefined;
-  QrCodeScanScreen: { type: 'FRIEND' } | undefined;
+  QrCodeScanScreen: { type: 'FRIEND' | 'CHATROOM'; profileId?: unknown; profileSeq?: number } | undefined;
 };
 
 export type MainBottomParamList = {

@@ -71,3 +71,18 @@ test('navigate outside screens drops requests until the container is ready', asy
   await act(async () => navigate('Details', { screen: 'NoticeScreen' }));
   expect(currentRouteName()).toBe('NoticeScreen');
 });
+
+test('detail routes take the parameters their openers pass', async () => {
+  await renderNavigator(<MainNavigator />);
+  // Typed calls: an opener's parameters that a route's list refuses fail the type check here.
+  const openers: [string, () => void][] = [
+    ['SearchChatRoomScreen', () => navigate('Details', { screen: 'SearchChatRoomScreen', params: { chatGroupId: 0 } })],
+    ['QrCodeScanScreen', () => navigate('Details', { screen: 'QrCodeScanScreen', params: { type: 'CHATROOM', profileId: 5, profileSeq: 0 } })],
+    ['SecureChattingScreen', () => navigate('Details', { screen: 'SecureChattingScreen', params: { profile_id: 5 } })],
+    ['WithdrawalScreen', () => navigate('Details', { screen: 'WithdrawalScreen', params: {} })],
+  ];
+  for (const [name, open] of openers) {
+    await act(async () => open());
+    expect(currentRouteName()).toBe(name);
+  }
+});
