@@ -15,7 +15,12 @@ function mapTextOfSize(bytes: number): string {
   const rows: Record<string, string | number>[] = [];
   let text = '';
   for (let i = 0; text.length < bytes; i += 1) {
-    rows.push({ user_id: `u${i}`, friend_name: `친구 ${i}`, profile_idx: i, phone_no: `0101234${String(i).padStart(4, '0')}` });
+    rows.push({
+      user_id: `u${i}`,
+      friend_name: `친구 ${i}`,
+      profile_idx: i,
+      phone_no: `0101234${String(i).padStart(4, '0')}`,
+    });
     text = mapToString({ code: 'S', searchList: rows });
   }
   return text;
@@ -23,11 +28,19 @@ function mapTextOfSize(bytes: number): string {
 
 const node = {
   encrypt(text: string) {
-    const c = createCipheriv('aes-256-cbc', Buffer.from(settings.PAYLOAD_KEY), Buffer.from(settings.PAYLOAD_IV));
+    const c = createCipheriv(
+      'aes-256-cbc',
+      Buffer.from(settings.PAYLOAD_KEY),
+      Buffer.from(settings.PAYLOAD_IV),
+    );
     return Buffer.concat([c.update(text, 'utf8'), c.final()]).toString('base64');
   },
   decrypt(b64: string) {
-    const d = createDecipheriv('aes-256-cbc', Buffer.from(settings.PAYLOAD_KEY), Buffer.from(settings.PAYLOAD_IV));
+    const d = createDecipheriv(
+      'aes-256-cbc',
+      Buffer.from(settings.PAYLOAD_KEY),
+      Buffer.from(settings.PAYLOAD_IV),
+    );
     return Buffer.concat([d.update(Buffer.from(b64, 'base64')), d.final()]).toString('utf8');
   },
 };
@@ -40,8 +53,18 @@ test('payload cipher and map text', async () => {
     const text = mapTextOfSize(size);
     const sealed = node.encrypt(text);
     expect(PayloadCipher.decrypt(sealed)).toBe(text);
-    await compare('envelope', `encrypt ${label}`, () => PayloadCipher.encrypt(text), () => node.encrypt(text));
-    await compare('envelope', `decrypt ${label}`, () => PayloadCipher.decrypt(sealed), () => node.decrypt(sealed));
+    await compare(
+      'envelope',
+      `encrypt ${label}`,
+      () => PayloadCipher.encrypt(text),
+      () => node.encrypt(text),
+    );
+    await compare(
+      'envelope',
+      `decrypt ${label}`,
+      () => PayloadCipher.decrypt(sealed),
+      () => node.decrypt(sealed),
+    );
   }
 
   const friends = Array.from({ length: 10_000 }, (_, i) => ({
@@ -54,8 +77,14 @@ test('payload cipher and map text', async () => {
   const mapText = mapToString({ code: 'S', userFriendList: friends });
   const json = JSON.stringify({ code: 'S', userFriendList: friends });
   expect((StringToMap(mapText).userFriendList as unknown[]).length).toBe(10_000);
-  await compare('envelope', 'StringToMap of 10,000 friends (vs JSON.parse)', () => StringToMap(mapText), () => JSON.parse(json), {
-    minRounds: 10,
-  });
+  await compare(
+    'envelope',
+    'StringToMap of 10,000 friends (vs JSON.parse)',
+    () => StringToMap(mapText),
+    () => JSON.parse(json),
+    {
+      minRounds: 10,
+    },
+  );
   writeSummary();
 });

@@ -23,7 +23,8 @@ export interface Figure {
 
 type Work = () => unknown | Promise<unknown>;
 
-const quantile = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
+const quantile = (sorted: number[], q: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
 
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 
@@ -39,7 +40,10 @@ async function calibrate(work: Work, roundMs: number): Promise<number> {
   }
 }
 
-export async function sample(work: Work, { minRounds = 15, maxMs = 8000, warmup = 3, roundMs = 20 } = {}): Promise<Sample> {
+export async function sample(
+  work: Work,
+  { minRounds = 15, maxMs = 8000, warmup = 3, roundMs = 20 } = {},
+): Promise<Sample> {
   for (let i = 0; i < warmup; i += 1) await work();
   const iterations = await calibrate(work, roundMs);
   const times: number[] = [];
@@ -100,6 +104,10 @@ export function writeSummary(): void {
   }
   const names = new Set(figures.map((f) => `${f.bench}/${f.name}`));
   const kept = previous.figures.filter((f) => !names.has(`${f.bench}/${f.name}`));
-  const summary = { machine: { cores: os.cpus().length, node: process.version }, at: new Date().toISOString(), figures: [...kept, ...figures] };
+  const summary = {
+    machine: { cores: os.cpus().length, node: process.version },
+    at: new Date().toISOString(),
+    figures: [...kept, ...figures],
+  };
   writeFileSync(file, JSON.stringify(summary, null, 2));
 }

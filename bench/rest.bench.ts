@@ -20,12 +20,16 @@ test('REST client overhead', async () => {
   const bare = () =>
     new Promise<unknown>((resolve, reject) => {
       http
-        .get(`${settings.REST_BASEURL}${path}`, { headers: { Authorization: `Bearer ${accessToken}` } }, (res) => {
-          let text = '';
-          res.setEncoding('utf8');
-          res.on('data', (chunk: string) => (text += chunk));
-          res.on('end', () => resolve(JSON.parse(text)));
-        })
+        .get(
+          `${settings.REST_BASEURL}${path}`,
+          { headers: { Authorization: `Bearer ${accessToken}` } },
+          (res) => {
+            let text = '';
+            res.setEncoding('utf8');
+            res.on('data', (chunk: string) => (text += chunk));
+            res.on('end', () => resolve(JSON.parse(text)));
+          },
+        )
         .on('error', reject);
     });
 
@@ -35,8 +39,20 @@ test('REST client overhead', async () => {
   const concurrent = (call: () => Promise<unknown>) => Promise.all(Array.from({ length: 100 }, call));
 
   const options = { minRounds: 5, warmup: 1, roundMs: 1, maxMs: 60000 };
-  await compare('rest', '1,000 sequential requests (vs node:http)', () => sequential(() => ApiClient.get(path)), () => sequential(bare), options);
-  await compare('rest', '100 concurrent requests (vs node:http)', () => concurrent(() => ApiClient.get(path)), () => concurrent(bare), options);
+  await compare(
+    'rest',
+    '1,000 sequential requests (vs node:http)',
+    () => sequential(() => ApiClient.get(path)),
+    () => sequential(bare),
+    options,
+  );
+  await compare(
+    'rest',
+    '100 concurrent requests (vs node:http)',
+    () => concurrent(() => ApiClient.get(path)),
+    () => concurrent(bare),
+    options,
+  );
   server.log.clear();
   await server.close();
   writeSummary();

@@ -18,7 +18,17 @@ console.log(`benchmarks on ${require('node:os').cpus().length} cores`);
 for (const name of names) {
   const underJest = existsSync(path.join(__dirname, `${name}.bench.ts`));
   const [command, args] = underJest
-    ? ['npx', ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent=false', `bench/${name}.bench.ts`]]
+    ? [
+        'npx',
+        [
+          'jest',
+          '--config',
+          'bench/jest.config.js',
+          '--runInBand',
+          '--silent=false',
+          `bench/${name}.bench.ts`,
+        ],
+      ]
     : ['npx', ['tsx', `bench/${name}.ts`]];
   execFileSync(command, args, { cwd: root, stdio: 'inherit' });
 }

@@ -50,13 +50,30 @@ async function main() {
   const minimalDist = exportWeb(path.join(__dirname, 'minimalApp'));
   const app = jsSizes(appDist);
   const minimal = jsSizes(minimalDist);
-  record({ bench: 'web', name: 'JavaScript, raw (vs minimal Expo app)', subject: kb(app.raw), reference: kb(minimal.raw), ratio: app.raw / minimal.raw, unit: ' KB' });
-  record({ bench: 'web', name: 'JavaScript, gzip (vs minimal Expo app)', subject: kb(app.gzip), reference: kb(minimal.gzip), ratio: app.gzip / minimal.gzip, unit: ' KB' });
+  record({
+    bench: 'web',
+    name: 'JavaScript, raw (vs minimal Expo app)',
+    subject: kb(app.raw),
+    reference: kb(minimal.raw),
+    ratio: app.raw / minimal.raw,
+    unit: ' KB',
+  });
+  record({
+    bench: 'web',
+    name: 'JavaScript, gzip (vs minimal Expo app)',
+    subject: kb(app.gzip),
+    reference: kb(minimal.gzip),
+    ratio: app.gzip / minimal.gzip,
+    unit: ' KB',
+  });
 
   const devserver = await startDevServer({ port: 0 });
   const appWeb = await startWebServer({ distDir: appDist, settings: devserver.settings });
   const minimalWeb = await startWebServer({ distDir: minimalDist, settings: devserver.settings });
-  const browser = await chromium.launch({ executablePath: findChromium(), chromiumSandbox: process.getuid?.() !== 0 });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    chromiumSandbox: process.getuid?.() !== 0,
+  });
   const firstScreen = (origin: string) => async () => {
     const context = await browser.newContext();
     const page = await context.newPage();
@@ -67,7 +84,14 @@ async function main() {
   const options = { minRounds: 10, warmup: 2, roundMs: 1, maxMs: 60_000 };
   const reference = await sample(firstScreen(minimalWeb.origin), options);
   const subject = await sample(firstScreen(appWeb.origin), options);
-  record({ bench: 'web', name: 'navigation to first drawn root (vs minimal Expo app)', subject, reference, ratio: subject.median / reference.median, unit: 'ms' });
+  record({
+    bench: 'web',
+    name: 'navigation to first drawn root (vs minimal Expo app)',
+    subject,
+    reference,
+    ratio: subject.median / reference.median,
+    unit: 'ms',
+  });
 
   await browser.close();
   await appWeb.close();

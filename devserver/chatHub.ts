@@ -18,7 +18,11 @@ export interface ChatHub {
   membersOf: (spaceId: number) => number[];
   /** Push tokens registered for an account (its `fcmToken`); REST routes install the lookup. */
   pushTokensOf: (accountId: number) => string[];
-  messageCreated(spaceId: number, message: Record<string, unknown>, push?: { title: string; body: string; senderId: number }): void;
+  messageCreated(
+    spaceId: number,
+    message: Record<string, unknown>,
+    push?: { title: string; body: string; senderId: number },
+  ): void;
   memberRead(spaceId: number, memberId: number): void;
   /** Whether any connection of the account has joined the space. */
   isInRoom(accountId: number, spaceId: number): boolean;
@@ -78,7 +82,12 @@ export function createChatHub(io: IoServer, tokens: TokenIssuer, now: () => Date
       for (const member of members) {
         if (member === push.senderId || hub.isInRoom(member, spaceId)) continue;
         hub.pushToAccount(member, {
-          data: { payload: `chat/spaces/${spaceId}/messages`, event: 'message-create', email: '', message: push.body },
+          data: {
+            payload: `chat/spaces/${spaceId}/messages`,
+            event: 'message-create',
+            email: '',
+            message: push.body,
+          },
           notification: { title: push.title, body: push.body },
         });
       }
@@ -102,7 +111,11 @@ export function createChatHub(io: IoServer, tokens: TokenIssuer, now: () => Date
     },
     pushToToken(token, push) {
       if (!token) return false;
-      const message: PushMessage = { ...push, messageId: `dev-push-${++pushCounter}`, sentTime: now().getTime() };
+      const message: PushMessage = {
+        ...push,
+        messageId: `dev-push-${++pushCounter}`,
+        sentTime: now().getTime(),
+      };
       hub.sentPushes.push({ token, push: message });
       pushNs.to(`device:${token}`).emit('push', message);
       return true;

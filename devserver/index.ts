@@ -50,7 +50,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const io = new IoServer(app.server, { cors: { origin: true, credentials: true }, serveClient: false });
   const state = createState(options.accounts ?? SEED_ACCOUNTS);
-  const tokens = createTokenIssuer(options.jwtSecret ?? process.env.DEVSERVER_JWT_SECRET ?? 'devserver-only-secret', now);
+  const tokens = createTokenIssuer(
+    options.jwtSecret ?? process.env.DEVSERVER_JWT_SECRET ?? 'devserver-only-secret',
+    now,
+  );
   const log = new RequestLog();
   let origin = '';
   const chat = createChatHub(io, tokens, now);

@@ -3,7 +3,6 @@ import { startDevServer } from './index';
 import { DEV_PORT } from '../config/development';
 import { DEV_SMS_CODE } from './fixtures/accounts';
 
-
 async function main() {
   const port = Number(process.env.DEVSERVER_PORT ?? DEV_PORT);
   const server = await startDevServer({ port });

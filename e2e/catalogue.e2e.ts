@@ -17,8 +17,16 @@ type Close = { button: RegExp | string } | 'backdrop' | 'escape';
 const ROWS: { title: string; shows: (string | RegExp)[]; close: Close }[] = [
   { title: '인증성공팝업', shows: [OK], close: { button: OK } },
   { title: '앱접근권한안내(회원가입 ID 중복)', shows: ['(0/20)', '20자까지'], close: 'backdrop' },
-  { title: '내프로필_팝업(앨범, 기본이미지 선택)', shows: ['프로필 사진', '기본 이미지로 변경'], close: { button: '앨범에서 사진 선택' } },
-  { title: '채팅팝업(친구 목록 롱클릭시 pin,이름변경,숨김,차단)', shows: ['Pin', '이름변경', '숨김'], close: 'escape' },
+  {
+    title: '내프로필_팝업(앨범, 기본이미지 선택)',
+    shows: ['프로필 사진', '기본 이미지로 변경'],
+    close: { button: '앨범에서 사진 선택' },
+  },
+  {
+    title: '채팅팝업(친구 목록 롱클릭시 pin,이름변경,숨김,차단)',
+    shows: ['Pin', '이름변경', '숨김'],
+    close: 'escape',
+  },
   { title: '차단 팝업화면', shows: [OK], close: 'backdrop' },
   { title: 'SMS 전송 요금 안내', shows: ['SMS 전송 요금 안내', CANCEL], close: { button: CANCEL } },
   { title: '친구 프로필 bottom sheet', shows: ['기본 프로필 또는 페르소나 지정'], close: 'backdrop' },
@@ -54,7 +62,8 @@ test('the catalogue opens each dialog and every dialog closes again', async () =
     for (const text of row.shows) await frame.getByText(text).first().waitFor({ timeout: 5_000 });
     if (row.title === '친구 프로필 bottom sheet') await world.screenshot(page, 'catalogue-profile-sheet');
 
-    if (row.close === 'backdrop') await frame.getByTestId('modal-backdrop').click({ position: { x: 4, y: 4 } });
+    if (row.close === 'backdrop')
+      await frame.getByTestId('modal-backdrop').click({ position: { x: 4, y: 4 } });
     else if (row.close === 'escape') await page.keyboard.press('Escape');
     else await frame.getByText(row.close.button).first().click();
     await frame.waitFor({ state: 'detached', timeout: 5_000 });
@@ -62,7 +71,9 @@ test('the catalogue opens each dialog and every dialog closes again', async () =
 
   // A dialog hidden by a tap beside it comes up again at the next press.
   await page.getByText('Simple Alert', { exact: true }).click();
-  await dialog(page).getByTestId('modal-backdrop').click({ position: { x: 4, y: 4 } });
+  await dialog(page)
+    .getByTestId('modal-backdrop')
+    .click({ position: { x: 4, y: 4 } });
   await dialog(page).waitFor({ state: 'detached' });
   await page.getByText('Simple Alert', { exact: true }).click();
   await dialog(page).getByText('신고가 접수 되었습니다').waitFor();

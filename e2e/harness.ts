@@ -23,7 +23,8 @@ const QUIET_FLAGS = [
 export function findChromium(): string {
   const candidates = [process.env.CHROMIUM_PATH];
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) candidates.push(path.join(dir, name));
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome'])
+      candidates.push(path.join(dir, name));
   }
   for (const candidate of candidates) {
     if (!candidate) continue;
@@ -69,7 +70,10 @@ export async function startWorld(options: WorldOptions = {}): Promise<World> {
     web,
     browser,
     async newPage() {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: web.origin });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        baseURL: web.origin,
+      });
       await context.clock.install({ time: FIXED_TIME });
       contexts.push(context);
       const page = await context.newPage();

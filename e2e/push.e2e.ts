@@ -24,7 +24,10 @@ after(async () => {
 
 function listed(page: Page): Promise<Listed[]> {
   return page.evaluate(() => {
-    type Item = { id: string; notification: { title?: string; data?: Record<string, string>; android?: { groupSummary?: boolean } } };
+    type Item = {
+      id: string;
+      notification: { title?: string; data?: Record<string, string>; android?: { groupSummary?: boolean } };
+    };
     const items = (globalThis as { __vellingNotifications?: Item[] }).__vellingNotifications ?? [];
     return items.map((n) => ({
       id: n.id,
@@ -64,7 +67,12 @@ test('a push shown on the tabs opens its room when pressed', async () => {
 
   // The push stream connects a moment after the page draws; send until the first one lands.
   const push = {
-    data: { payload: `chat/spaces/${spaceId}/messages`, event: 'message-create', email: '', message: 'hello from the devserver' },
+    data: {
+      payload: `chat/spaces/${spaceId}/messages`,
+      event: 'message-create',
+      email: '',
+      message: 'hello from the devserver',
+    },
     notification: { title: 'Mina', body: 'hello from the devserver' },
   };
   let shown: Listed[] = [];
@@ -78,9 +86,18 @@ test('a push shown on the tabs opens its room when pressed', async () => {
   assert.equal(message.title, 'Mina');
   assert.equal(message.payload, `chat/spaces/${spaceId}/messages`);
 
-  await page.evaluate((id) => (globalThis as { __vellingNotifications?: { press(id: string): boolean } }).__vellingNotifications?.press(id), message.id);
+  await page.evaluate(
+    (id) =>
+      (
+        globalThis as { __vellingNotifications?: { press(id: string): boolean } }
+      ).__vellingNotifications?.press(id),
+    message.id,
+  );
   await page.getByTestId('placeholder-ChatRoomScreen').waitFor({ state: 'visible', timeout: 10_000 });
-  const params = await page.getByTestId('placeholder-ChatRoomScreen').getByTestId('placeholder-params').textContent();
+  const params = await page
+    .getByTestId('placeholder-ChatRoomScreen')
+    .getByTestId('placeholder-params')
+    .textContent();
   assert.equal((JSON.parse(params ?? '{}') as { chatRoom?: { id?: number } }).chatRoom?.id, spaceId);
   await world.screenshot(page, 'push-room');
   assert.deepEqual(errors, []);

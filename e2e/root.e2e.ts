@@ -20,7 +20,9 @@ after(async () => {
 });
 
 beforeEach(() => {
-  legacyControl(world.devserver.state).versionList = [{ late_app_version: '1.0.0', update_type: 'choice', os: 'androids' }];
+  legacyControl(world.devserver.state).versionList = [
+    { late_app_version: '1.0.0', update_type: 'choice', os: 'androids' },
+  ];
   world.devserver.log.clear();
 });
 
@@ -59,7 +61,9 @@ test('with a stored session the main tabs show after the re-login', async () => 
 });
 
 test('"later" on an optional update notice goes on to the re-login', async () => {
-  legacyControl(world.devserver.state).versionList = [{ late_app_version: '1.0.1', update_type: 'choice', os: 'androids' }];
+  legacyControl(world.devserver.state).versionList = [
+    { late_app_version: '1.0.1', update_type: 'choice', os: 'androids' },
+  ];
   const { page, errors } = await openPage();
   await storeSignedInSession(page, await world.devserver.tokens.issue(2), 2);
   await page.goto('/');

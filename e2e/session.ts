@@ -49,7 +49,11 @@ export async function storeSession(page: Page, session: StoredSession): Promise<
 }
 
 /** A returning user of the installed build, signed in as the given account. */
-export async function storeSignedInSession(page: Page, tokens: { accessToken: string; refreshToken: string }, accountId: number) {
+export async function storeSignedInSession(
+  page: Page,
+  tokens: { accessToken: string; refreshToken: string },
+  accountId: number,
+) {
   await storeSession(page, {
     ...tokens,
     state: { currentAppVersion: '1.0.0', isNotiChangeServer: true, userId: String(accountId) },

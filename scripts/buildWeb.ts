@@ -9,7 +9,11 @@ const root = path.resolve(__dirname, '..');
 const COMMON_INPUTS = ['babel.config.js', 'metro.config.js', 'package-lock.json', 'src', 'config'];
 
 export const WEB_TARGETS = {
-  app: { projectDir: root, outDir: path.join(root, 'dist'), inputs: ['index.ts', 'app.config.ts', ...COMMON_INPUTS] },
+  app: {
+    projectDir: root,
+    outDir: path.join(root, 'dist'),
+    inputs: ['index.ts', 'app.config.ts', ...COMMON_INPUTS],
+  },
   probes: {
     projectDir: path.join(root, 'e2e', 'probeApp'),
     outDir: path.join(root, 'dist-probes'),

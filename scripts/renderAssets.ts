@@ -79,7 +79,12 @@ function drawImage(key: ImageKeyName): { svg: string; width: number; height: num
   const badge = FILE_BADGES[key];
   const scale = file.scale > 1 ? file.scale : ICON_SCALE;
   if (icon) return { svg: iconSvg(icon), width: ICON_POINTS * scale, height: ICON_POINTS * scale };
-  if (badge) return { svg: fileBadgeSvg(badge.label, badge.tone), width: ICON_POINTS * scale, height: ICON_POINTS * scale };
+  if (badge)
+    return {
+      svg: fileBadgeSvg(badge.label, badge.tone),
+      width: ICON_POINTS * scale,
+      height: ICON_POINTS * scale,
+    };
   const picture = PICTURES[key];
   if (!picture) throw new Error(`no artwork for ${key}`);
   const art = picture();
@@ -122,9 +127,27 @@ function renderVideos(): void {
     run('rsvg-convert', ['-w', String(w * 2), '-h', String(h * 2), '-o', poster, `${poster}.svg`], env);
     const out = path.join(ASSETS, imageFile(key).folder, imageFile(key).name);
     run('ffmpeg', [
-      '-y', '-loglevel', 'error', '-loop', '1', '-i', poster,
-      '-vf', `zoompan=z='1+0.0015*on':x='iw/2-(iw/zoom/2)':y='ih/2-(ih/zoom/2)':d=1:s=${w}x${h}:fps=24,format=yuv420p`,
-      '-t', '4', '-c:v', 'libx264', '-preset', 'veryslow', '-crf', '30', '-movflags', '+faststart', '-an', out,
+      '-y',
+      '-loglevel',
+      'error',
+      '-loop',
+      '1',
+      '-i',
+      poster,
+      '-vf',
+      `zoompan=z='1+0.0015*on':x='iw/2-(iw/zoom/2)':y='ih/2-(ih/zoom/2)':d=1:s=${w}x${h}:fps=24,format=yuv420p`,
+      '-t',
+      '4',
+      '-c:v',
+      'libx264',
+      '-preset',
+      'veryslow',
+      '-crf',
+      '30',
+      '-movflags',
+      '+faststart',
+      '-an',
+      out,
     ]);
   }
 }
@@ -146,7 +169,9 @@ function renderFlags(flagIconsDir: string): void {
     keep.add(`${key}.png`);
   }
   prune(dir, keep);
-  const { version } = JSON.parse(fs.readFileSync(path.join(flagIconsDir, 'package.json'), 'utf8')) as { version: string };
+  const { version } = JSON.parse(fs.readFileSync(path.join(flagIconsDir, 'package.json'), 'utf8')) as {
+    version: string;
+  };
   const licence = fs.readFileSync(path.join(flagIconsDir, 'LICENSE'), 'utf8');
   fs.writeFileSync(
     path.join(dir, 'LICENSE'),
@@ -160,13 +185,29 @@ function renderSound(id: string, notes: Note[], out: string): void {
     const wave = note.wave === 'whitenoise' ? ['whitenoise'] : [note.wave, note.freq];
     const fadeOut = Math.min(note.shape === 'l' ? note.dur * 0.92 : note.dur * 0.3, note.dur - 0.005);
     run('sox', [
-      '-n', '-r', '44100', '-c', '1', '-b', '16', file,
-      'synth', String(note.dur), ...wave,
+      '-n',
+      '-r',
+      '44100',
+      '-c',
+      '1',
+      '-b',
+      '16',
+      file,
+      'synth',
+      String(note.dur),
+      ...wave,
       // Headroom first, so the filter and the later mix do not clip.
-      'gain', String((note.gain ?? 0) - 6),
+      'gain',
+      String((note.gain ?? 0) - 6),
       ...(note.wave === 'whitenoise' ? ['highpass', '3000'] : []),
-      'fade', note.shape ?? 'l', '0.004', String(note.dur), String(fadeOut),
-      'pad', String(note.at), '0',
+      'fade',
+      note.shape ?? 'l',
+      '0.004',
+      String(note.dur),
+      String(fadeOut),
+      'pad',
+      String(note.at),
+      '0',
     ]);
     return file;
   });
@@ -189,7 +230,8 @@ function renderSounds(): void {
   prune(dir, keep);
 }
 
-const GENERATED = '// Made by scripts/renderAssets.ts from scripts/assets/imageFiles.ts; edit those, not this.\n';
+const GENERATED =
+  '// Made by scripts/renderAssets.ts from scripts/assets/imageFiles.ts; edit those, not this.\n';
 
 function writeRegistries(): void {
   const images = IMAGE_KEYS.map((key) => {
@@ -202,7 +244,9 @@ function writeRegistries(): void {
     path.join(CONSTANTS, 'imageRegistry.ts'),
     `${GENERATED}/* eslint-disable @typescript-eslint/no-require-imports */\n\nexport const IMAGE_REGISTRY = {\n${images.join('\n')}\n};\n`,
   );
-  const flags = [...flagSources().keys()].sort().map((key) => `  ${key}: require('../assets/localeImages/${key}.png'),`);
+  const flags = [...flagSources().keys()]
+    .sort()
+    .map((key) => `  ${key}: require('../assets/localeImages/${key}.png'),`);
   writeIfChanged(
     path.join(CONSTANTS, 'flagImages.ts'),
     `${GENERATED.replace('imageFiles.ts', 'src/constants/flagCodes.ts').replace('scripts/assets/src', 'src')}/* eslint-disable @typescript-eslint/no-require-imports */\nimport type { ImageSourcePropType } from 'react-native';\n\nimport type { FlagKey } from './flagCodes';\n\n/** The packaged flag pictures, by flag key. */\nexport const FlagImages: Readonly<Record<FlagKey, ImageSourcePropType>> = Object.freeze({\n${flags.join('\n')}\n});\n`,

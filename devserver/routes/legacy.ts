@@ -55,7 +55,13 @@ function fieldsOf(request: FastifyRequest, operation: string): MapRecord | null 
   return readParam(request.body);
 }
 
-async function answer(ctx: DevContext, host: Host, operation: string, request: FastifyRequest, reply: FastifyReply) {
+async function answer(
+  ctx: DevContext,
+  host: Host,
+  operation: string,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
   if (!HOSTS[host].has(operation)) return reply.code(404).send({ code: 'E', msg: 'unknown operation' });
   const scripted = takeScripted(ctx.state, operation);
   if (scripted) return send(reply, scripted);
@@ -87,7 +93,8 @@ async function relogin(ctx: DevContext, request: FastifyRequest, reply: FastifyR
   const scripted = takeScripted(ctx.state, 'login');
   if (scripted) return send(reply, scripted);
   const verdict = legacyControl(ctx.state).relogin;
-  if (typeof verdict === 'number') return reply.code(verdict).send({ code: 'E', msg: 'login server failure' });
+  if (typeof verdict === 'number')
+    return reply.code(verdict).send({ code: 'E', msg: 'login server failure' });
   const fields = readParam(request.body);
   if (!fields) return send(reply, fail('the request carries no readable param'));
   if (verdict === 'E') return send(reply, fail('login refused'));
@@ -98,7 +105,13 @@ async function relogin(ctx: DevContext, request: FastifyRequest, reply: FastifyR
   const { accessToken } = await ctx.tokens.issue(accountId);
   // The client repeats its request with the old cipher text, so the old token is made good again.
   revivedTokens(ctx.state).set(String(fields.access_jwt_token), accountId);
-  return send(reply, { code: 'S', msg: '', access_jwt_token: accessToken, login_id: '', user_id: String(accountId) });
+  return send(reply, {
+    code: 'S',
+    msg: '',
+    access_jwt_token: accessToken,
+    login_id: '',
+    user_id: String(accountId),
+  });
 }
 
 const qrPage = (title: string) =>
@@ -107,7 +120,9 @@ const qrPage = (title: string) =>
 export const legacy: RouteModule = (ctx) => {
   const { app } = ctx;
   const on = (path: string, host: Host) =>
-    app.post(path, (request, reply) => answer(ctx, host, (request.params as { op: string }).op, request, reply));
+    app.post(path, (request, reply) =>
+      answer(ctx, host, (request.params as { op: string }).op, request, reply),
+    );
 
   on('/legacy/velling/:op', 'api');
   on('/legacy/velling/chat/:op', 'chat');
@@ -116,7 +131,9 @@ export const legacy: RouteModule = (ctx) => {
   on('/qrchat/v1/qrchat/:op', 'qrChat');
   app.post('/legacy/brindlecorelogin/login', (request, reply) => relogin(ctx, request, reply));
   app.get('/qrchat/web/:page', (request, reply) => {
-    reply.type('text/html').send(qrPage((request.params as { page: string }).page === 'my' ? 'My web chat' : 'Web chat'));
+    reply
+      .type('text/html')
+      .send(qrPage((request.params as { page: string }).page === 'my' ? 'My web chat' : 'Web chat'));
   });
 
   // Multipart forms are read into their text fields here only, so other routes keep

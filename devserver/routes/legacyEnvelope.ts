@@ -85,7 +85,10 @@ export const sealJson = (value: unknown) => ({ param: encryptText(keys(), JSON.s
 export const fail = (msg: string): MapRecord => ({ code: 'E', msg });
 
 /** The account of an older-server request: its token must verify and match its user_id. */
-export async function legacyAccount(ctx: DevContext, fields: MapRecord): Promise<number | 'expired' | 'mismatch'> {
+export async function legacyAccount(
+  ctx: DevContext,
+  fields: MapRecord,
+): Promise<number | 'expired' | 'mismatch'> {
   const token = typeof fields.access_jwt_token === 'string' ? fields.access_jwt_token : '';
   const account = (await ctx.tokens.verifyAccess(token)) ?? revivedTokens(ctx.state).get(token) ?? null;
   if (account === null) return 'expired';

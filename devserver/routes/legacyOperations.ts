@@ -10,7 +10,10 @@ import { chatRoomGroups, findProfile, friendsOf, legacyWorld, profilesOf } from 
 type Operation = (ctx: DevContext, fields: MapRecord, accountId: number) => LegacyAnswer;
 
 const ok = (extra: MapRecord = {}): MapRecord => ({ code: 'S', msg: '', ...extra });
-const ids = (text: unknown): string[] => String(text ?? '').split(';').filter((s) => s !== '');
+const ids = (text: unknown): string[] =>
+  String(text ?? '')
+    .split(';')
+    .filter((s) => s !== '');
 const personaKey = (accountId: number, seq: unknown) => `${accountId}:${String(seq)}`;
 
 export const SIGNED_IN_OPERATIONS: Record<string, Operation> = {
@@ -35,7 +38,9 @@ export const SIGNED_IN_OPERATIONS: Record<string, Operation> = {
   },
   getchatRoomGroup: () => ok({ searchList: chatRoomGroups() }),
   get_friend_list(ctx, fields, id) {
-    const list = friendsOf(ctx, id).filter((f) => f.hide_yn === fields.hide_yn && f.block_yn === fields.block_yn);
+    const list = friendsOf(ctx, id).filter(
+      (f) => f.hide_yn === fields.hide_yn && f.block_yn === fields.block_yn,
+    );
     return ok({ searchList: list });
   },
   delete_profile(ctx, fields, id) {
@@ -43,7 +48,10 @@ export const SIGNED_IN_OPERATIONS: Record<string, Operation> = {
     if (!profile) return fail('no such profile');
     if (profile.profile_seq === 1) return fail('the main profile cannot be deleted');
     const world = legacyWorld(ctx);
-    world.profiles.set(id, (world.profiles.get(id) ?? []).filter((p) => p !== profile));
+    world.profiles.set(
+      id,
+      (world.profiles.get(id) ?? []).filter((p) => p !== profile),
+    );
     world.personaFriends.delete(personaKey(id, profile.profile_seq));
     return ok();
   },
@@ -73,13 +81,16 @@ export const SIGNED_IN_OPERATIONS: Record<string, Operation> = {
   get_chat_image_video(ctx, fields, id) {
     const world = legacyWorld(ctx);
     const list = world.media.filter(
-      (m) => String(m.chat_room_idx) === String(fields.chat_room_idx) && !world.hiddenMedia.has(`${id}:${m.chat_idx}`),
+      (m) =>
+        String(m.chat_room_idx) === String(fields.chat_room_idx) &&
+        !world.hiddenMedia.has(`${id}:${m.chat_idx}`),
     );
     return new JsonAnswer({ code: 'S', searchList: JSON.stringify(list) });
   },
   chat_delete_me(ctx, fields, id) {
     const world = legacyWorld(ctx);
-    if (!world.media.some((m) => String(m.chat_idx) === String(fields.chat_idx))) return fail('no such message');
+    if (!world.media.some((m) => String(m.chat_idx) === String(fields.chat_idx)))
+      return fail('no such message');
     world.hiddenMedia.add(`${id}:${String(fields.chat_idx)}`);
     return ok();
   },
@@ -105,7 +116,8 @@ export const SIGNED_IN_OPERATIONS: Record<string, Operation> = {
 };
 
 export const OPEN_OPERATIONS: Record<string, (ctx: DevContext, fields: MapRecord) => LegacyAnswer> = {
-  get_system_notify: (ctx) => ok({ versionList: legacyControl(ctx.state).versionList.map((v) => ({ ...v })) }),
+  get_system_notify: (ctx) =>
+    ok({ versionList: legacyControl(ctx.state).versionList.map((v) => ({ ...v })) }),
   send_ses_certification(ctx, fields) {
     const email = String(fields.email ?? '');
     if (!/^[^@\s]+@[^@\s]+$/.test(email)) return fail('invalid e-mail address');

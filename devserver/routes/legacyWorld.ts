@@ -1,6 +1,12 @@
 import type { MapRecord } from '../../src/api/legacy/mapText';
 import type { DevContext } from '../context';
-import { SEED_CHAT_ROOM_GROUPS, seedMedia, seedProfiles, type LegacyProfile, type MediaMessage } from '../fixtures/legacy';
+import {
+  SEED_CHAT_ROOM_GROUPS,
+  seedMedia,
+  seedProfiles,
+  type LegacyProfile,
+  type MediaMessage,
+} from '../fixtures/legacy';
 import { table } from '../state';
 
 // The older server's own tables, made from the seed accounts on first use.
@@ -64,7 +70,9 @@ export function profilesOf(ctx: DevContext, accountId: number): MapRecord[] {
 }
 
 export function findProfile(ctx: DevContext, accountId: number, seq: unknown): LegacyProfile | undefined {
-  return legacyWorld(ctx).profiles.get(accountId)?.find((p) => String(p.profile_seq) === String(seq));
+  return legacyWorld(ctx)
+    .profiles.get(accountId)
+    ?.find((p) => String(p.profile_seq) === String(seq));
 }
 
 export const chatRoomGroups = (): MapRecord[] => SEED_CHAT_ROOM_GROUPS.map((g) => ({ ...g }));

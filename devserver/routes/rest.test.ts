@@ -37,7 +37,16 @@ test.each([
   ['GET', '/accounts/2/friendships?pageOffset=0&pageSize=100', undefined],
   ['POST', '/accounts/2/friendships:search', { query: 'hidden:1', pageOffset: 0, pageSize: 30 }],
   ['POST', '/friendships', { accountId: 2, friendAccountId: 3 }],
-  ['POST', '/friendships:batchCreate', { requests: [{ accountId: 1, friendAccountId: 4 }, { accountId: 2, friendAccountId: 3 }] }],
+  [
+    'POST',
+    '/friendships:batchCreate',
+    {
+      requests: [
+        { accountId: 1, friendAccountId: 4 },
+        { accountId: 2, friendAccountId: 3 },
+      ],
+    },
+  ],
   ['GET', '/notification/accounts/2/setting', undefined],
   ['PUT', '/notification/accounts/2/setting', { types: [], sound: 'sound_1' }],
   ['POST', '/chat/spaces/{space}/members/{other}:read', {}],
@@ -45,7 +54,11 @@ test.each([
 ])('%s %s naming another account is refused with 403', async (method, path, body) => {
   const before = JSON.stringify([...restWorld(server.state).friendships.values()]);
   const { space, otherMember } = directChat();
-  const answer = await send(method, path.replace('{space}', String(space)).replace('{other}', String(otherMember)), body);
+  const answer = await send(
+    method,
+    path.replace('{space}', String(space)).replace('{other}', String(otherMember)),
+    body,
+  );
   expect(answer.status).toBe(403);
   expect(JSON.stringify([...restWorld(server.state).friendships.values()])).toBe(before);
   expect(restWorld(server.state).accounts.get(2)?.deleted).toBe(false);
@@ -60,13 +73,19 @@ test('requests without a valid token are refused; sign-in and the exchange are o
 });
 
 test('a signed address only takes its own file, unaltered', async () => {
-  const file = (await send('POST', '/files', { size: 3, fileName: 'velling', contentType: 'image/jpeg' })).data.file;
+  const file = (await send('POST', '/files', { size: 3, fileName: 'velling', contentType: 'image/jpeg' }))
+    .data.file;
   const otherToken = (await server.tokens.issue(2)).accessToken;
-  expect((await send('POST', `/files/${file.id}:generateSignedUrl`, { method: 'PUT' }, otherToken)).status).toBe(404);
+  expect(
+    (await send('POST', `/files/${file.id}:generateSignedUrl`, { method: 'PUT' }, otherToken)).status,
+  ).toBe(404);
 
   const { signedUrl } = (await send('POST', `/files/${file.id}:generateSignedUrl`, { method: 'PUT' })).data;
   const put = (url: string) =>
-    axios.put(url, Buffer.from('abc'), { headers: { 'Content-Type': 'multipart/form-data' }, validateStatus: () => true });
+    axios.put(url, Buffer.from('abc'), {
+      headers: { 'Content-Type': 'multipart/form-data' },
+      validateStatus: () => true,
+    });
   expect((await put(signedUrl.replace(`/upload/${file.id}?`, `/upload/${file.id + 1}?`))).status).toBe(403);
   expect((await put(signedUrl)).status).toBe(200);
   expect(restWorld(server.state).files.get(file.id)?.bytes?.toString()).toBe('abc');
@@ -74,8 +93,13 @@ test('a signed address only takes its own file, unaltered', async () => {
 
 test('an invitation adds the member and posts nothing: the app sends the invitation line', async () => {
   const { space } = (await send('POST', '/chat/spaces:setup', { type: 'GROUP_CHAT', accountIds: [2] })).data;
-  expect((await send('POST', `/chat/spaces/${space.id}/members:invite`, { accountIds: [3] })).status).toBe(201);
-  const members = (await send('GET', `/chat/spaces/${space.id}/members?pageOffset=0&pageSize=100`)).data.members;
+  expect((await send('POST', `/chat/spaces/${space.id}/members:invite`, { accountIds: [3] })).status).toBe(
+    201,
+  );
+  const members = (await send('GET', `/chat/spaces/${space.id}/members?pageOffset=0&pageSize=100`)).data
+    .members;
   expect(members.map((m: { accountId: number }) => m.accountId)).toEqual([1, 2, 3]);
-  expect((await send('GET', `/chat/spaces/${space.id}/messages?pageOffset=0&pageSize=20&tl=ko`)).data.messages).toEqual([]);
+  expect(
+    (await send('GET', `/chat/spaces/${space.id}/messages?pageOffset=0&pageSize=20&tl=ko`)).data.messages,
+  ).toEqual([]);
 });

@@ -2,7 +2,14 @@ import type { DevContext } from '../context';
 import { badRequest, created, fail, forbidden, notFound, ok, type RestRouter } from './restRouter';
 import { fieldsOf, intOf, isObject, maskOf, type Fields } from './restInput';
 import { accountView } from './restViews';
-import { blankAccount, hashPassword, restWorld, smsCodeFor, type AccountRow, type FileRef } from './restWorld';
+import {
+  blankAccount,
+  hashPassword,
+  restWorld,
+  smsCodeFor,
+  type AccountRow,
+  type FileRef,
+} from './restWorld';
 
 const ACCOUNT_FIELDS = [
   'nickname',
@@ -57,19 +64,25 @@ export function restAccounts(ctx: DevContext, router: RestRouter): void {
       return fail(422, 'Wrong verification code');
     }
     ctx.state.smsCodes.delete(number);
-    const existing = live().find((a) => a.phoneNumber && a.phoneNumber.countryCode + a.phoneNumber.phoneNumber === number);
+    const existing = live().find(
+      (a) => a.phoneNumber && a.phoneNumber.countryCode + a.phoneNumber.phoneNumber === number,
+    );
     if (existing) return signedIn(existing, false);
     return signedIn(newAccount({ phoneNumber: { countryCode, phoneNumber: national } }), true);
   });
 
   const providerSignIn = (field: 'googleId' | 'appleId', bodyField: string) =>
-    router.addPublic('POST', field === 'googleId' ? 'accounts:signInWithGoogle' : 'accounts:signInWithApple', ({ body }) => {
-      const token = fieldsOf(body)[bodyField];
-      if (typeof token !== 'string' || !token) return fail(401, 'Invalid provider token');
-      // The devserver trusts the provider token as the provider's user id.
-      const existing = live().find((a) => a[field] === token);
-      return existing ? signedIn(existing, false) : signedIn(newAccount({ [field]: token }), true);
-    });
+    router.addPublic(
+      'POST',
+      field === 'googleId' ? 'accounts:signInWithGoogle' : 'accounts:signInWithApple',
+      ({ body }) => {
+        const token = fieldsOf(body)[bodyField];
+        if (typeof token !== 'string' || !token) return fail(401, 'Invalid provider token');
+        // The devserver trusts the provider token as the provider's user id.
+        const existing = live().find((a) => a[field] === token);
+        return existing ? signedIn(existing, false) : signedIn(newAccount({ [field]: token }), true);
+      },
+    );
   providerSignIn('googleId', 'accessToken');
   providerSignIn('appleId', 'identityToken');
 
@@ -91,7 +104,11 @@ export function restAccounts(ctx: DevContext, router: RestRouter): void {
       return badRequest('Invalid e-mail or password');
     }
     if (live().some((a) => a.email?.toLowerCase() === email)) return fail(409, 'E-mail already registered');
-    newAccount({ email, passwordHash: hashPassword(b.password), fcmToken: typeof b.fcmToken === 'string' ? b.fcmToken : null });
+    newAccount({
+      email,
+      passwordHash: hashPassword(b.password),
+      fcmToken: typeof b.fcmToken === 'string' ? b.fcmToken : null,
+    });
     return created({});
   });
 
@@ -111,7 +128,10 @@ export function restAccounts(ctx: DevContext, router: RestRouter): void {
     if (!matches) return badRequest('Unknown query');
     const offset = intOf(b.pageOffset) ?? 0;
     const size = intOf(b.pageSize) ?? 30;
-    return created({ accounts: matches.slice(offset, offset + size).map(accountView), totalSize: matches.length });
+    return created({
+      accounts: matches.slice(offset, offset + size).map(accountView),
+      totalSize: matches.length,
+    });
   });
 
   router.add('GET', 'accounts/{id}', ({ params }) => {
@@ -132,10 +152,14 @@ export function restAccounts(ctx: DevContext, router: RestRouter): void {
     if (mask.includes('username')) {
       const username = typeof changes.username === 'string' ? changes.username.toLowerCase() : '';
       if (!/^(?=.*[a-z0-9]).{4,20}$/.test(username)) return badRequest('Invalid username');
-      if (live().some((a) => a.id !== account.id && a.username === username)) return fail(409, 'Username taken');
+      if (live().some((a) => a.id !== account.id && a.username === username))
+        return fail(409, 'Username taken');
       changes.username = username;
     }
-    if (mask.includes('nickname') && (typeof changes.nickname !== 'string' || !changes.nickname || changes.nickname.length > 20)) {
+    if (
+      mask.includes('nickname') &&
+      (typeof changes.nickname !== 'string' || !changes.nickname || changes.nickname.length > 20)
+    ) {
       return badRequest('Invalid nickname');
     }
     for (const name of mask) {
@@ -169,7 +193,11 @@ export function restAccounts(ctx: DevContext, router: RestRouter): void {
     if (intOf(params.id) !== accountId) return forbidden('Another account');
     const b = fieldsOf(body);
     const types = Array.isArray(b.types) ? b.types : null;
-    if (!types || types.some((t) => !NOTIFICATION_TYPES.includes(t as string)) || typeof b.sound !== 'string') {
+    if (
+      !types ||
+      types.some((t) => !NOTIFICATION_TYPES.includes(t as string)) ||
+      typeof b.sound !== 'string'
+    ) {
       return badRequest('Invalid setting');
     }
     const setting = { types: [...new Set(types as string[])], sound: b.sound };
@@ -183,12 +211,20 @@ export function fileRefOf(ctx: DevContext, value: unknown): FileRef | null {
   if (!isObject(value)) return null;
   const file = restWorld(ctx.state).files.get(intOf(value.id) ?? -1);
   if (!file) return null;
-  return { id: file.id, size: file.size, key: file.key, fileName: file.fileName, contentType: file.contentType, createdAt: file.createdAt };
+  return {
+    id: file.id,
+    size: file.size,
+    key: file.key,
+    fileName: file.fileName,
+    contentType: file.contentType,
+    createdAt: file.createdAt,
+  };
 }
 
 /** "username:x", "phoneNumber:N" and "phoneNumber:(a OR b OR )"; null for anything else. */
 function searchAccounts(accounts: AccountRow[], query: string): AccountRow[] | null {
-  const phoneOf = (a: AccountRow) => (a.phoneNumber ? a.phoneNumber.countryCode + a.phoneNumber.phoneNumber : '');
+  const phoneOf = (a: AccountRow) =>
+    a.phoneNumber ? a.phoneNumber.countryCode + a.phoneNumber.phoneNumber : '';
   const byUsername = /^username:(\S+)$/.exec(query);
   if (byUsername) return accounts.filter((a) => a.username && a.username === byUsername[1]);
   const byPhone = /^phoneNumber:(\d+)$/.exec(query);

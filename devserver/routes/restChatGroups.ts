@@ -79,7 +79,8 @@ export function restChatGroups(ctx: DevContext, router: RestRouter): void {
       if (!group) return notFound();
       const spaceIds = idList(fieldsOf(body).spaceIds);
       if (!spaceIds) return badRequest('Invalid spaceIds');
-      if (verb === 'append' && spaceIds.some((id) => !memberOf(world(), id, accountId))) return notFound('No such space');
+      if (verb === 'append' && spaceIds.some((id) => !memberOf(world(), id, accountId)))
+        return notFound('No such space');
       for (const id of spaceIds) {
         if (verb === 'append') group.spaceIds.add(id);
         else group.spaceIds.delete(id);
@@ -95,6 +96,8 @@ export function restChatGroups(ctx: DevContext, router: RestRouter): void {
     const categoryId = intOf(query.categoryId);
     if (categoryId === null) return badRequest('categoryId missing');
     const rows = world().emojis.filter((e) => e.categoryId === categoryId);
-    return ok({ emojis: pageOf(query, 100)(rows).map(({ id, key, previewKey }) => ({ id, key, previewKey })) });
+    return ok({
+      emojis: pageOf(query, 100)(rows).map(({ id, key, previewKey }) => ({ id, key, previewKey })),
+    });
   });
 }

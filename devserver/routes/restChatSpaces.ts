@@ -31,11 +31,15 @@ export function restChatSpaces(ctx: DevContext, router: RestRouter): void {
   function announce(message: MessageRow) {
     const author = world().accounts.get(message.authorAccountId);
     const body = message.text?.content ?? (message.type === 'EMOJI' ? '(emoticon)' : '(file)');
-    ctx.chat.messageCreated(message.spaceId, messageView(world(), message, message.authorAccountId) as Record<string, unknown>, {
-      title: author?.nickname ?? '',
-      body,
-      senderId: message.authorAccountId,
-    });
+    ctx.chat.messageCreated(
+      message.spaceId,
+      messageView(world(), message, message.authorAccountId) as Record<string, unknown>,
+      {
+        title: author?.nickname ?? '',
+        body,
+        senderId: message.authorAccountId,
+      },
+    );
   }
 
   /** The space when the caller is one of its members. */
@@ -46,7 +50,10 @@ export function restChatSpaces(ctx: DevContext, router: RestRouter): void {
   };
 
   const lastActivity = (space: SpaceRow) =>
-    Math.max(space.id, ...[...world().messages.values()].filter((m) => m.spaceId === space.id).map((m) => m.id));
+    Math.max(
+      space.id,
+      ...[...world().messages.values()].filter((m) => m.spaceId === space.id).map((m) => m.id),
+    );
 
   function findDirect(accountId: number, otherId: number): SpaceRow | undefined {
     const type = accountId === otherId ? 'SELF_CHAT' : 'DIRECT_MESSAGE';
@@ -85,7 +92,8 @@ export function restChatSpaces(ctx: DevContext, router: RestRouter): void {
     }
     if (type === 'SELF_CHAT' || type === 'DIRECT_MESSAGE') {
       const others = accountIds.filter((id) => id !== accountId);
-      if (type === 'SELF_CHAT' ? others.length !== 0 : others.length !== 1) return badRequest('Wrong accountIds');
+      if (type === 'SELF_CHAT' ? others.length !== 0 : others.length !== 1)
+        return badRequest('Wrong accountIds');
       const otherId = others[0] ?? accountId;
       const space = findDirect(accountId, otherId) ?? addSpace(world(), type, [accountId, otherId], now());
       return created({ space: view(space, accountId) });
@@ -113,7 +121,8 @@ export function restChatSpaces(ctx: DevContext, router: RestRouter): void {
     for (const name of mask) {
       const value = changes[name];
       if (name === 'name') {
-        if (value !== null && value !== undefined && typeof value !== 'string') return badRequest('Invalid name');
+        if (value !== null && value !== undefined && typeof value !== 'string')
+          return badRequest('Invalid name');
         details.name = value || null;
       } else if (typeof value === 'boolean') {
         details[name as 'isPinned' | 'isAlarmOff'] = value;
@@ -135,7 +144,12 @@ export function restChatSpaces(ctx: DevContext, router: RestRouter): void {
   router.add('GET', 'chat/spaces/{id}/messages/{messageId}', ({ params, query, accountId }) => {
     const found = spaceFor(params.id, accountId);
     const message = world().messages.get(intOf(params.messageId) ?? -1);
-    if (!found || !message || message.spaceId !== found.space.id || found.member.hiddenMessageIds.has(message.id)) {
+    if (
+      !found ||
+      !message ||
+      message.spaceId !== found.space.id ||
+      found.member.hiddenMessageIds.has(message.id)
+    ) {
       return notFound();
     }
     return ok({ message: messageView(world(), message, accountId, query.tl) });
@@ -165,7 +179,12 @@ export function restChatSpaces(ctx: DevContext, router: RestRouter): void {
       case 'FILE': {
         const fileIds = idList(b.fileIds);
         if (!fileIds?.length || fileIds.some((id) => !world().files.has(id))) return 'Invalid fileIds';
-        return { type: 'FILE', fileIds, text: text ? { content: text.content as string, language } : null, parentId };
+        return {
+          type: 'FILE',
+          fileIds,
+          text: text ? { content: text.content as string, language } : null,
+          parentId,
+        };
       }
       case 'EMOJI': {
         const emojiId = intOf(b.emojiId);
@@ -182,7 +201,8 @@ export function restChatSpaces(ctx: DevContext, router: RestRouter): void {
     if (!found) return notFound();
     if (found.member.id !== intOf(params.memberId)) return forbidden('Another member');
     for (const m of world().messages.values()) {
-      if (m.spaceId === found.space.id && m.authorAccountId !== accountId) m.readMemberIds.add(found.member.id);
+      if (m.spaceId === found.space.id && m.authorAccountId !== accountId)
+        m.readMemberIds.add(found.member.id);
     }
     found.member.lastReadAt = now();
     ctx.chat.memberRead(found.space.id, found.member.id);
@@ -197,15 +217,19 @@ export function restChatSpaces(ctx: DevContext, router: RestRouter): void {
     return created({});
   });
 
-  router.add('POST', 'chat/spaces/{id}/messages/{messageId}:reportMistranslation', ({ params, body, accountId }) => {
-    const found = spaceFor(params.id, accountId);
-    const message = world().messages.get(intOf(params.messageId) ?? -1);
-    if (!found || !message || message.spaceId !== found.space.id) return notFound();
-    const b = fieldsOf(body);
-    if (typeof b.translateLanguage !== 'string') return badRequest('translateLanguage missing');
-    world().reports.push({ accountId, messageId: message.id, body: b });
-    return created({});
-  });
+  router.add(
+    'POST',
+    'chat/spaces/{id}/messages/{messageId}:reportMistranslation',
+    ({ params, body, accountId }) => {
+      const found = spaceFor(params.id, accountId);
+      const message = world().messages.get(intOf(params.messageId) ?? -1);
+      if (!found || !message || message.spaceId !== found.space.id) return notFound();
+      const b = fieldsOf(body);
+      if (typeof b.translateLanguage !== 'string') return badRequest('translateLanguage missing');
+      world().reports.push({ accountId, messageId: message.id, body: b });
+      return created({});
+    },
+  );
 
   router.add('GET', 'chat/spaces/{id}/members', ({ params, query, accountId }) => {
     const found = spaceFor(params.id, accountId);

@@ -20,7 +20,8 @@ export function restFiles(ctx: DevContext, router: RestRouter): void {
   router.add('POST', 'files', ({ body, accountId }) => {
     const b = fieldsOf(body);
     const size = intOf(b.size);
-    if (size === null || size < 0 || typeof b.fileName !== 'string' || !b.fileName) return badRequest('Invalid file');
+    if (size === null || size < 0 || typeof b.fileName !== 'string' || !b.fileName)
+      return badRequest('Invalid file');
     if (b.contentType !== null && typeof b.contentType !== 'string') return badRequest('Invalid contentType');
     const w = world();
     const id = w.nextId();
@@ -54,11 +55,17 @@ export function restFiles(ctx: DevContext, router: RestRouter): void {
       const expected = Buffer.from(sign(id, Number(expires)));
       const given = Buffer.from(signature);
       const file = world().files.get(id);
-      if (!file || given.length !== expected.length || !timingSafeEqual(given, expected) || Number(expires) < ctx.now().getTime()) {
+      if (
+        !file ||
+        given.length !== expected.length ||
+        !timingSafeEqual(given, expected) ||
+        Number(expires) < ctx.now().getTime()
+      ) {
         return reply.code(403).type('application/xml').send('<Error><Code>AccessDenied</Code></Error>');
       }
       const forced = world().putFailures.shift();
-      if (forced !== undefined) return reply.code(forced).type('application/xml').send('<Error><Code>Forced</Code></Error>');
+      if (forced !== undefined)
+        return reply.code(forced).type('application/xml').send('<Error><Code>Forced</Code></Error>');
       const bytes = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
       file.bytes = bytes;
       file.storedContentType = String(request.headers['content-type'] ?? '');
@@ -76,7 +83,9 @@ export function restFiles(ctx: DevContext, router: RestRouter): void {
   ctx.app.get('/cdn/emoji/*', async (request, reply) => {
     const key = (request.params as { '*': string })['*'];
     const w = world();
-    const known = w.emojiCategories.some((c) => c.key === key) || w.emojis.some((e) => e.key === key || e.previewKey === key);
+    const known =
+      w.emojiCategories.some((c) => c.key === key) ||
+      w.emojis.some((e) => e.key === key || e.previewKey === key);
     if (!known) return reply.code(404).send({ message: 'Not Found' });
     return reply.type('image/png').send(PLACEHOLDER_PNG);
   });

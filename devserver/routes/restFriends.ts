@@ -8,8 +8,10 @@ const FRIENDSHIP_FIELDS = ['nickname', 'isPinned', 'isHidden', 'isBlocked'] as c
 
 export function restFriends(ctx: DevContext, router: RestRouter): void {
   const world = () => restWorld(ctx.state);
-  const ownedBy = (accountId: number) => [...world().friendships.values()].filter((f) => f.accountId === accountId);
-  const exists = (accountId: number, friendId: number) => ownedBy(accountId).some((f) => f.friendAccountId === friendId);
+  const ownedBy = (accountId: number) =>
+    [...world().friendships.values()].filter((f) => f.accountId === accountId);
+  const exists = (accountId: number, friendId: number) =>
+    ownedBy(accountId).some((f) => f.friendAccountId === friendId);
   const accountLive = (id: number) => {
     const a = world().accounts.get(id);
     return !!a && !a.deleted;
@@ -48,7 +50,13 @@ export function restFriends(ctx: DevContext, router: RestRouter): void {
     const made = [];
     for (const r of requests) {
       const friendId = intOf(r.friendAccountId);
-      if (friendId === null || friendId === accountId || !accountLive(friendId) || exists(accountId, friendId)) continue;
+      if (
+        friendId === null ||
+        friendId === accountId ||
+        !accountLive(friendId) ||
+        exists(accountId, friendId)
+      )
+        continue;
       const nickname = typeof r.nickname === 'string' ? r.nickname.slice(0, 20) : null;
       made.push(friendshipView(world(), add(accountId, friendId, nickname)));
     }
@@ -84,7 +92,8 @@ export function restFriends(ctx: DevContext, router: RestRouter): void {
     for (const name of mask) {
       const value = changes[name];
       if (name === 'nickname') {
-        if (value !== null && (typeof value !== 'string' || value.length > 20)) return badRequest('Invalid nickname');
+        if (value !== null && (typeof value !== 'string' || value.length > 20))
+          return badRequest('Invalid nickname');
         row.nickname = value || null;
       } else {
         if (typeof value !== 'boolean') return badRequest(`Invalid ${name}`);

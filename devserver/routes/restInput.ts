@@ -30,4 +30,6 @@ export function pageOf(query: Record<string, string>, defaultSize: number) {
 }
 
 export const idList = (value: unknown): number[] | null =>
-  Array.isArray(value) && value.every((v) => typeof v === 'number' && Number.isInteger(v)) ? (value as number[]) : null;
+  Array.isArray(value) && value.every((v) => typeof v === 'number' && Number.isInteger(v))
+    ? (value as number[])
+    : null;

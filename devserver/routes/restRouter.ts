@@ -46,7 +46,10 @@ export function restFaults(state: DevState): RestFault[] {
 
 export const ok = (body: unknown = {}): RestReply => ({ status: 200, body });
 export const created = (body: unknown = {}): RestReply => ({ status: 201, body });
-export const fail = (status: number, message: string): RestReply => ({ status, body: { statusCode: status, message } });
+export const fail = (status: number, message: string): RestReply => ({
+  status,
+  body: { statusCode: status, message },
+});
 export const badRequest = (message = 'Bad Request') => fail(400, message);
 /** Missing identity, or a path or body that names another account as the actor. */
 export const forbidden = (message = 'Forbidden') => fail(403, message);
@@ -121,7 +124,8 @@ export class RestRouter {
       }
       const accountId = await bearerAccount(ctx, request);
       if (route.auth && accountId === null) return forbidden();
-      const query = request.query && typeof request.query === 'object' ? (request.query as Record<string, string>) : {};
+      const query =
+        request.query && typeof request.query === 'object' ? (request.query as Record<string, string>) : {};
       return route.handler({ accountId, params, query, body: request.body ?? {}, request });
     }
     return notFound(`Cannot ${request.method} ${path}`);

@@ -33,7 +33,14 @@ export function accountView(a: AccountRow) {
 }
 
 export function fileView(f: FileRow) {
-  return { id: f.id, size: f.size, key: f.key, fileName: f.fileName, contentType: f.contentType, createdAt: f.createdAt };
+  return {
+    id: f.id,
+    size: f.size,
+    key: f.key,
+    fileName: f.fileName,
+    contentType: f.contentType,
+    createdAt: f.createdAt,
+  };
 }
 
 export function friendshipView(world: RestWorld, f: FriendshipRow) {
@@ -57,7 +64,13 @@ function translated(text: MessageRow['text'], tl: string | undefined) {
   return { ...text, translatedContent };
 }
 
-export function messageView(world: RestWorld, m: MessageRow, viewerId: number, tl?: string, depth = 0): unknown {
+export function messageView(
+  world: RestWorld,
+  m: MessageRow,
+  viewerId: number,
+  tl?: string,
+  depth = 0,
+): unknown {
   const author = world.accounts.get(m.authorAccountId);
   const emoji = m.emojiId === null ? null : world.emojis.find((e) => e.id === m.emojiId);
   const parent = m.parentId === null || depth > 0 ? null : world.messages.get(m.parentId);
@@ -101,7 +114,9 @@ export function spaceView(world: RestWorld, space: SpaceRow, viewerId: number) {
     memberId: viewer.id,
     members: members.length,
     details: { ...viewer.details },
-    friend: otherAccount ? { ...accountView(otherAccount), memberLastReadAt: other?.lastReadAt ?? null } : null,
+    friend: otherAccount
+      ? { ...accountView(otherAccount), memberLastReadAt: other?.lastReadAt ?? null }
+      : null,
     recentMessage: recent ? messageView(world, recent, viewerId) : null,
     unreads: unreadsFor(world, space.id, viewer),
   };

@@ -120,7 +120,8 @@ export interface RestWorld {
   putFailures: number[];
 }
 
-export const hashPassword = (password: string) => createHash('sha256').update(`velling-dev:${password}`).digest('hex');
+export const hashPassword = (password: string) =>
+  createHash('sha256').update(`velling-dev:${password}`).digest('hex');
 
 /** Splits "821012345678" into calling code and national number. */
 export function splitPhone(e164: string): { countryCode: string; phoneNumber: string } {
@@ -191,12 +192,26 @@ function seedWorld(state: DevState): RestWorld {
   for (const f of SEED_FRIENDSHIPS) {
     if (!world.accounts.has(f.accountId) || !world.accounts.has(f.friendAccountId)) continue;
     const id = world.nextId();
-    world.friendships.set(id, { id, ...f, nickname: f.nickname ?? null, isPinned: false, isHidden: false, isBlocked: false, createdAt: created });
+    world.friendships.set(id, {
+      id,
+      ...f,
+      nickname: f.nickname ?? null,
+      isPinned: false,
+      isHidden: false,
+      isBlocked: false,
+      createdAt: created,
+    });
   }
   if (SEED_DIRECT_CHAT.members.every((a) => world.accounts.has(a))) {
     const space = addSpace(world, 'DIRECT_MESSAGE', SEED_DIRECT_CHAT.members, created);
     for (const m of SEED_DIRECT_CHAT.messages) {
-      addMessage(world, space.id, m.author, { type: 'TEXT', text: { content: m.content, language: m.language } }, created);
+      addMessage(
+        world,
+        space.id,
+        m.author,
+        { type: 'TEXT', text: { content: m.content, language: m.language } },
+        created,
+      );
     }
   }
   for (const g of SEED_GROUPS) {
@@ -216,15 +231,29 @@ function seedWorld(state: DevState): RestWorld {
   return world;
 }
 
-export function addSpace(world: RestWorld, type: SpaceRow['type'], accountIds: number[], now: string, ownerId?: number): SpaceRow {
+export function addSpace(
+  world: RestWorld,
+  type: SpaceRow['type'],
+  accountIds: number[],
+  now: string,
+  ownerId?: number,
+): SpaceRow {
   const space: SpaceRow = { id: world.nextId(), type, createdAt: now };
   world.spaces.set(space.id, space);
-  for (const accountId of new Set(accountIds)) addMember(world, space.id, accountId, accountId === ownerId ? 'OWNER' : 'MEMBER');
+  for (const accountId of new Set(accountIds))
+    addMember(world, space.id, accountId, accountId === ownerId ? 'OWNER' : 'MEMBER');
   return space;
 }
 
-export function addMember(world: RestWorld, spaceId: number, accountId: number, role: MemberRow['role']): MemberRow {
-  const existing = [...world.members.values()].find((m) => m.spaceId === spaceId && m.accountId === accountId);
+export function addMember(
+  world: RestWorld,
+  spaceId: number,
+  accountId: number,
+  role: MemberRow['role'],
+): MemberRow {
+  const existing = [...world.members.values()].find(
+    (m) => m.spaceId === spaceId && m.accountId === accountId,
+  );
   if (existing) {
     existing.left = false;
     return existing;

@@ -24,8 +24,20 @@ test.each([
   ['an account without a club account', 3, 'club', 404, { message: 'User Not Found' }],
   ['a private post of another user', 2, 'post/4', 404, {}],
   ['a club chat the caller is not in', 2, 'message/list/7', 403, {}],
-  ['the comment list of a post, paged', 1, 'comment/list/1?page=1&take=1', 200, { meta: expect.objectContaining({ has_next_page: true }) }],
-  ['the last comment page', 1, 'comment/list/1?page=2&take=1', 200, { meta: expect.objectContaining({ has_next_page: false }) }],
+  [
+    'the comment list of a post, paged',
+    1,
+    'comment/list/1?page=1&take=1',
+    200,
+    { meta: expect.objectContaining({ has_next_page: true }) },
+  ],
+  [
+    'the last comment page',
+    1,
+    'comment/list/1?page=2&take=1',
+    200,
+    { meta: expect.objectContaining({ has_next_page: false }) },
+  ],
   ['a banned club', 1, 'club/8', 200, { remaining_banned_days: 'forever' }],
 ])('%s', async (_label, accountId, path, status, body) => {
   const answer = await call(accountId, path);
@@ -38,7 +50,11 @@ test.each([
   ['an account without a club account', 'account-3'],
 ])('the socket refuses %s', async (_label, token) => {
   const real = token === 'account-3' ? (await server.tokens.issue(3)).accessToken : token;
-  const socket = connectClient(server.origin, { transports: ['websocket'], query: { token: real }, forceNew: true });
+  const socket = connectClient(server.origin, {
+    transports: ['websocket'],
+    query: { token: real },
+    forceNew: true,
+  });
   const error = await new Promise<Error>((resolve) => socket.once('connect_error', resolve));
   socket.disconnect();
   expect(error.message).toBe('unauthorized');

@@ -54,7 +54,9 @@ export interface TorvaneCall {
   ctx: DevContext;
 }
 export type TorvaneHandler = (call: TorvaneCall) => Reply | Promise<Reply>;
-export type TorvanePublicHandler = (call: Omit<TorvaneCall, 'user'> & { user: UserRow | undefined }) => Reply | Promise<Reply>;
+export type TorvanePublicHandler = (
+  call: Omit<TorvaneCall, 'user'> & { user: UserRow | undefined },
+) => Reply | Promise<Reply>;
 
 export interface TorvaneRouter {
   ctx: DevContext;
@@ -74,7 +76,14 @@ function takeFault(ctx: DevContext, method: string, path: string): TorvaneFault 
   return fault;
 }
 
-function mount(ctx: DevContext, scope: FastifyInstance, method: string, path: string, needsUser: boolean, handler: TorvanePublicHandler) {
+function mount(
+  ctx: DevContext,
+  scope: FastifyInstance,
+  method: string,
+  path: string,
+  needsUser: boolean,
+  handler: TorvanePublicHandler,
+) {
   scope.route({
     method,
     url: `/${path}`,

@@ -1,6 +1,15 @@
 import { created, fail, ok, type TorvaneRouter } from './torvane';
 import { deliverMessage, messageFrom } from './torvaneSocket';
-import { isMember, messageView, membersOf, newestFirst, nextId, page, translate, type TorvaneWorld } from './torvaneWorld';
+import {
+  isMember,
+  messageView,
+  membersOf,
+  newestFirst,
+  nextId,
+  page,
+  translate,
+  type TorvaneWorld,
+} from './torvaneWorld';
 
 // Club chats: the conversation list, leaving, message history, deletion, translation and the
 // chat's schedules. New messages normally arrive over the socket.
@@ -29,9 +38,16 @@ const latestId = (world: TorvaneWorld, clubId: number) =>
 
 export function torvaneChatRoutes(r: TorvaneRouter): void {
   r.on('GET', 'club/conversation', ({ world, user, query }) => {
-    const clubs = world.clubs.filter((c) => isMember(world, c.id, user.id) && (!query.club_type || c.club_type === query.club_type));
+    const clubs = world.clubs.filter(
+      (c) => isMember(world, c.id, user.id) && (!query.club_type || c.club_type === query.club_type),
+    );
     const sorted = clubs.sort((a, b) => latestId(world, b.id) - latestId(world, a.id));
-    return ok(page(sorted.map((c) => conversationView(world, c.id, user.id)), query));
+    return ok(
+      page(
+        sorted.map((c) => conversationView(world, c.id, user.id)),
+        query,
+      ),
+    );
   });
   r.on('GET', 'club/reservation/:id', ({ world, user, params }) => {
     const view = conversationView(world, Number(params.id), user.id);
@@ -47,7 +63,13 @@ export function torvaneChatRoutes(r: TorvaneRouter): void {
     const clubId = Number(params.id);
     if (!isMember(world, clubId, user.id)) return fail(403, 'Not a member of this club', 'Forbidden');
     const rows = newestFirst(world.messages.filter((m) => m.club_id === clubId && !m.deleted));
-    return ok(page(rows.map((m) => messageView(world, m, query.local)), query, 20));
+    return ok(
+      page(
+        rows.map((m) => messageView(world, m, query.local)),
+        query,
+        20,
+      ),
+    );
   });
   r.on('POST', 'message', ({ world, user, body, ctx }) => {
     const row = messageFrom(ctx, world, user.id, body);
@@ -63,7 +85,11 @@ export function torvaneChatRoutes(r: TorvaneRouter): void {
     return ok({});
   });
   r.on('POST', 'message-translate', ({ world, body }) => {
-    if (typeof body.message_id !== 'number' || typeof body.content !== 'string' || typeof body.local !== 'string') {
+    if (
+      typeof body.message_id !== 'number' ||
+      typeof body.content !== 'string' ||
+      typeof body.local !== 'string'
+    ) {
       return fail(400, 'message_id, content and local are required', 'Bad Request');
     }
     return created(translate(world, 'message', body.message_id, body.content, body.local));
@@ -71,11 +97,26 @@ export function torvaneChatRoutes(r: TorvaneRouter): void {
 
   r.on('POST', 'club-schedule', ({ world, user, body, ctx }) => {
     const clubId = body.club_id;
-    if (typeof clubId !== 'number' || !isMember(world, clubId, user.id)) return fail(403, 'Not a member of this club', 'Forbidden');
+    if (typeof clubId !== 'number' || !isMember(world, clubId, user.id))
+      return fail(403, 'Not a member of this club', 'Forbidden');
     const fields = ['title', 'description', 'start_time', 'end_time'] as const;
-    if (fields.some((f) => typeof body[f] !== 'string')) return fail(400, 'title, description, start_time and end_time are required', 'Bad Request');
-    const [title, description, start_time, end_time] = fields.map((f) => body[f] as string) as [string, string, string, string];
-    const row = { id: nextId(world), club_id: clubId, title, description, start_time, end_time, created_at: ctx.now().toISOString() };
+    if (fields.some((f) => typeof body[f] !== 'string'))
+      return fail(400, 'title, description, start_time and end_time are required', 'Bad Request');
+    const [title, description, start_time, end_time] = fields.map((f) => body[f] as string) as [
+      string,
+      string,
+      string,
+      string,
+    ];
+    const row = {
+      id: nextId(world),
+      club_id: clubId,
+      title,
+      description,
+      start_time,
+      end_time,
+      created_at: ctx.now().toISOString(),
+    };
     world.schedules.push(row);
     return created(row);
   });

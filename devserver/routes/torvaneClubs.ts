@@ -1,5 +1,15 @@
 import { created, fail, ok, type TorvaneCall, type TorvaneRouter } from './torvane';
-import { clubView, isMember, newestFirst, nextId, page, userById, userView, type ClubRow, type TorvaneWorld } from './torvaneWorld';
+import {
+  clubView,
+  isMember,
+  newestFirst,
+  nextId,
+  page,
+  userById,
+  userView,
+  type ClubRow,
+  type TorvaneWorld,
+} from './torvaneWorld';
 
 // Club accounts, notifications, clubs, membership, votes, keywords, the banner and visits.
 
@@ -18,7 +28,8 @@ function matching(world: TorvaneWorld, query: Record<string, string>): ClubRow[]
 }
 
 const byMembers = (world: TorvaneWorld) => (a: ClubRow, b: ClubRow) =>
-  world.members.filter((m) => m.club_id === b.id).length - world.members.filter((m) => m.club_id === a.id).length;
+  world.members.filter((m) => m.club_id === b.id).length -
+  world.members.filter((m) => m.club_id === a.id).length;
 
 function bannedDays(world: TorvaneWorld, clubId: number, userId: number) {
   return world.bans.find((b) => b.club_id === clubId && b.user_id === userId)?.days ?? 0;
@@ -49,7 +60,9 @@ export function torvaneClubRoutes(r: TorvaneRouter): void {
     world.users.push(row);
     return created(userView(row));
   });
-  r.onAccount('POST', 'auth/login', ({ user }) => (user ? created(userView(user)) : fail(404, 'User Not Found', 'Not Found')));
+  r.onAccount('POST', 'auth/login', ({ user }) =>
+    user ? created(userView(user)) : fail(404, 'User Not Found', 'Not Found'),
+  );
   r.on('GET', 'auth', ({ user }) => ok(userView(user)));
   r.on('GET', 'user/:id', ({ world, params }) => {
     const found = userById(world, Number(params.id));
@@ -81,7 +94,14 @@ export function torvaneClubRoutes(r: TorvaneRouter): void {
   });
 
   // Clubs
-  r.on('GET', 'club', ({ world, user, query }) => ok(page(matching(world, query).map((c) => clubView(world, c, user.id)), query)));
+  r.on('GET', 'club', ({ world, user, query }) =>
+    ok(
+      page(
+        matching(world, query).map((c) => clubView(world, c, user.id)),
+        query,
+      ),
+    ),
+  );
   r.on('GET', 'club/my', ({ world, user, query }) => {
     const keyword = (query.keyword ?? '').toLowerCase();
     const owned = matching(world, query)
@@ -94,17 +114,34 @@ export function torvaneClubRoutes(r: TorvaneRouter): void {
     return ok(page([...owned, ...asked], query));
   });
   r.on('GET', 'club/top', ({ world, user, query }) =>
-    ok(page(matching(world, { club_type: query.club_type ?? '' }).sort(byMembers(world)).map((c) => clubView(world, c, user.id)), query, 5)),
+    ok(
+      page(
+        matching(world, { club_type: query.club_type ?? '' })
+          .sort(byMembers(world))
+          .map((c) => clubView(world, c, user.id)),
+        query,
+        5,
+      ),
+    ),
   );
   r.on('GET', 'club/joined', ({ world, user, query }) =>
-    ok(page(matching(world, { club_type: query.club_type ?? '' }).filter((c) => isMember(world, c.id, user.id)).map((c) => clubView(world, c, user.id)), query)),
+    ok(
+      page(
+        matching(world, { club_type: query.club_type ?? '' })
+          .filter((c) => isMember(world, c.id, user.id))
+          .map((c) => clubView(world, c, user.id)),
+        query,
+      ),
+    ),
   );
   r.on('GET', 'club/most-famous', ({ world, user, query }) => {
     const top = matching(world, { club_type: query.club_type ?? '' }).sort(byMembers(world))[0];
     return top ? ok(clubView(world, top, user.id)) : fail(404, 'Club not found', 'Not Found');
   });
   r.on('GET', 'club/vote', ({ world, user, query }) => {
-    const clubs = matching(world, { club_type: query.club_type ?? '' }).filter((c) => !query.artist_type || c.artist_type === query.artist_type);
+    const clubs = matching(world, { club_type: query.club_type ?? '' }).filter(
+      (c) => !query.artist_type || c.artist_type === query.artist_type,
+    );
     const ranked = clubs
       .map((c) => ({ club: c, votes: votesIn(world, c, query.artist_type) }))
       .sort((a, b) => b.votes.length - a.votes.length);
@@ -123,7 +160,10 @@ export function torvaneClubRoutes(r: TorvaneRouter): void {
   r.on('GET', 'club/:id', ({ world, user, params }) => {
     const club = clubOf(world, params.id);
     if (!club) return fail(404, 'Club not found', 'Not Found');
-    return ok({ ...clubView(world, club, user.id), remaining_banned_days: bannedDays(world, club.id, user.id) });
+    return ok({
+      ...clubView(world, club, user.id),
+      remaining_banned_days: bannedDays(world, club.id, user.id),
+    });
   });
   r.on('POST', 'club/register', ({ world, user, body }) => {
     const name = text(body.name);
@@ -131,7 +171,15 @@ export function torvaneClubRoutes(r: TorvaneRouter): void {
       return fail(400, 'name, club_type and artist_type are required', 'Bad Request');
     }
     // The applicant is the caller; `membership_id_setting` is kept as the form's own field.
-    const row = { ...body, id: nextId(world), user_id: user.id, name, club_type: body.club_type, artist_type: body.artist_type, status: 'PENDING' };
+    const row = {
+      ...body,
+      id: nextId(world),
+      user_id: user.id,
+      name,
+      club_type: body.club_type,
+      artist_type: body.artist_type,
+      status: 'PENDING',
+    };
     world.applications.push(row);
     return created(row);
   });
@@ -139,7 +187,8 @@ export function torvaneClubRoutes(r: TorvaneRouter): void {
     const club = clubOf(world, body.club_id);
     if (!club || typeof body.club_id !== 'number') return fail(404, 'Club not found', 'Not Found');
     if (bannedDays(world, club.id, user.id)) return fail(403, 'You are banned from this club', 'Forbidden');
-    if (!isMember(world, club.id, user.id)) world.members.push({ club_id: club.id, user_id: user.id, unread_message: 0 });
+    if (!isMember(world, club.id, user.id))
+      world.members.push({ club_id: club.id, user_id: user.id, unread_message: 0 });
     return created({ club_id: club.id, user_id: user.id });
   });
   r.on('DELETE', 'club-member/:id', ({ world, user, params }) => {
@@ -151,8 +200,15 @@ export function torvaneClubRoutes(r: TorvaneRouter): void {
     const club = clubOf(world, params.id);
     if (!club) return fail(404, 'Club not found', 'Not Found');
     const artistType = text(body.artist_type) ?? club.artist_type;
-    if (!world.votes.some((v) => v.club_id === club.id && v.user_id === user.id && v.artist_type === artistType)) {
-      world.votes.push({ club_id: club.id, user_id: user.id, artist_type: artistType, club_type: text(body.club_type) ?? club.club_type });
+    if (
+      !world.votes.some((v) => v.club_id === club.id && v.user_id === user.id && v.artist_type === artistType)
+    ) {
+      world.votes.push({
+        club_id: club.id,
+        user_id: user.id,
+        artist_type: artistType,
+        club_type: text(body.club_type) ?? club.club_type,
+      });
     }
     return ok({});
   });
@@ -161,7 +217,17 @@ export function torvaneClubRoutes(r: TorvaneRouter): void {
     return ok({});
   });
   r.on('GET', 'keyword', ({ world, query }) =>
-    ok(page(world.keywords.filter((k) => (!query.type || k.type === query.type) && (!query.club_type || k.club_type === query.club_type)).map(({ keyword }) => ({ keyword })), query)),
+    ok(
+      page(
+        world.keywords
+          .filter(
+            (k) =>
+              (!query.type || k.type === query.type) && (!query.club_type || k.club_type === query.club_type),
+          )
+          .map(({ keyword }) => ({ keyword })),
+        query,
+      ),
+    ),
   );
   r.on('GET', 'banner', ({ world }) => ok(world.banner));
 }

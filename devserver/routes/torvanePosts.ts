@@ -35,7 +35,12 @@ function postView(world: TorvaneWorld, post: PostRow, viewer: number, local: unk
   };
 }
 
-function commentView(world: TorvaneWorld, row: CommentRow, viewer: number, local: unknown): Record<string, unknown> {
+function commentView(
+  world: TorvaneWorld,
+  row: CommentRow,
+  viewer: number,
+  local: unknown,
+): Record<string, unknown> {
   const view = {
     ...row,
     user: userView(userById(world, row.user_id)),
@@ -56,7 +61,8 @@ const postOf = ({ world, user, params }: TorvaneCall) => {
 const clubOfPost = (world: TorvaneWorld, clubType: unknown) => (post: PostRow) =>
   !clubType || world.clubs.find((c) => c.id === post.club_id)?.club_type === clubType;
 
-const strings = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []);
+const strings = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 
 function toggle<T extends object>(list: T[], row: T, on: boolean): T[] {
   const same = (other: T) => JSON.stringify(other) === JSON.stringify(row);
@@ -79,21 +85,37 @@ export function torvanePostRoutes(r: TorvaneRouter): void {
     const posts = world.posts
       .filter((p) => mayRead(world, p, user.id) && clubOfPost(world, query.club_type)(p))
       .filter((p) => `${p.title} ${p.content}`.toLowerCase().includes(keyword));
-    return ok(page(newestFirst(posts).map((p) => postView(world, p, user.id, query.local)), query));
+    return ok(
+      page(
+        newestFirst(posts).map((p) => postView(world, p, user.id, query.local)),
+        query,
+      ),
+    );
   });
   r.on('GET', 'post/list-club/user-joined', ({ world, user, query }) => {
     const posts = world.posts.filter(
-      (p) => isMember(world, p.club_id, user.id) && mayRead(world, p, user.id) && clubOfPost(world, query.club_type)(p),
+      (p) =>
+        isMember(world, p.club_id, user.id) &&
+        mayRead(world, p, user.id) &&
+        clubOfPost(world, query.club_type)(p),
     );
-    return ok(page(newestFirst(posts).map((p) => postView(world, p, user.id, query.local)), query));
+    return ok(
+      page(
+        newestFirst(posts).map((p) => postView(world, p, user.id, query.local)),
+        query,
+      ),
+    );
   });
   r.on('GET', 'post/:id', (call) => {
     const post = postOf(call);
-    return post ? ok(postView(call.world, post, call.user.id, call.query.local)) : fail(404, 'Post not found', 'Not Found');
+    return post
+      ? ok(postView(call.world, post, call.user.id, call.query.local))
+      : fail(404, 'Post not found', 'Not Found');
   });
   r.on('POST', 'post', ({ world, user, body, ctx }) => {
     const clubId = Number(body.club_id);
-    if (typeof body.title !== 'string' || typeof body.content !== 'string') return fail(400, 'title and content are required', 'Bad Request');
+    if (typeof body.title !== 'string' || typeof body.content !== 'string')
+      return fail(400, 'title and content are required', 'Bad Request');
     if (!isMember(world, clubId, user.id)) return fail(403, 'Not a member of this club', 'Forbidden');
     const row: PostRow = {
       id: nextId(world),
@@ -109,7 +131,10 @@ export function torvanePostRoutes(r: TorvaneRouter): void {
     world.posts.push(row);
     return created(postView(world, row, user.id, undefined));
   });
-  for (const [path, on] of [['post/like/:id', true], ['post/unlike/:id', false]] as const) {
+  for (const [path, on] of [
+    ['post/like/:id', true],
+    ['post/unlike/:id', false],
+  ] as const) {
     r.on('PUT', path, (call) => {
       const post = postOf(call);
       if (!post) return fail(404, 'Post not found', 'Not Found');
@@ -118,11 +143,16 @@ export function torvanePostRoutes(r: TorvaneRouter): void {
     });
   }
   r.on('POST', 'post-translate', ({ world, body }) => {
-    if (typeof body.content !== 'string' || typeof body.local !== 'string') return fail(400, 'content and local are required', 'Bad Request');
-    const kind = (['post_title_id', 'post_content_id', 'comment_id'] as const).filter((k) => typeof body[k] === 'number');
+    if (typeof body.content !== 'string' || typeof body.local !== 'string')
+      return fail(400, 'content and local are required', 'Bad Request');
+    const kind = (['post_title_id', 'post_content_id', 'comment_id'] as const).filter(
+      (k) => typeof body[k] === 'number',
+    );
     if (kind.length !== 1) return fail(400, 'exactly one id is required', 'Bad Request');
     const [field] = kind as [string];
-    return created(translate(world, field.replace(/_id$/, ''), body[field] as number, body.content, body.local));
+    return created(
+      translate(world, field.replace(/_id$/, ''), body[field] as number, body.content, body.local),
+    );
   });
 
   // Comments
@@ -130,14 +160,23 @@ export function torvanePostRoutes(r: TorvaneRouter): void {
     const post = postOf(call);
     if (!post) return fail(404, 'Post not found', 'Not Found');
     const top = call.world.comments.filter((c) => c.post_id === post.id && c.parent_id === null);
-    return ok(page(newestFirst(top).map((c) => commentView(call.world, c, call.user.id, call.query.local)), call.query));
+    return ok(
+      page(
+        newestFirst(top).map((c) => commentView(call.world, c, call.user.id, call.query.local)),
+        call.query,
+      ),
+    );
   });
   r.on('POST', 'comment', ({ world, user, body, ctx }) => {
     const post = world.posts.find((p) => p.id === body.post_id);
     if (!post || !mayRead(world, post, user.id)) return fail(404, 'Post not found', 'Not Found');
     if (typeof body.content !== 'string') return fail(400, 'content is required', 'Bad Request');
-    const parent = typeof body.parent_id === 'number' ? world.comments.find((c) => c.id === body.parent_id && c.post_id === post.id) : undefined;
-    if (body.parent_id !== null && body.parent_id !== undefined && !parent) return fail(404, 'Comment not found', 'Not Found');
+    const parent =
+      typeof body.parent_id === 'number'
+        ? world.comments.find((c) => c.id === body.parent_id && c.post_id === post.id)
+        : undefined;
+    if (body.parent_id !== null && body.parent_id !== undefined && !parent)
+      return fail(404, 'Comment not found', 'Not Found');
     const row: CommentRow = {
       id: nextId(world),
       post_id: post.id,
@@ -166,7 +205,10 @@ export function torvanePostRoutes(r: TorvaneRouter): void {
     call.world.comments = call.world.comments.filter((c) => c.id !== row.id && c.parent_id !== row.id);
     return ok({});
   });
-  for (const [path, on] of [['comment/like/:id', true], ['comment/unlike/:id', false]] as const) {
+  for (const [path, on] of [
+    ['comment/like/:id', true],
+    ['comment/unlike/:id', false],
+  ] as const) {
     r.on('PUT', path, ({ world, user, params }) => {
       const row = world.comments.find((c) => c.id === Number(params.id));
       if (!row) return fail(404, 'Comment not found', 'Not Found');
@@ -177,7 +219,8 @@ export function torvanePostRoutes(r: TorvaneRouter): void {
 
   r.on('POST', 'report', ({ world, user, body }) => {
     const target = ['message_id', 'post_id'].filter((k) => typeof body[k] === 'number');
-    if (typeof body.reason !== 'string' || target.length !== 1) return fail(400, 'reason and one id are required', 'Bad Request');
+    if (typeof body.reason !== 'string' || target.length !== 1)
+      return fail(400, 'reason and one id are required', 'Bad Request');
     world.reports.push({ ...body, user_id: user.id });
     return created({});
   });
@@ -191,6 +234,8 @@ export function torvanePostRoutes(r: TorvaneRouter): void {
   r.on('POST', 'file/upload/images', async ({ world, request }) => {
     if (!request.isMultipart()) return fail(400, 'multipart form expected', 'Bad Request');
     const images = await storedKeys(request.files(), 'files', world);
-    return images.length ? created({ images, thumbnails: images.map((i) => `s-${i}`) }) : fail(400, 'files are required', 'Bad Request');
+    return images.length
+      ? created({ images, thumbnails: images.map((i) => `s-${i}`) })
+      : fail(400, 'files are required', 'Bad Request');
   });
 }

@@ -2,7 +2,14 @@ import type { Socket } from 'socket.io';
 
 import type { DevContext } from '../context';
 import { table, type DevState } from '../state';
-import { isMember, messageView, nextId, type MessageRow, type TorvaneWorld, torvaneWorld } from './torvaneWorld';
+import {
+  isMember,
+  messageView,
+  nextId,
+  type MessageRow,
+  type TorvaneWorld,
+  torvaneWorld,
+} from './torvaneWorld';
 
 // The club socket: the default namespace, the messenger token in the connection query. A
 // "message" (JSON text) is stored and sent back as "received-message" to every member of its
@@ -33,10 +40,16 @@ export function deliverMessage(ctx: DevContext, world: TorvaneWorld, row: Messag
   }
 }
 
-const strings = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []);
+const strings = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 
 /** A message row from a client's record, or the reason it is refused. */
-export function messageFrom(ctx: DevContext, world: TorvaneWorld, userId: number, record: Record<string, unknown>): MessageRow | string {
+export function messageFrom(
+  ctx: DevContext,
+  world: TorvaneWorld,
+  userId: number,
+  record: Record<string, unknown>,
+): MessageRow | string {
   const clubId = record.club_id;
   if (typeof clubId !== 'number' || !isMember(world, clubId, userId)) return 'Not a member of this club';
   const content = typeof record.content === 'string' ? record.content : null;
@@ -54,7 +67,10 @@ export function messageFrom(ctx: DevContext, world: TorvaneWorld, userId: number
     images: strings(record.images),
     thumbnails,
     image_info: Array.isArray(record.image_info) ? (record.image_info as MessageRow['image_info']) : [],
-    parent_id: parentId !== null && world.messages.some((m) => m.id === parentId && m.club_id === clubId) ? parentId : null,
+    parent_id:
+      parentId !== null && world.messages.some((m) => m.id === parentId && m.club_id === clubId)
+        ? parentId
+        : null,
     local: user ? (ctx.state.accounts.get(user.accountId)?.locale ?? 'ko') : 'ko',
     updated_at: ctx.now().toISOString(),
     deleted: false,
@@ -83,7 +99,10 @@ export function torvaneSocket(ctx: DevContext): void {
   ns.use(async (socket, next) => {
     const token = socket.handshake.query.token;
     const accountId = typeof token === 'string' ? await ctx.tokens.verifyAccess(token) : null;
-    const user = accountId === null ? undefined : torvaneWorld(ctx.state, ctx.now).users.find((u) => u.accountId === accountId);
+    const user =
+      accountId === null
+        ? undefined
+        : torvaneWorld(ctx.state, ctx.now).users.find((u) => u.accountId === accountId);
     if (!user) return next(new Error('unauthorized'));
     socket.data.clubUserId = user.id;
     next();

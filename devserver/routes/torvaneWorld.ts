@@ -63,7 +63,12 @@ function seedWorld(seed: TorvaneSeed, at: string): TorvaneWorld {
   const copy = structuredClone(seed);
   return {
     users: copy.users.map((u) => ({ ...u, created_at: at })),
-    clubs: copy.clubs.map((c) => ({ ...c, image: `club-${c.id}.png`, thumbnail: `club-${c.id}-s.png`, created_at: at })),
+    clubs: copy.clubs.map((c) => ({
+      ...c,
+      image: `club-${c.id}.png`,
+      thumbnail: `club-${c.id}-s.png`,
+      created_at: at,
+    })),
     members: copy.members,
     bans: copy.bans,
     applications: copy.applications,
@@ -141,7 +146,13 @@ export function messageView(world: TorvaneWorld, row: MessageRow, local?: unknow
     ...rest,
     club: { id: row.club_id, name: club?.name },
     user: userView(userById(world, row.user_id)),
-    parent: parent ? { content: parent.content, thumbnails: parent.thumbnails, user: userView(userById(world, parent.user_id)) } : null,
+    parent: parent
+      ? {
+          content: parent.content,
+          thumbnails: parent.thumbnails,
+          user: userView(userById(world, parent.user_id)),
+        }
+      : null,
     message_translates: translationsOf(world, 'message', row.id, local),
   };
 }
@@ -154,7 +165,14 @@ export function page<T>(items: T[], query: Record<string, unknown>, fallbackTake
   const pageCount = Math.ceil(items.length / take);
   return {
     data,
-    meta: { page: pageNo, take, item_count: items.length, page_count: pageCount, has_previous_page: pageNo > 1, has_next_page: pageNo < pageCount },
+    meta: {
+      page: pageNo,
+      take,
+      item_count: items.length,
+      page_count: pageCount,
+      has_previous_page: pageNo > 1,
+      has_next_page: pageNo < pageCount,
+    },
   };
 }
 

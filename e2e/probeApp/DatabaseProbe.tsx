@@ -12,7 +12,9 @@ export function DatabaseProbe() {
       try {
         const db = await openDataBase('77.db');
         const before = (await db.objects('UserNew')).length;
-        await db.write((tx) => tx.create('UserNew', { pk: before + 1, id: before + 1, nickname: `run ${before + 1}` }));
+        await db.write((tx) =>
+          tx.create('UserNew', { pk: before + 1, id: before + 1, nickname: `run ${before + 1}` }),
+        );
         const after = (await db.objects('UserNew')).length;
         setState(JSON.stringify({ before, after }));
       } catch (error) {

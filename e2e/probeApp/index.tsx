@@ -9,7 +9,10 @@ import { DatabaseProbe } from './DatabaseProbe';
 
 // Each probe is chosen by the page's query: /?probe=database, /?probe=catalogue (the dialog
 // catalogue, which no screen of the app opens).
-const PROBES: Record<string, () => React.JSX.Element> = { database: DatabaseProbe, catalogue: AlertTempStandalone };
+const PROBES: Record<string, () => React.JSX.Element> = {
+  database: DatabaseProbe,
+  catalogue: AlertTempStandalone,
+};
 
 function Probes() {
   const name = new URLSearchParams(globalThis.location?.search ?? '').get('probe') ?? '';

@@ -69,16 +69,20 @@ export const GLYPHS = {
   document: doc,
   videoCamera: '<rect x="2.5" y="6.5" width="13" height="11" rx="2"/><path d="m15.5 10.5 6-3.5v10l-6-3.5z"/>',
   search: '<circle cx="10.5" cy="10.5" r="6.5"/><path d="m15.5 15.5 5 5"/>',
-  sliders: '<path d="M4 7h9M17 7h3M4 17h3M11 17h9"/><circle cx="15" cy="7" r="2"/><circle cx="9" cy="17" r="2"/>',
-  gear:
-    '<circle cx="12" cy="12" r="3"/><circle cx="12" cy="12" r="6.5"/><path d="M12 2.8v2.7M12 18.5v2.7M2.8 12h2.7M18.5 12h2.7M5.5 5.5l1.9 1.9M16.6 16.6l1.9 1.9M5.5 18.5l1.9-1.9M16.6 7.4l1.9-1.9"/>',
+  sliders:
+    '<path d="M4 7h9M17 7h3M4 17h3M11 17h9"/><circle cx="15" cy="7" r="2"/><circle cx="9" cy="17" r="2"/>',
+  gear: '<circle cx="12" cy="12" r="3"/><circle cx="12" cy="12" r="6.5"/><path d="M12 2.8v2.7M12 18.5v2.7M2.8 12h2.7M18.5 12h2.7M5.5 5.5l1.9 1.9M16.6 16.6l1.9 1.9M5.5 18.5l1.9-1.9M16.6 7.4l1.9-1.9"/>',
   personPlus: personLeft + smallPlus(19, 17),
-  personGear: personLeft + '<circle cx="18.5" cy="17" r="2.5"/><path d="M18.5 13v1.5M18.5 19.5V21M14.5 17H16M21 17h1.5"/>',
+  personGear:
+    personLeft +
+    '<circle cx="18.5" cy="17" r="2.5"/><path d="M18.5 13v1.5M18.5 19.5V21M14.5 17H16M21 17h1.5"/>',
   qr,
-  qrPerson: qr.replace('<path d="M14 14h2.5v2.5H14zM18 18h2.5v2.5H18zM14 20.5h1M20.5 14v1"/>', '') +
+  qrPerson:
+    qr.replace('<path d="M14 14h2.5v2.5H14zM18 18h2.5v2.5H18zM14 20.5h1M20.5 14v1"/>', '') +
     '<circle cx="17.2" cy="16" r="1.8"/><path d="M14 21c.4-1.6 1.7-2.5 3.2-2.5s2.8.9 3.2 2.5"/>',
   chatPlus: bubble + '<path d="M12 8v6.5M8.75 11.2h6.5"/>',
-  chatPerson: bubble + '<circle cx="12" cy="9.5" r="2"/><path d="M8.8 15c.6-1.5 1.8-2.2 3.2-2.2s2.6.7 3.2 2.2"/>',
+  chatPerson:
+    bubble + '<circle cx="12" cy="9.5" r="2"/><path d="M8.8 15c.6-1.5 1.8-2.2 3.2-2.2s2.6.7 3.2 2.2"/>',
   chatDots: bubble + filledDot(8.3, 11.2, 1.2) + filledDot(12, 11.2, 1.2) + filledDot(15.7, 11.2, 1.2),
   bell,
   bellOff: bell + slash,
@@ -91,14 +95,17 @@ export const GLYPHS = {
   pencilLine: pencil + '<path d="M13 20.5h7"/>',
   pictureEdit:
     '<rect x="3" y="4" width="14" height="12" rx="2"/><path d="m3.5 14 4-4 3 3 2-2"/><path d="M13 20.5l.6-2.6 5.6-5.6a1.4 1.4 0 0 1 2 2l-5.6 5.6z"/>',
-  globe: ring + '<path d="M3 12h18M12 3c2.5 2.6 3.7 5.6 3.7 9s-1.2 6.4-3.7 9c-2.5-2.6-3.7-5.6-3.7-9S9.5 5.6 12 3z"/>',
+  globe:
+    ring +
+    '<path d="M3 12h18M12 3c2.5 2.6 3.7 5.6 3.7 9s-1.2 6.4-3.7 9c-2.5-2.6-3.7-5.6-3.7-9S9.5 5.6 12 3z"/>',
   exit: '<path d="M10 4H5.5A1.5 1.5 0 0 0 4 5.5v13A1.5 1.5 0 0 0 5.5 20H10"/><path d="M14 8l4 4-4 4M18 12H9"/>',
   circleClose: ring + '<path d="M9 9l6 6M15 9l-6 6"/>',
   discClose: solidDisc + `<path d="M8.8 8.8l6.4 6.4M15.2 8.8l-6.4 6.4" stroke="${KNOCKOUT}"/>`,
   discCheck: solidDisc + `<path d="m7.5 12.3 3 3 6-6.2" stroke="${KNOCKOUT}"/>`,
   discPlus: solidDisc + `<path d="M12 7.5v9M7.5 12h9" stroke="${KNOCKOUT}"/>`,
   discPerson:
-    solidDisc + `<g stroke="${KNOCKOUT}"><circle cx="12" cy="9.5" r="3"/><path d="M6.8 17.5c.8-2.6 2.8-4 5.2-4s4.4 1.4 5.2 4"/></g>`,
+    solidDisc +
+    `<g stroke="${KNOCKOUT}"><circle cx="12" cy="9.5" r="3"/><path d="M6.8 17.5c.8-2.6 2.8-4 5.2-4s4.4 1.4 5.2 4"/></g>`,
   discNew: solidDisc + `<path d="M9 16V8l6 8V8" stroke="${KNOCKOUT}"/>`,
   refresh: '<path d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3"/><path d="M19.5 4v4.5H15"/>',
   plus: '<path d="M12 5v14M5 12h14"/>',
@@ -111,13 +118,18 @@ export const GLYPHS = {
   heart,
   heartFilled: heart.replace('/>', ' fill="currentColor"/>'),
   smile:
-    ring + '<path d="M8 14c1 1.5 2.3 2.2 4 2.2s3-.7 4-2.2"/>' + filledDot(9, 9.8, 1.1) + filledDot(15, 9.8, 1.1),
+    ring +
+    '<path d="M8 14c1 1.5 2.3 2.2 4 2.2s3-.7 4-2.2"/>' +
+    filledDot(9, 9.8, 1.1) +
+    filledDot(15, 9.8, 1.1),
   briefcase:
     '<rect x="3" y="7" width="18" height="13" rx="2"/><path d="M9 7V5.5A1.5 1.5 0 0 1 10.5 4h3A1.5 1.5 0 0 1 15 5.5V7M3 12.5h18"/>',
   group:
     '<circle cx="12" cy="8" r="3"/><path d="M6.5 19c.4-3 2.6-5 5.5-5s5.1 2 5.5 5"/><circle cx="5.5" cy="9.5" r="2.2"/><circle cx="18.5" cy="9.5" r="2.2"/><path d="M2 18c.2-2 1.4-3.5 3.2-3.9M22 18c-.2-2-1.4-3.5-3.2-3.9"/>',
-  groupPlus: twoPeople.replace('<path d="M15.5 4.8a3.5 3.5 0 0 1 0 6.4M18 14.3c2 .9 3.3 2.9 3.5 5.7"/>', '') +
-    '<path d="M15.5 4.8a3.5 3.5 0 0 1 0 6.4"/>' + smallPlus(19, 17.5),
+  groupPlus:
+    twoPeople.replace('<path d="M15.5 4.8a3.5 3.5 0 0 1 0 6.4M18 14.3c2 .9 3.3 2.9 3.5 5.7"/>', '') +
+    '<path d="M15.5 4.8a3.5 3.5 0 0 1 0 6.4"/>' +
+    smallPlus(19, 17.5),
   switchCamera:
     '<path d="M4 12a8 8 0 0 1 13.7-5.6L20 8.5M20 4v4.5h-4.5"/><path d="M20 12a8 8 0 0 1-13.7 5.6L4 15.5M4 20v-4.5h4.5"/>',
   stop: ring + '<rect x="8.5" y="8.5" width="7" height="7" rx="1.2" fill="currentColor" stroke="none"/>',
@@ -125,9 +137,11 @@ export const GLYPHS = {
   shutter: ring + filledDot(12, 12, 6.5),
   info: ring + '<path d="M12 11v6"/>' + filledDot(12, 7.8, 1.1),
   lock: '<rect x="4.5" y="10.5" width="15" height="10" rx="2"/><path d="M8 10.5V7.5a4 4 0 0 1 8 0v3M12 14.5v2"/>',
-  megaphone: '<path d="M3.5 10v4h3l8 4.5v-13l-8 4.5z"/><path d="M6.5 14l1.2 5h2.3l-1-4.6M18 9a4 4 0 0 1 0 6"/>',
+  megaphone:
+    '<path d="M3.5 10v4h3l8 4.5v-13l-8 4.5z"/><path d="M6.5 14l1.2 5h2.3l-1-4.6M18 9a4 4 0 0 1 0 6"/>',
   code: '<path d="M8.5 7 3.5 12l5 5M15.5 7l5 5-5 5M13.5 4.5l-3 15"/>',
-  shield: '<path d="M12 3 4.5 6v5.5c0 4.6 3.2 8.2 7.5 9.5 4.3-1.3 7.5-4.9 7.5-9.5V6z"/><path d="m8.8 12 2.3 2.3 4.2-4.3"/>',
+  shield:
+    '<path d="M12 3 4.5 6v5.5c0 4.6 3.2 8.2 7.5 9.5 4.3-1.3 7.5-4.9 7.5-9.5V6z"/><path d="m8.8 12 2.3 2.3 4.2-4.3"/>',
   terms: doc + '<path d="M8 12.5h8M8 16h5"/>',
   radioOn: ring + filledDot(12, 12, 4.5),
   radioOff: ring,
@@ -153,7 +167,8 @@ export const GLYPHS = {
   translateBubble:
     '<rect x="2.5" y="3" width="19" height="15" rx="3"/><path d="M8 18l-1 3.5 4-3.5"/><path d="M6 7.5h6M9 6v1.5M7 7.5c.6 2.2 2 3.8 4 4.8M11 7.5c-.6 2.2-2 3.8-4 4.8M13 14l2.5-6.5L18 14M13.8 12h3.4"/>',
   send: '<path d="M21 3 3 10.5l7 2.5 2.5 7z"/><path d="M21 3 10 13"/>',
-  sendFilled: '<path d="M21 3 3 10.5l7 2.5 2.5 7z" fill="currentColor"/><path d="M21 3 10 13" stroke="#FFFFFF"/>',
+  sendFilled:
+    '<path d="M21 3 3 10.5l7 2.5 2.5 7z" fill="currentColor"/><path d="M21 3 10 13" stroke="#FFFFFF"/>',
   addressBook:
     '<path d="M5 4.5A1.5 1.5 0 0 1 6.5 3H19v15H6.5A1.5 1.5 0 0 0 5 19.5z"/><path d="M5 19.5A1.5 1.5 0 0 0 6.5 21H19v-3"/><circle cx="12" cy="9" r="2"/><path d="M9 14c.5-1.3 1.6-2 3-2s2.5.7 3 2"/>',
   playCircle: ring + '<path d="M10 8.5v7l6-3.5z" fill="currentColor"/>',
@@ -175,13 +190,15 @@ export const GLYPHS = {
   ball:
     ring +
     '<path d="M12 7.5l4 2.9-1.5 4.7h-5L8 10.4z"/><path d="M12 3v4.5M20.5 9.5l-4.5.9M17.5 19.5l-3-4.4M6.5 19.5l3-4.4M3.5 9.5l4.5.9"/>',
-  suitcase: '<rect x="4" y="7.5" width="16" height="12.5" rx="2"/><path d="M9 7.5V5h6v2.5M8.5 7.5V20M15.5 7.5V20"/>',
+  suitcase:
+    '<rect x="4" y="7.5" width="16" height="12.5" rx="2"/><path d="M9 7.5V5h6v2.5M8.5 7.5V20M15.5 7.5V20"/>',
   envelopePlus:
     '<path d="M21 12V7a2 2 0 0 0-2-2H5a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h8"/><path d="m3.5 6.5 8.5 6.5 8.5-6.5"/>' +
     smallPlus(19, 18),
   chart: '<path d="M4 20.5h16M7 17v-5M12 17V7M17 17v-8"/>',
   clubMark:
-    hexagon.replace('/>', ' fill="currentColor" stroke="none"/>') + `<path d="M8.5 9h7M12 9v7.5" stroke="${KNOCKOUT}"/>`,
+    hexagon.replace('/>', ' fill="currentColor" stroke="none"/>') +
+    `<path d="M8.5 9h7M12 9v7.5" stroke="${KNOCKOUT}"/>`,
   club: hexagon + '<path d="M8.8 9.5h6.4M12 9.5v6.5"/>',
   clubPlus: hexagon + '<path d="M12 8.5v7M8.5 12h7"/>',
   comment:

@@ -18,10 +18,12 @@ function bubbles(width: number, height: number, seed: number, colour = '#FFFFFF'
   const out: string[] = [];
   for (let n = 0; n < 4; n++) {
     const a = (seed * 37 + n * 71) % 100;
-    const cx = ((a * 7 + n * 29) % 100) / 100 * width;
-    const cy = ((a * 3 + n * 53) % 100) / 100 * height;
+    const cx = (((a * 7 + n * 29) % 100) / 100) * width;
+    const cy = (((a * 3 + n * 53) % 100) / 100) * height;
     const r = (0.18 + ((a + n * 17) % 30) / 100) * Math.min(width, height);
-    out.push(`<circle cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" r="${r.toFixed(1)}" fill="${colour}" fill-opacity="${0.07 + n * 0.025}"/>`);
+    out.push(
+      `<circle cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" r="${r.toFixed(1)}" fill="${colour}" fill-opacity="${0.07 + n * 0.025}"/>`,
+    );
   }
   return out.join('');
 }
@@ -66,7 +68,13 @@ function pennant(tone: Tone): PictureArt {
 }
 
 /** A glyph in a soft lilac disc, the style of every empty state and hint picture. */
-function spot(width: number, height: number, main: GlyphName, accent?: GlyphName, accentTone: Tone = 'primary'): PictureArt {
+function spot(
+  width: number,
+  height: number,
+  main: GlyphName,
+  accent?: GlyphName,
+  accentTone: Tone = 'primary',
+): PictureArt {
   const r = Math.min(width, height) * 0.4;
   const cx = width / 2;
   const cy = height / 2;
@@ -86,12 +94,25 @@ function spot(width: number, height: number, main: GlyphName, accent?: GlyphName
 }
 
 function avatar(tone: Tone): PictureArt {
-  return pic(120, 120, `<circle cx="60" cy="60" r="60" fill="${TONES[tone]}"/>` + glyph('person', 'white', 28, 26, 64));
+  return pic(
+    120,
+    120,
+    `<circle cx="60" cy="60" r="60" fill="${TONES[tone]}"/>` + glyph('person', 'white', 28, 26, 64),
+  );
 }
 
 function scanCorner(tone: Tone, corner: 1 | 2 | 3 | 4): PictureArt {
-  const paths = { 1: 'M5 43V13a8 8 0 0 1 8-8h30', 2: 'M5 5h30a8 8 0 0 1 8 8v30', 3: 'M43 5v30a8 8 0 0 1-8 8H5', 4: 'M43 43H13a8 8 0 0 1-8-8V5' };
-  return pic(48, 48, `<path d="${paths[corner]}" fill="none" stroke="${TONES[tone]}" stroke-width="6" stroke-linecap="round"/>`);
+  const paths = {
+    1: 'M5 43V13a8 8 0 0 1 8-8h30',
+    2: 'M5 5h30a8 8 0 0 1 8 8v30',
+    3: 'M43 5v30a8 8 0 0 1-8 8H5',
+    4: 'M43 43H13a8 8 0 0 1-8-8V5',
+  };
+  return pic(
+    48,
+    48,
+    `<path d="${paths[corner]}" fill="none" stroke="${TONES[tone]}" stroke-width="6" stroke-linecap="round"/>`,
+  );
 }
 
 function header(seed: number, height = 200): PictureArt {
@@ -102,7 +123,8 @@ function clubCard(tone: Tone, mark: GlyphName, seed: number): PictureArt {
   return pic(
     328,
     180,
-    gradientPanel(328, 180, tone, 'primary', seed) + `<g opacity="0.9">${glyph(mark, 'white', 214, 56, 96)}</g>`,
+    gradientPanel(328, 180, tone, 'primary', seed) +
+      `<g opacity="0.9">${glyph(mark, 'white', 214, 56, 96)}</g>`,
     2,
   );
 }
@@ -171,7 +193,13 @@ export const PICTURES: Partial<Record<ImageKeyName, () => PictureArt>> = {
   ImgBgProfileA: () => pic(360, 640, gradientPanel(360, 640, 'violet', 'lilac', 5), 2),
   ImgBgProfileBottom: () => pic(360, 240, gradientPanel(360, 240, 'lilac', 'mist', 6), 2),
   ImgBackThemeADetailHeader: () => header(7),
-  ImgBackNull: () => pic(360, 200, linearGradient('bg', TONES.sky, TONES.pale, 0, 1) + '<rect width="360" height="200" fill="url(#bg)"/>', 2),
+  ImgBackNull: () =>
+    pic(
+      360,
+      200,
+      linearGradient('bg', TONES.sky, TONES.pale, 0, 1) + '<rect width="360" height="200" fill="url(#bg)"/>',
+      2,
+    ),
   QrPrimary1: () => scanCorner('primary', 1),
   QrPrimary2: () => scanCorner('primary', 2),
   QrPrimary3: () => scanCorner('primary', 3),

@@ -2,14 +2,21 @@ import { GLYPHS, KNOCKOUT, type GlyphName } from './glyphs';
 import { TONES, type Tone } from './palette';
 import type { IconArt } from './icons';
 
-export const FONT = "font-family=\"DejaVu Sans, Noto Sans KR, sans-serif\" font-weight=\"bold\"";
+export const FONT = 'font-family="DejaVu Sans, Noto Sans KR, sans-serif" font-weight="bold"';
 
 export function svgDoc(width: number, height: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }
 
 /** A glyph at (x, y) scaled from its 24-unit grid to `size`, in `tone`. */
-export function glyph(name: GlyphName, tone: Tone, x: number, y: number, size: number, knockout: Tone = 'white'): string {
+export function glyph(
+  name: GlyphName,
+  tone: Tone,
+  x: number,
+  y: number,
+  size: number,
+  knockout: Tone = 'white',
+): string {
   const k = size / 24;
   const markup = GLYPHS[name].split(KNOCKOUT).join(TONES[knockout]);
   return (

@@ -68,7 +68,11 @@ function accountIdOf(accessToken: string, config: InternalAxiosRequestConfig): s
   try {
     claim = jwtDecode<{ accountId?: unknown }>(accessToken).accountId;
   } catch (cause) {
-    throw new AxiosError(`Token payload unreadable: ${(cause as Error).message}`, AxiosError.ERR_BAD_RESPONSE, config);
+    throw new AxiosError(
+      `Token payload unreadable: ${(cause as Error).message}`,
+      AxiosError.ERR_BAD_RESPONSE,
+      config,
+    );
   }
   if (typeof claim !== 'number' && typeof claim !== 'string') {
     throw new AxiosError('Token payload has no accountId', AxiosError.ERR_BAD_RESPONSE, config);
@@ -84,7 +88,13 @@ export async function renewStoredTokens(): Promise<TokenPair> {
   const answer = await requestTokenExchange(useCommonStore.getState().refreshToken);
   const pair = answer.data && typeof answer.data === 'object' ? answer.data.token : undefined;
   if (!pair || typeof pair.accessToken !== 'string' || typeof pair.refreshToken !== 'string') {
-    throw new AxiosError('Token exchange answered without a token', AxiosError.ERR_BAD_RESPONSE, answer.config, answer.request, answer);
+    throw new AxiosError(
+      'Token exchange answered without a token',
+      AxiosError.ERR_BAD_RESPONSE,
+      answer.config,
+      answer.request,
+      answer,
+    );
   }
   const store = useCommonStore.getState();
   store.setAccessJwtToken(pair.accessToken);

@@ -23,18 +23,23 @@ export const AuthService = {
   signInWithPhoneNumber: (body: PhoneSignInBody) =>
     ApiClient.post<TokenAnswer>('accounts:signInWithPhoneNumber', body),
 
-  signInWithGoogle: (accessToken: string) => ApiClient.post<TokenAnswer>('accounts:signInWithGoogle', { accessToken }),
+  signInWithGoogle: (accessToken: string) =>
+    ApiClient.post<TokenAnswer>('accounts:signInWithGoogle', { accessToken }),
 
   signInWithApple: (identityToken: string) =>
     ApiClient.post<TokenAnswer>('accounts:signInWithApple', { identityToken }),
 
   signInWithEmail: (email: string, password: string) =>
-    ApiClient.post<TokenAnswer>('accounts:signInWithEmail', { email: email.trim(), password: password.trim() }),
+    ApiClient.post<TokenAnswer>('accounts:signInWithEmail', {
+      email: email.trim(),
+      password: password.trim(),
+    }),
 
   signUpWithEmail: (email: string, password: string, fcmToken: string) =>
     ApiClient.post('accounts:signUpWithEmail', { email: email.trim(), password: password.trim(), fcmToken }),
 
-  existByEmail: (email: string) => ApiClient.get<ExistByEmailAnswer>(`accounts:existByEmail${query([['email', email]])}`),
+  existByEmail: (email: string) =>
+    ApiClient.get<ExistByEmailAnswer>(`accounts:existByEmail${query([['email', email]])}`),
 
   recoverPassword: (email: string) => ApiClient.post('accounts:recoverPassword', { email }),
 

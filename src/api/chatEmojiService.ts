@@ -8,6 +8,10 @@ export const ChatEmojiService = {
 
   getListEmojiByCateId: (categoryId: number, { limit = 100, offset = 0 }: PageQuery = {}) =>
     ApiClient.get<ChatEmojiListAnswer>(
-      `chat/emojis${query([['categoryId', categoryId], ['pageOffset', offset], ['pageSize', limit]])}`,
+      `chat/emojis${query([
+        ['categoryId', categoryId],
+        ['pageOffset', offset],
+        ['pageSize', limit],
+      ])}`,
     ),
 };

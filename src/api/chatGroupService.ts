@@ -1,5 +1,12 @@
 import { ApiClient, query, seg } from './apiClient';
-import type { ChatGroupAnswer, ChatGroupListAnswer, ChatGroupRecord, PageQuery, UpdateRequest, UploadedFileRef } from './records';
+import type {
+  ChatGroupAnswer,
+  ChatGroupListAnswer,
+  ChatGroupRecord,
+  PageQuery,
+  UpdateRequest,
+  UploadedFileRef,
+} from './records';
 
 export interface NewChatGroup {
   name: string;
@@ -22,7 +29,12 @@ export const ChatGroupService = {
     ApiClient.patch<ChatGroupAnswer>(`chat/groups/${seg(groupId)}`, body),
 
   getListGroup: ({ limit = 10, offset = 0 }: PageQuery = {}) =>
-    ApiClient.get<ChatGroupListAnswer>(`chat/groups${query([['pageOffset', offset], ['pageSize', limit]])}`),
+    ApiClient.get<ChatGroupListAnswer>(
+      `chat/groups${query([
+        ['pageOffset', offset],
+        ['pageSize', limit],
+      ])}`,
+    ),
 
   deleteGroup: (groupId: number) => ApiClient.delete(`chat/groups/${seg(groupId)}`),
 

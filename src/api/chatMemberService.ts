@@ -5,7 +5,10 @@ import type { ChatMemberListAnswer, PageQuery } from './records';
 export const ChatMemberService = {
   getListMemberSpaces: (spaceId: number, { limit = 100, offset = 0 }: PageQuery = {}) =>
     ApiClient.get<ChatMemberListAnswer>(
-      `chat/spaces/${seg(spaceId)}/members${query([['pageOffset', offset], ['pageSize', limit]])}`,
+      `chat/spaces/${seg(spaceId)}/members${query([
+        ['pageOffset', offset],
+        ['pageSize', limit],
+      ])}`,
     ),
 
   leaveChatSpace: (spaceId: number, memberId: number) =>

@@ -18,11 +18,20 @@ const messages = (spaceId: number) => `chat/spaces/${seg(spaceId)}/messages`;
 /** Spaces (chat rooms) and their messages. */
 export const ChatSpaceService = {
   getListSpaces: ({ offset = 0, limit = 10000 }: PageQuery = {}) =>
-    ApiClient.get<ChatSpaceListAnswer>(`chat/spaces${query([['pageOffset', offset], ['pageSize', limit]])}`),
+    ApiClient.get<ChatSpaceListAnswer>(
+      `chat/spaces${query([
+        ['pageOffset', offset],
+        ['pageSize', limit],
+      ])}`,
+    ),
 
   getSpacesByGroupId: (groupId: number, { offset = 0, limit = 100 }: PageQuery = {}) =>
     ApiClient.get<ChatSpaceListAnswer>(
-      `chat/spaces${query([['pageOffset', offset], ['pageSize', limit], ['groupId', groupId]])}`,
+      `chat/spaces${query([
+        ['pageOffset', offset],
+        ['pageSize', limit],
+        ['groupId', groupId],
+      ])}`,
     ),
 
   getChatSpaceById: (spaceId: number) => ApiClient.get<ChatSpaceAnswer>(`chat/spaces/${seg(spaceId)}`),
@@ -33,18 +42,30 @@ export const ChatSpaceService = {
   createGroupChat: (body: { type: ChatSpaceType; accountIds: number[] }) =>
     ApiClient.post<ChatSpaceAnswer>('chat/spaces:setup', body),
 
-  updateSpaceDetail: (spaceId: number, detailsId: number, body: UpdateRequest<'details', SpaceDetailChanges>) =>
-    ApiClient.patch(`chat/spaces/${seg(spaceId)}/details/${seg(detailsId)}`, body),
+  updateSpaceDetail: (
+    spaceId: number,
+    detailsId: number,
+    body: UpdateRequest<'details', SpaceDetailChanges>,
+  ) => ApiClient.patch(`chat/spaces/${seg(spaceId)}/details/${seg(detailsId)}`, body),
 
-  getListMessage: (spaceId: number, { page = 1, limit = 20 }: { page?: number; limit?: number }, language: string) =>
+  getListMessage: (
+    spaceId: number,
+    { page = 1, limit = 20 }: { page?: number; limit?: number },
+    language: string,
+  ) =>
     ApiClient.get<ChatMessageListAnswer>(
-      `${messages(spaceId)}${query([['pageOffset', (page - 1) * limit], ['pageSize', limit], ['tl', language]])}`,
+      `${messages(spaceId)}${query([
+        ['pageOffset', (page - 1) * limit],
+        ['pageSize', limit],
+        ['tl', language],
+      ])}`,
     ),
 
   getMessage: (spaceId: number, messageId: number, language: string) =>
     ApiClient.get<ChatMessageAnswer>(`${messages(spaceId)}/${seg(messageId)}${query([['tl', language]])}`),
 
-  createMessage: (spaceId: number, body: OutgoingMessage) => ApiClient.post<ChatMessageAnswer>(messages(spaceId), body),
+  createMessage: (spaceId: number, body: OutgoingMessage) =>
+    ApiClient.post<ChatMessageAnswer>(messages(spaceId), body),
 
   createEmoji: (spaceId: number, body: { type: 'EMOJI'; emojiId: number }) =>
     ApiClient.post<ChatMessageAnswer>(messages(spaceId), body),

@@ -1,5 +1,11 @@
 import { ApiClient, query, seg } from './apiClient';
-import type { Friendship, FriendshipAnswer, FriendshipListAnswer, SearchBody, UpdateRequest } from './records';
+import type {
+  Friendship,
+  FriendshipAnswer,
+  FriendshipListAnswer,
+  SearchBody,
+  UpdateRequest,
+} from './records';
 
 export interface FriendshipRequest {
   friendAccountId: number;
@@ -14,14 +20,18 @@ export const FriendService = {
   createFriendship: (accountId: number, friendAccountId: number) =>
     ApiClient.post<FriendshipAnswer>('friendships', { friendAccountId, accountId }),
 
-  batchCreateFriendship: (body: { requests: FriendshipRequest[] }) => ApiClient.post('friendships:batchCreate', body),
+  batchCreateFriendship: (body: { requests: FriendshipRequest[] }) =>
+    ApiClient.post('friendships:batchCreate', body),
 
   searchFriendship: (accountId: number | string, body: SearchBody) =>
     ApiClient.post<FriendshipListAnswer>(`accounts/${seg(accountId)}/friendships:search`, body),
 
   getListFriendship: (accountId: number | string, pageOffset: string, pageSize: string) =>
     ApiClient.get<FriendshipListAnswer>(
-      `accounts/${seg(accountId)}/friendships${query([['pageOffset', pageOffset], ['pageSize', pageSize]])}`,
+      `accounts/${seg(accountId)}/friendships${query([
+        ['pageOffset', pageOffset],
+        ['pageSize', pageSize],
+      ])}`,
     ),
 
   patchFriendship: (friendshipId: number, body: UpdateRequest<'friendship', FriendshipChanges>) =>

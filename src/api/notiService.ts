@@ -5,7 +5,8 @@ const settingPath = (accountId: number | string) => `notification/accounts/${seg
 
 /** The account's notification setting on the server. */
 export const NotiService = {
-  getNotificationSetting: (accountId: number | string) => ApiClient.get<NotificationSettingAnswer>(settingPath(accountId)),
+  getNotificationSetting: (accountId: number | string) =>
+    ApiClient.get<NotificationSettingAnswer>(settingPath(accountId)),
 
   /** Always the whole setting: every kind that is to be on, and the sound id. */
   patchNotificationSetting: (accountId: number | string, body: NotificationSetting) =>

@@ -15,15 +15,18 @@ test.each([
   ['android', 'not_determined', 'authorized', true, 'fake-push-token-1', false],
   ['android', 'denied', 'denied', false, 'fake-push-token-1', true],
   ['ios', 'denied', 'denied', false, '', false],
-] as const)('handleToken on %s with %s (then %s): runtime permission %s', async (os, before, after, runtime, expected, askedRuntime) => {
-  fakePush.os = os;
-  fakePush.permission = before;
-  fakePush.permissionAfterRequest = after;
-  fakePush.postNotificationsGranted = runtime;
-  await handleToken();
-  expect(pushKey()).toBe(expected);
-  expect(fakePush.calls.includes('requestPostNotifications')).toBe(askedRuntime);
-});
+] as const)(
+  'handleToken on %s with %s (then %s): runtime permission %s',
+  async (os, before, after, runtime, expected, askedRuntime) => {
+    fakePush.os = os;
+    fakePush.permission = before;
+    fakePush.permissionAfterRequest = after;
+    fakePush.postNotificationsGranted = runtime;
+    await handleToken();
+    expect(pushKey()).toBe(expected);
+    expect(fakePush.calls.includes('requestPostNotifications')).toBe(askedRuntime);
+  },
+);
 
 test('a failing runtime permission request on Android still stores the token', async () => {
   fakePush.permission = 'denied';

@@ -178,23 +178,59 @@ export interface SearchBody {
 
 // Answer bodies. Members are optional on purpose: a server may leave one out, and callers must
 // cope with that rather than crash.
-export interface AccountAnswer { account?: Account }
-export interface AccountSearchAnswer { accounts?: Account[]; totalSize?: number }
-export interface TokenAnswer { token?: TokenPair; registered?: boolean }
-export interface ExistByEmailAnswer { existing?: boolean }
-export interface FriendshipAnswer { friendship?: Friendship }
-export interface FriendshipListAnswer { friendships?: Friendship[] }
-export interface ChatGroupAnswer { group?: ChatGroupRecord }
-export interface ChatGroupListAnswer { groups?: ChatGroupRecord[] }
-export interface ChatSpaceAnswer { space?: ChatSpace }
-export interface ChatSpaceListAnswer { spaces?: ChatSpace[] }
-export interface ChatMessageAnswer { message?: ChatSpaceMessage }
-export interface ChatMessageListAnswer { messages?: ChatSpaceMessage[] }
-export interface ChatMemberListAnswer { members?: ChatSpaceMember[] }
-export interface ChatEmojiListAnswer { emojis?: ChatEmoji[] }
-export interface NotificationSettingAnswer { setting?: NotificationSetting }
-export interface FileAnswer { file?: UploadedFile }
-export interface SignedUrlAnswer { signedUrl?: string }
+export interface AccountAnswer {
+  account?: Account;
+}
+export interface AccountSearchAnswer {
+  accounts?: Account[];
+  totalSize?: number;
+}
+export interface TokenAnswer {
+  token?: TokenPair;
+  registered?: boolean;
+}
+export interface ExistByEmailAnswer {
+  existing?: boolean;
+}
+export interface FriendshipAnswer {
+  friendship?: Friendship;
+}
+export interface FriendshipListAnswer {
+  friendships?: Friendship[];
+}
+export interface ChatGroupAnswer {
+  group?: ChatGroupRecord;
+}
+export interface ChatGroupListAnswer {
+  groups?: ChatGroupRecord[];
+}
+export interface ChatSpaceAnswer {
+  space?: ChatSpace;
+}
+export interface ChatSpaceListAnswer {
+  spaces?: ChatSpace[];
+}
+export interface ChatMessageAnswer {
+  message?: ChatSpaceMessage;
+}
+export interface ChatMessageListAnswer {
+  messages?: ChatSpaceMessage[];
+}
+export interface ChatMemberListAnswer {
+  members?: ChatSpaceMember[];
+}
+export interface ChatEmojiListAnswer {
+  emojis?: ChatEmoji[];
+}
+export interface NotificationSettingAnswer {
+  setting?: NotificationSetting;
+}
+export interface FileAnswer {
+  file?: UploadedFile;
+}
+export interface SignedUrlAnswer {
+  signedUrl?: string;
+}
 
 /** An item of `selectedImageList`, made by the picture pickers and the camera. */
 export interface PickedMedia {

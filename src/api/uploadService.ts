@@ -35,11 +35,15 @@ async function upload(localUri: string, announcement: Announcement): Promise<Upl
   const file = created.data?.file;
   if (!file || typeof file.id !== 'number') throw new UploadError('BAD_ANSWER', 'Upload error!');
 
-  const signed = await ApiClient.post<SignedUrlAnswer>(`files/${seg(file.id)}:generateSignedUrl`, { method: 'PUT' });
+  const signed = await ApiClient.post<SignedUrlAnswer>(`files/${seg(file.id)}:generateSignedUrl`, {
+    method: 'PUT',
+  });
   const signedUrl = signed.data?.signedUrl;
   if (typeof signedUrl !== 'string' || !signedUrl) throw new UploadError('BAD_ANSWER', 'Upload error!');
 
-  const { status } = await fileTransfer.putFile(localUri, signedUrl, { 'Content-Type': 'multipart/form-data' });
+  const { status } = await fileTransfer.putFile(localUri, signedUrl, {
+    'Content-Type': 'multipart/form-data',
+  });
   if (status >= 400) throw new UploadError('PUT_REFUSED', 'Upload error!', status);
   return file;
 }
@@ -98,7 +102,11 @@ export const UploadService = {
     if (!extension) return noFile('The picked file has no name or extension');
 
     if (isVideo(node.type)) {
-      return upload(node.image.uri, { size: node.image.fileSize, fileName: MEDIA_FILE_NAME, contentType: node.type });
+      return upload(node.image.uri, {
+        size: node.image.fileSize,
+        fileName: MEDIA_FILE_NAME,
+        contentType: node.type,
+      });
     }
     const reduced = await reducePicture(item);
     return upload(reduced.uri, { size: reduced.size, fileName: MEDIA_FILE_NAME, contentType: 'image/jpeg' });
@@ -109,7 +117,11 @@ export const UploadService = {
     const extension = extractFileExtension(file?.uri ? lastSegment(file.uri) : null);
     if (!file?.uri || !extension) return noFile('The file has no extension');
     if (isVideo(file.type)) {
-      return upload(file.uri, { size: file.fileSize, fileName: MEDIA_FILE_NAME, contentType: file.type ?? null });
+      return upload(file.uri, {
+        size: file.fileSize,
+        fileName: MEDIA_FILE_NAME,
+        contentType: file.type ?? null,
+      });
     }
     const pictureType = getImageMimeType(extension);
     if (pictureType) {
@@ -127,6 +139,10 @@ export const UploadService = {
   /** A picked document, under its own name and type. */
   async uploadDocument(document: PickedDocument): Promise<UploadedFile> {
     if (!document?.name || !document.uri) return noFile('The document has no name');
-    return upload(document.uri, { size: document.size, fileName: document.name, contentType: document.type ?? null });
+    return upload(document.uri, {
+      size: document.size,
+      fileName: document.name,
+      contentType: document.type ?? null,
+    });
   },
 };

@@ -31,7 +31,12 @@ export function BaseText({ children, locale = false, bold, medium, size, style, 
     <Text
       {...rest}
       allowFontScaling={false}
-      style={[{ color: 'black' }, style, { fontFamily }, { fontSize, includeFontPadding: false, letterSpacing: 0 }]}
+      style={[
+        { color: 'black' },
+        style,
+        { fontFamily },
+        { fontSize, includeFontPadding: false, letterSpacing: 0 },
+      ]}
     >
       {content}
     </Text>

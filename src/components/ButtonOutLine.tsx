@@ -14,7 +14,13 @@ export function ButtonOutLine({ label, color, onPress }: ButtonOutLineProps) {
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={{ paddingHorizontal: 12, paddingVertical: 6, borderRadius: 18, borderWidth: 1, borderColor: color }}
+      style={{
+        paddingHorizontal: 12,
+        paddingVertical: 6,
+        borderRadius: 18,
+        borderWidth: 1,
+        borderColor: color,
+      }}
     >
       <BaseText size={14} medium style={{ color, textAlign: 'center', lineHeight: 20 }}>
         {label}

@@ -15,7 +15,15 @@ export interface ContainerProps extends ViewProps {
 const IOS_KEYBOARD_OFFSET = 56;
 
 /** The standard screen frame. A safe frame never avoids the keyboard. */
-export function Container({ safe = false, keyboard = false, center = false, backColor = 'white', children, style, ...rest }: ContainerProps) {
+export function Container({
+  safe = false,
+  keyboard = false,
+  center = false,
+  backColor = 'white',
+  children,
+  style,
+  ...rest
+}: ContainerProps) {
   const centred = center ? tw`items-center justify-center` : undefined;
 
   if (safe) {

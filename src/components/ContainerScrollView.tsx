@@ -11,7 +11,12 @@ export interface ContainerScrollViewProps extends ScrollViewProps {
 }
 
 /** A vertical scroll frame without indicators or bounce; its own settings win over the caller's. */
-export function ContainerScrollView({ scrollViewStyle = '', containerStyle = '', children, ...rest }: ContainerScrollViewProps) {
+export function ContainerScrollView({
+  scrollViewStyle = '',
+  containerStyle = '',
+  children,
+  ...rest
+}: ContainerScrollViewProps) {
   return (
     <ScrollView
       {...rest}

@@ -16,7 +16,13 @@ export function NavHeaderRight({ title, onPress, bedge = 0 }: NavHeaderRightProp
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8, marginRight: 4 }}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingHorizontal: 8,
+        marginRight: 4,
+      }}
     >
       {bedge ? (
         <View

@@ -14,7 +14,13 @@ export interface PrimaryButtonProps {
   styleContainer?: StyleProp<ViewStyle>;
 }
 
-export function PrimaryButton({ title, width, onPress, disabled = false, styleContainer }: PrimaryButtonProps) {
+export function PrimaryButton({
+  title,
+  width,
+  onPress,
+  disabled = false,
+  styleContainer,
+}: PrimaryButtonProps) {
   const { colors } = useThemeColors();
   return (
     <Pressable
@@ -22,7 +28,13 @@ export function PrimaryButton({ title, width, onPress, disabled = false, styleCo
       onPress={disabled ? undefined : onPress}
       style={[
         styleContainer,
-        { width: widthScale(width), minHeight: 54, padding: 16, borderRadius: 27, backgroundColor: colors.primary },
+        {
+          width: widthScale(width),
+          minHeight: 54,
+          padding: 16,
+          borderRadius: 27,
+          backgroundColor: colors.primary,
+        },
       ]}
     >
       <BaseText medium style={{ color: 'white', textAlign: 'center', lineHeight: 24 }}>

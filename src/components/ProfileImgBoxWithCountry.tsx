@@ -28,9 +28,24 @@ export function ProfileImgBoxWithCountry({ imageUri, side, langCd }: ProfileImgB
       {hasFlagCode(langCd) ? (
         <View
           testID="profile-flag"
-          style={{ position: 'absolute', top: -4, left: -4, width: 18, height: 18, borderRadius: 9, overflow: 'hidden' }}
+          style={{
+            position: 'absolute',
+            top: -4,
+            left: -4,
+            width: 18,
+            height: 18,
+            borderRadius: 9,
+            overflow: 'hidden',
+          }}
         >
-          {flag ? <Image testID="profile-flag-image" source={flag} resizeMode="cover" style={{ width: 18, height: 18 }} /> : null}
+          {flag ? (
+            <Image
+              testID="profile-flag-image"
+              source={flag}
+              resizeMode="cover"
+              style={{ width: 18, height: 18 }}
+            />
+          ) : null}
         </View>
       ) : null}
     </View>

@@ -22,7 +22,15 @@ export interface RadioButtonQelProps extends RadioButtonEntry {
 
 const px = PixelRatio.roundToNearestPixel;
 
-export function RadioButtonQel({ id, label, color, borderColor, selected = false, direction = 'left', onPress }: RadioButtonQelProps) {
+export function RadioButtonQel({
+  id,
+  label,
+  color,
+  borderColor,
+  selected = false,
+  direction = 'left',
+  onPress,
+}: RadioButtonQelProps) {
   const circle = (
     <View
       testID="radio-ring"
@@ -36,7 +44,9 @@ export function RadioButtonQel({ id, label, color, borderColor, selected = false
         justifyContent: 'center',
       }}
     >
-      {selected ? <View testID="radio-dot" style={{ width: 12, height: 12, borderRadius: 6, backgroundColor: color }} /> : null}
+      {selected ? (
+        <View testID="radio-dot" style={{ width: 12, height: 12, borderRadius: 6, backgroundColor: color }} />
+      ) : null}
     </View>
   );
   const text = (

@@ -25,7 +25,14 @@ export interface SearchInputBoxProps {
 }
 
 /** A controlled search field: the caller filters and decides what clearing means. */
-export function SearchInputBox({ value, onChangeText, placeholder, propRef, onSubmitEditing, onCancel }: SearchInputBoxProps) {
+export function SearchInputBox({
+  value,
+  onChangeText,
+  placeholder,
+  propRef,
+  onSubmitEditing,
+  onCancel,
+}: SearchInputBoxProps) {
   useTranslation();
   const locale = useCommonStore((s) => s.locale);
 

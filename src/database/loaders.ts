@@ -23,7 +23,9 @@ async function openAccount(userId: string): Promise<ObjectDatabase> {
 }
 
 const list = (value: unknown): Rec[] =>
-  Array.isArray(value) ? value.filter((v): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v)) : [];
+  Array.isArray(value)
+    ? value.filter((v): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v))
+    : [];
 
 const keyPart = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -50,7 +52,9 @@ export async function goMain(userId: string, accessToken?: string, email?: strin
     throw LOADER_ERROR;
   }
   const fileKey = (picture: unknown) =>
-    picture && typeof picture === 'object' && typeof (picture as Rec).key === 'string' ? ((picture as Rec).key as string) : '';
+    picture && typeof picture === 'object' && typeof (picture as Rec).key === 'string'
+      ? ((picture as Rec).key as string)
+      : '';
   const record: Rec = {
     ...account,
     pk: account.id,
@@ -85,7 +89,10 @@ export async function getFriendsTabData(userId: string, accessToken: string, log
     });
   try {
     await replace('ChatRoomNotReadInfo', list(answer.initChatRoomGroup));
-    await replace('User', list(answer.userInfo).map((r) => ({ ...r, pk: r.user_id })));
+    await replace(
+      'User',
+      list(answer.userInfo).map((r) => ({ ...r, pk: r.user_id })),
+    );
     await replace(
       'Profile',
       list(answer.userProfileList).map((r) => ({
@@ -115,7 +122,8 @@ export async function getChatTabData(userId: string, accessToken: string, loginI
   try {
     await database.write(async (tx) => {
       await tx.deleteAll('ChatGroup');
-      for (const r of list(answer.searchList)) await tx.create('ChatGroup', { ...r, pk: keyPart(r.chat_room_grp_idx) });
+      for (const r of list(answer.searchList))
+        await tx.create('ChatGroup', { ...r, pk: keyPart(r.chat_room_grp_idx) });
     });
   } catch {
     throw LOADER_ERROR;
@@ -154,7 +162,10 @@ export async function updateLocale(userId: string | number, languageCode: string
     const answer = await AuthService.getAccount(Number(userId));
     const account = (answer.data as { account?: { srcLangCode?: unknown } } | undefined)?.account;
     if (account?.srcLangCode === languageCode) return;
-    await AuthService.patchAccount(Number(userId), { account: { srcLangCode: languageCode }, updateMask: 'srcLangCode' });
+    await AuthService.patchAccount(Number(userId), {
+      account: { srcLangCode: languageCode },
+      updateMask: 'srcLangCode',
+    });
   } catch {
     // a failed language update is tried again the next time the main screens gain focus
   }

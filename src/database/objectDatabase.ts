@@ -160,7 +160,11 @@ export class ObjectDatabase {
 
   // The per-object statements are written out directly: building them through the query
   // builder costs far more than running them when a cache of thousands is refilled.
-  private async findByKey(typeName: ObjectTypeName, keyName: string, value: SqlValue): Promise<DbObject | undefined> {
+  private async findByKey(
+    typeName: ObjectTypeName,
+    keyName: string,
+    value: SqlValue,
+  ): Promise<DbObject | undefined> {
     const properties = propertiesOf(objectType(typeName));
     const sql = `SELECT ${properties.map((p) => quote(p.name)).join(', ')} FROM ${quote(typeName)} WHERE ${quote(keyName)} = ? LIMIT 1`;
     const [row] = await this.connection.query(sql, [value]);
@@ -188,7 +192,10 @@ export class ObjectDatabase {
     const key = type.primaryKey;
     const keyValue = key ? given[key.name] : undefined;
     const mayExist =
-      key && keyValue !== undefined && keyValue !== null && (!keysSinceEmptied || keysSinceEmptied.has(keyValue));
+      key &&
+      keyValue !== undefined &&
+      keyValue !== null &&
+      (!keysSinceEmptied || keysSinceEmptied.has(keyValue));
     const existing = mayExist ? await this.findByKey(typeName, key.name, keyValue) : undefined;
 
     if (existing) {
@@ -214,7 +221,10 @@ export class ObjectDatabase {
     }
     const names = properties.filter((p) => p.name in given).map((p) => p.name);
     const sql = `INSERT INTO ${quote(typeName)} (${names.map(quote).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
-    await this.connection.run(sql, names.map((n) => given[n] ?? null));
+    await this.connection.run(
+      sql,
+      names.map((n) => given[n] ?? null),
+    );
     if (keyValue !== undefined && keyValue !== null) keysSinceEmptied?.add(keyValue);
   }
 }
@@ -239,12 +249,18 @@ export async function openObjectDatabase(fileName: string): Promise<ObjectDataba
       const existing = await connection.query(`SELECT count(*) FROM sqlite_master WHERE type = 'table'`, []);
       if (existing[0]?.[0] !== 0) throw new Error('the file holds another schema');
       await connection.exec(
-        ['BEGIN;', ...OBJECT_TYPES.map(createTableSql), `PRAGMA user_version = ${SCHEMA_VERSION};`, 'COMMIT;'].join('\n'),
+        [
+          'BEGIN;',
+          ...OBJECT_TYPES.map(createTableSql),
+          `PRAGMA user_version = ${SCHEMA_VERSION};`,
+          'COMMIT;',
+        ].join('\n'),
       );
     } else if (version === SCHEMA_VERSION) {
       for (const type of OBJECT_TYPES) {
         const actual = await tableColumns(connection, type.name);
-        if (actual.join(',') !== expectedColumns(type.name).join(',')) throw new Error(`schema mismatch in ${type.name}`);
+        if (actual.join(',') !== expectedColumns(type.name).join(','))
+          throw new Error(`schema mismatch in ${type.name}`);
       }
     } else {
       throw new Error(`unsupported schema version ${String(version)}`);

@@ -27,7 +27,11 @@ function ClubTabIcon({ focused }: { focused: boolean }) {
   return focused ? (
     <Image source={ImagesB.IcHeartActive} style={{ width: 26, height: 30 }} resizeMode="contain" />
   ) : (
-    <Image source={ImagesB.IcHeart} style={{ width: 24, height: 24, tintColor: INACTIVE }} resizeMode="contain" />
+    <Image
+      source={ImagesB.IcHeart}
+      style={{ width: 24, height: 24, tintColor: INACTIVE }}
+      resizeMode="contain"
+    />
   );
 }
 
@@ -61,7 +65,11 @@ export function BottomTabNavigator() {
       <Tab.Screen
         name="FriendsScreen"
         component={TAB_SCREENS.FriendsScreen ?? PlaceholderScreen}
-        options={{ title: t('Friends'), tabBarButtonTestID: 'tab-FriendsScreen', tabBarIcon: iconOf(ImagesB.IcoFriends, ImagesB.IcoFriendsOn) }}
+        options={{
+          title: t('Friends'),
+          tabBarButtonTestID: 'tab-FriendsScreen',
+          tabBarIcon: iconOf(ImagesB.IcoFriends, ImagesB.IcoFriendsOn),
+        }}
       />
       <Tab.Screen
         name="ChatScreen"
@@ -81,12 +89,20 @@ export function BottomTabNavigator() {
       <Tab.Screen
         name="PlayScreen"
         component={TAB_SCREENS.PlayScreen ?? PlaceholderScreen}
-        options={{ title: t('Play'), tabBarButtonTestID: 'tab-PlayScreen', tabBarIcon: iconOf(ImagesB.IcoPlay, ImagesB.IcoPlayOn) }}
+        options={{
+          title: t('Play'),
+          tabBarButtonTestID: 'tab-PlayScreen',
+          tabBarIcon: iconOf(ImagesB.IcoPlay, ImagesB.IcoPlayOn),
+        }}
       />
       <Tab.Screen
         name="MoreScreen"
         component={TAB_SCREENS.MoreScreen ?? PlaceholderScreen}
-        options={{ title: t('More'), tabBarButtonTestID: 'tab-MoreScreen', tabBarIcon: iconOf(ImagesB.IcoMore, ImagesB.IcoMoreOn) }}
+        options={{
+          title: t('More'),
+          tabBarButtonTestID: 'tab-MoreScreen',
+          tabBarIcon: iconOf(ImagesB.IcoMore, ImagesB.IcoMoreOn),
+        }}
       />
     </Tab.Navigator>
   );

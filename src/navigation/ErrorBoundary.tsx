@@ -40,7 +40,12 @@ export class ErrorBoundary extends Component<Props, State> {
         <BaseText testID="error-boundary-message" style={styles.message}>
           {this.state.errorMessage}
         </BaseText>
-        <Pressable testID="error-boundary-refresh" accessibilityRole="button" onPress={this.onRefresh} hitSlop={8}>
+        <Pressable
+          testID="error-boundary-refresh"
+          accessibilityRole="button"
+          onPress={this.onRefresh}
+          hitSlop={8}
+        >
           <BaseText bold style={styles.refresh}>
             refresh
           </BaseText>

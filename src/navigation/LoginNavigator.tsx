@@ -1,4 +1,7 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
@@ -16,12 +19,14 @@ const Stack = createNativeStackNavigator<LoginParamList>();
 
 /** `titleKey` is a translation key; `plainBackground` keeps the stack's own header background. */
 export type LoginHeader =
-  | { kind: 'none' }
-  | { kind: 'header'; titleKey: string; plainBackground?: boolean }
-  | { kind: 'picker' };
+  { kind: 'none' } | { kind: 'header'; titleKey: string; plainBackground?: boolean } | { kind: 'picker' };
 
 const none: LoginHeader = { kind: 'none' };
-const header = (titleKey: string, plainBackground = false): LoginHeader => ({ kind: 'header', titleKey, plainBackground });
+const header = (titleKey: string, plainBackground = false): LoginHeader => ({
+  kind: 'header',
+  titleKey,
+  plainBackground,
+});
 
 export const LOGIN_HEADERS: Readonly<Record<LoginRouteName, LoginHeader>> = {
   AlertTempScreen: none,
@@ -61,7 +66,11 @@ function backControl(Icon: () => ReactNode, goBack: () => void): NativeStackNavi
 }
 
 /** The header of one sign-in route; the back arrow is our own picture, never tinted. */
-export function loginHeaderOptions(row: LoginHeader, translate: (k: string) => string, goBack: () => void): NativeStackNavigationOptions {
+export function loginHeaderOptions(
+  row: LoginHeader,
+  translate: (k: string) => string,
+  goBack: () => void,
+): NativeStackNavigationOptions {
   switch (row.kind) {
     case 'none':
       return { headerShown: false };
@@ -90,7 +99,11 @@ export function LoginNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={LOGIN_INITIAL_ROUTE}
-      screenOptions={{ animation: 'default', headerShadowVisible: false, headerBackButtonDisplayMode: 'minimal' }}
+      screenOptions={{
+        animation: 'default',
+        headerShadowVisible: false,
+        headerBackButtonDisplayMode: 'minimal',
+      }}
       UNSTABLE_router={returnToExisting}
     >
       {LOGIN_ROUTES.map((name) => (

@@ -15,7 +15,11 @@ const Stack = createNativeStackNavigator<MainParamList>();
 export function MainNavigator() {
   const checkLanguage = useLanguageCheck();
   return (
-    <Stack.Navigator initialRouteName="MainBottom" screenOptions={{ headerShown: false }} UNSTABLE_router={returnToExisting}>
+    <Stack.Navigator
+      initialRouteName="MainBottom"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={returnToExisting}
+    >
       <Stack.Screen name="MainBottom" component={BottomTabNavigator} listeners={{ focus: checkLanguage }} />
       <Stack.Screen name="Details" component={MainDetailsNavigator} />
     </Stack.Navigator>

@@ -26,11 +26,21 @@ export function describeParams(params: unknown): string {
 export default function PlaceholderScreen() {
   const route = useRoute();
   return (
-    <ScrollView testID={`placeholder-${route.name}`} style={{ flex: 1, backgroundColor: '#ffffff' }} contentContainerStyle={{ padding: 24 }}>
-      <Text testID="placeholder-route" style={{ fontSize: 18, fontFamily: FONT_FAMILY.bold, color: '#000000' }}>
+    <ScrollView
+      testID={`placeholder-${route.name}`}
+      style={{ flex: 1, backgroundColor: '#ffffff' }}
+      contentContainerStyle={{ padding: 24 }}
+    >
+      <Text
+        testID="placeholder-route"
+        style={{ fontSize: 18, fontFamily: FONT_FAMILY.bold, color: '#000000' }}
+      >
         {route.name}
       </Text>
-      <Text testID="placeholder-params" style={{ marginTop: 8, fontFamily: FONT_FAMILY.regular, color: '#555555' }}>
+      <Text
+        testID="placeholder-params"
+        style={{ marginTop: 8, fontFamily: FONT_FAMILY.regular, color: '#555555' }}
+      >
         {describeParams(route.params)}
       </Text>
     </ScrollView>

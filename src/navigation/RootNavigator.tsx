@@ -26,7 +26,12 @@ import { useForegroundListeners } from './root/useForegroundListeners';
 
 export type RootTree = 'update' | 'serverNotice' | 'login' | 'lock' | 'main';
 
-export function chooseTree(flags: { update: boolean; noticeSeen: boolean; isLogin: boolean; locked: boolean }): RootTree {
+export function chooseTree(flags: {
+  update: boolean;
+  noticeSeen: boolean;
+  isLogin: boolean;
+  locked: boolean;
+}): RootTree {
   if (flags.update) return 'update';
   if (!flags.noticeSeen) return 'serverNotice';
   if (!flags.isLogin) return 'login';
@@ -36,7 +41,10 @@ export function chooseTree(flags: { update: boolean; noticeSeen: boolean; isLogi
 
 export function RootNavigator() {
   const [starting, setStarting] = useState(true);
-  const [update, setUpdate] = useState<{ shown: boolean; compulsory: boolean }>({ shown: false, compulsory: false });
+  const [update, setUpdate] = useState<{ shown: boolean; compulsory: boolean }>({
+    shown: false,
+    compulsory: false,
+  });
   const [locked, setLocked] = useState(false);
   const [lockError, setLockError] = useState('');
 
@@ -140,10 +148,14 @@ export function RootNavigator() {
   return (
     <ModalProvider>
       <NavigationContainer ref={navigationRef}>
-        {tree === 'update' && <UpdateAppScreen key="update" updateRequire={update.compulsory} cancelUpdate={cancelUpdate} />}
+        {tree === 'update' && (
+          <UpdateAppScreen key="update" updateRequire={update.compulsory} cancelUpdate={cancelUpdate} />
+        )}
         {tree === 'serverNotice' && <NotiChangeServer key="serverNotice" />}
         {tree === 'login' && <LoginNavigator key="login" />}
-        {tree === 'lock' && <SecurityPassword key="lock" isDismiss error={lockError} setPasscode={onPasscode} />}
+        {tree === 'lock' && (
+          <SecurityPassword key="lock" isDismiss error={lockError} setPasscode={onPasscode} />
+        )}
         {tree === 'main' && <MainNavigator key="main" />}
         <Loading />
       </NavigationContainer>

@@ -29,7 +29,11 @@ const text = (s: string): HeaderTitle => ({ text: s });
 const none: DetailHeader = { set: 'none' };
 const plain = (title?: HeaderTitle): DetailHeader => ({ set: 'plain', title });
 const white = (k: string): DetailHeader => ({ set: 'white', title: key(k) });
-const dark = (title: HeaderTitle, background = PICKER_DARK): DetailHeader => ({ set: 'dark', title, background });
+const dark = (title: HeaderTitle, background = PICKER_DARK): DetailHeader => ({
+  set: 'dark',
+  title,
+  background,
+});
 const clear = (tint: string, title?: HeaderTitle): DetailHeader => ({ set: 'transparent', title, tint });
 
 export const DETAIL_HEADERS: Readonly<Record<DetailRouteName, DetailHeader>> = {
@@ -136,7 +140,10 @@ function resolveTitle(title: HeaderTitle | undefined, translate: (k: string) => 
 }
 
 /** The options one header row adds to the stack's defaults. */
-export function headerOptions(header: DetailHeader, translate: (k: string) => string): NativeStackNavigationOptions {
+export function headerOptions(
+  header: DetailHeader,
+  translate: (k: string) => string,
+): NativeStackNavigationOptions {
   const title = resolveTitle(header.title, translate);
   switch (header.set) {
     case 'none':
@@ -146,7 +153,11 @@ export function headerOptions(header: DetailHeader, translate: (k: string) => st
     case 'white':
       return { ...title, headerBackground: WhiteHeaderBackground };
     case 'dark':
-      return { ...title, headerTintColor: '#fff', headerStyle: { backgroundColor: header.background ?? PICKER_DARK } };
+      return {
+        ...title,
+        headerTintColor: '#fff',
+        headerStyle: { backgroundColor: header.background ?? PICKER_DARK },
+      };
     case 'transparent':
       return { ...title, headerTransparent: true, headerTintColor: header.tint ?? '#000' };
   }

@@ -121,7 +121,8 @@ export type DetailsParamList = {
   InviteFriendByContactScreen: undefined;
   ChatMessageRelayScreen: { mode: 'relay'; chatContents?: ChatSpaceMessage; dataShareIntent?: unknown };
   SelectFriendProfileScreen: undefined;
-  PersonaFriendSettingScreen: { profileIndex?: number; profileId?: string; profileSeq?: number; friend?: unknown } | undefined;
+  PersonaFriendSettingScreen:
+    { profileIndex?: number; profileId?: string; profileSeq?: number; friend?: unknown } | undefined;
   FriendSettingScreen: undefined;
   EditFriendNameScreen: { friend: FriendOrAccount; profile_id?: number };
   HideFriendsScreen: undefined;
@@ -148,7 +149,8 @@ export type DetailsParamList = {
   ProfileImageDetailScreen: { uri?: string | null; type?: string };
   CameraScreen: PickerParams | undefined;
   CameraClubScreen: PickerParams | undefined;
-  ChatRoomMediaScreen: { chat_room_idx?: unknown; chat_idx?: unknown; profile_id?: unknown; selected_idx?: number } | undefined;
+  ChatRoomMediaScreen:
+    { chat_room_idx?: unknown; chat_idx?: unknown; profile_id?: unknown; selected_idx?: number } | undefined;
   EditProfileScreen: { isNew?: boolean; profileSeq?: number } | undefined;
   EditChatGroupScreen: { isNew: boolean; isPersona?: boolean; routeChatGroupSeq?: ChatGroupRecord };
   ChatGroupInfoScreen: { chatGroup: ChatGroupRecord };
@@ -177,7 +179,11 @@ export type MainParamList = {
 };
 
 // Each param list names exactly the routes of its table in routes.ts.
-type SameKeys<List, Names extends PropertyKey> = [keyof List] extends [Names] ? ([Names] extends [keyof List] ? true : never) : never;
+type SameKeys<List, Names extends PropertyKey> = [keyof List] extends [Names]
+  ? [Names] extends [keyof List]
+    ? true
+    : never
+  : never;
 const _paramListsMatchRoutes: [
   SameKeys<LoginParamList, LoginRouteName>,
   SameKeys<MainParamList, MainRouteName>,

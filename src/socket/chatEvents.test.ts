@@ -7,7 +7,14 @@ import { ChatSpaceService } from '../api/chatSpaceService';
 import { applySettings } from '../config/settings';
 import { useCommonStore } from '../store';
 import { waitFor } from '../test/waitFor';
-import { chatSocketAddress, currentSocket, set_handler, socket_close, socket_connect, type ReadMark } from './chatSocket';
+import {
+  chatSocketAddress,
+  currentSocket,
+  set_handler,
+  socket_close,
+  socket_connect,
+  type ReadMark,
+} from './chatSocket';
 
 // A message posted through REST reaches both members' sockets; a read mark follows.
 let server: DevServer;
@@ -23,7 +30,6 @@ afterAll(async () => {
   other?.disconnect();
   await server.close();
 });
-
 
 test('messages:create reaches every member and members:read follows a read mark', async () => {
   const own = await server.tokens.issue(1);
@@ -46,7 +52,10 @@ test('messages:create reaches every member and members:read follows a read mark'
   expect(direct).toBeDefined();
   const spaceId = direct!.id;
 
-  const sent = await ChatSpaceService.createMessage(spaceId, { type: 'TEXT', text: { content: '잘 지내요?', language: 'ko' } });
+  const sent = await ChatSpaceService.createMessage(spaceId, {
+    type: 'TEXT',
+    text: { content: '잘 지내요?', language: 'ko' },
+  });
   expect([200, 201]).toContain(sent.status);
   await waitFor(() => mine.length === 1 && theirs.length === 1);
   expect(mine[0]).toMatchObject({ spaceId });

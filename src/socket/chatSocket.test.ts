@@ -34,7 +34,6 @@ afterEach(() => {
 
 const tokenOf = async (accountId: number) => (await server.tokens.issue(accountId)).accessToken;
 
-
 async function connected(token: string) {
   socket_connect(token);
   await waitFor(() => currentSocket()?.connected === true);

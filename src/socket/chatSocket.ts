@@ -29,7 +29,9 @@ function asMessage(payload: unknown): Parameters<MessageCallback>[0] | null {
 function asReadMark(payload: unknown): ReadMark | null {
   if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return null;
   const record = payload as Record<string, unknown>;
-  return isId(record.spaceId) && isId(record.memberId) ? { spaceId: record.spaceId, memberId: record.memberId } : null;
+  return isId(record.spaceId) && isId(record.memberId)
+    ? { spaceId: record.spaceId, memberId: record.memberId }
+    : null;
 }
 
 /** One connection to the chat namespace, with the two callbacks it was made with. */
@@ -72,7 +74,11 @@ export class socket_io {
   }
 }
 
-export function new_socket(new_message: MessageCallback, read_message: ReadCallback, onReconnect?: () => void) {
+export function new_socket(
+  new_message: MessageCallback,
+  read_message: ReadCallback,
+  onReconnect?: () => void,
+) {
   return new socket_io(new_message, read_message, onReconnect);
 }
 

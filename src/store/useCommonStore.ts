@@ -192,16 +192,24 @@ export const useCommonStore = create<CommonState>()(
       setUsernameClub: (usernameClub) => set({ usernameClub }),
       setNotiConfig: (key, value) => set((state) => ({ notiConfig: { ...state.notiConfig, [key]: value } })),
       setNotiSound: (notiSound) => set({ notiSound }),
-      setFriendConfig: (key, value) => set((state) => ({ friendConfig: { ...state.friendConfig, [key]: value } })),
+      setFriendConfig: (key, value) =>
+        set((state) => ({ friendConfig: { ...state.friendConfig, [key]: value } })),
     }),
     {
       name: COMMON_STORAGE_KEY,
       version: 0,
       storage: commonStorage,
-      partialize: (state) => Object.fromEntries(DATA_FIELDS.map((field) => [field, state[field]])) as unknown as CommonData,
+      partialize: (state) =>
+        Object.fromEntries(DATA_FIELDS.map((field) => [field, state[field]])) as unknown as CommonData,
       // `hydrated` is never taken from the entry: it means "this run has loaded", not "a run once did".
       merge: (stored, current) =>
-        mergeStoredState<CommonState>(stored, current, commonInitialState, { userClubId: ['string', 'number'] }, ['hydrated']),
+        mergeStoredState<CommonState>(
+          stored,
+          current,
+          commonInitialState,
+          { userClubId: ['string', 'number'] },
+          ['hydrated'],
+        ),
       onRehydrateStorage: () => () => {
         // Runs after the load, successful or not; this write stores the loaded state once.
         commonStorage.markLoaded();

@@ -2,7 +2,12 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { ModalProvider, useDialog, type DialogHandle, type DialogKind } from '../components/modals/modalManager';
+import {
+  ModalProvider,
+  useDialog,
+  type DialogHandle,
+  type DialogKind,
+} from '../components/modals/modalManager';
 
 type AnyKind = DialogKind<object, unknown>;
 type AnyHandle = DialogHandle<object, unknown>;
@@ -60,7 +65,11 @@ export async function renderDialogs(kinds: readonly AnyKind[]) {
     user,
     handle,
     /** Shows a kind and records what its continuation receives. */
-    async show<P extends object, R>(kind: DialogKind<P, R>, params?: P, then?: (value: R) => void): Promise<Showing> {
+    async show<P extends object, R>(
+      kind: DialogKind<P, R>,
+      params?: P,
+      then?: (value: R) => void,
+    ): Promise<Showing> {
       const showing: Showing = { settled: false, value: undefined, runs: 0 };
       await act(async () => {
         void handle(kind)

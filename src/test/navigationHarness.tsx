@@ -6,7 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../navigation/navigationRef';
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 export async function renderNavigator(navigator: ReactElement) {
   const view = await render(
@@ -39,7 +42,12 @@ export function stackPath(): { names: string[]; index: number; params: unknown; 
     const routes = state.routes;
     const index = state.index ?? routes.length - 1;
     const focused = routes[index];
-    out.push({ names: routes.map((r) => r.name), index, params: focused?.params, keys: routes.map((r) => r.key ?? '') });
+    out.push({
+      names: routes.map((r) => r.name),
+      index,
+      params: focused?.params,
+      keys: routes.map((r) => r.key ?? ''),
+    });
     state = focused?.state as AnyState | undefined;
   }
   return out;

@@ -15,9 +15,19 @@ import { fakePush } from '../platform/push/fake';
 import { fakeRinger } from '../platform/ringer/fake';
 import { fakeSecureStore } from '../platform/secureStore/fake';
 import { socket_close } from '../socket/chatSocket';
-import { commonInitialData, flushPersistWrites, useAuthStore, useCommonStore, useGlobalStore, type CommonData } from '../store';
+import {
+  commonInitialData,
+  flushPersistWrites,
+  useAuthStore,
+  useCommonStore,
+  useGlobalStore,
+  type CommonData,
+} from '../store';
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 const inFlight: Promise<unknown>[] = [];
 
@@ -69,7 +79,8 @@ export async function drawRoot(element: ReactElement = <RootNavigator />) {
   return view;
 }
 
-export type DrawnTree = 'nothing' | 'update-required' | 'update-optional' | 'serverNotice' | 'login' | 'lock' | 'main' | 'error';
+export type DrawnTree =
+  'nothing' | 'update-required' | 'update-optional' | 'serverNotice' | 'login' | 'lock' | 'main' | 'error';
 
 /** Which of the root's trees is on screen. */
 export function drawnTree(): DrawnTree {

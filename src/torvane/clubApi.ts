@@ -59,9 +59,7 @@ export interface CreatePostBody {
   club_id: number;
 }
 export type PostTranslateBody = { content: string; local: string } & (
-  | { post_title_id: number }
-  | { post_content_id: number }
-  | { comment_id: number }
+  { post_title_id: number } | { post_content_id: number } | { comment_id: number }
 );
 export interface SendCommentBody {
   content: string;
@@ -87,7 +85,13 @@ export interface CreateScheduleBody {
 }
 export type ReportBody = { reason: string } & ({ message_id: number } | { post_id: number });
 
-const { getService: get, deleteService: del, postService: post, putService: put, uploadService: upload } = ClubApiClient;
+const {
+  getService: get,
+  deleteService: del,
+  postService: post,
+  putService: put,
+  uploadService: upload,
+} = ClubApiClient;
 
 export const ClubApi = {
   // Accounts
@@ -114,29 +118,35 @@ export const ClubApi = {
   registerPost: (body: RegisterClubRequestBody) => post('club/register', body),
   joinClub: (body: { club_id: number }) => post('club-member', body),
   leaveClub: (clubId: Id) => del(`club-member/${seg(clubId)}`),
-  getVoteClub: (query: ClubListQuery & { artist_type?: ArtistType }) => get<ClubList<Club>>('club/vote', query),
-  putVoteClub: (clubId: Id, body: { artist_type: ArtistType; club_type: ClubType }) => put(`club-vote/${seg(clubId)}`, body),
+  getVoteClub: (query: ClubListQuery & { artist_type?: ArtistType }) =>
+    get<ClubList<Club>>('club/vote', query),
+  putVoteClub: (clubId: Id, body: { artist_type: ArtistType; club_type: ClubType }) =>
+    put(`club-vote/${seg(clubId)}`, body),
   putUnVoteClub: (clubId: Id) => del(`club-vote/${seg(clubId)}`),
-  getKeyword: (query: PageQuery & { type?: KeywordType; club_type?: ClubType }) => get<ClubList<ClubKeyword>>('keyword', query),
+  getKeyword: (query: PageQuery & { type?: KeywordType; club_type?: ClubType }) =>
+    get<ClubList<ClubKeyword>>('keyword', query),
   getBannerClub: () => get<ClubBanner>('banner'),
 
   // Club chats
   getClubConversation: (query: ClubListQuery) => get<ClubList<ClubConversation>>('club/conversation', query),
   getOneCoversation: (clubId: Id) => get<ClubConversation>(`club/reservation/${seg(clubId)}`),
   leaveChat: (clubId: Id) => post(`club/conversation/${seg(clubId)}/leave`),
-  getListMessage: (clubId: Id, query: LocalQuery) => get<ClubList<ClubMessage>>(`message/list/${seg(clubId)}`, query),
+  getListMessage: (clubId: Id, query: LocalQuery) =>
+    get<ClubList<ClubMessage>>(`message/list/${seg(clubId)}`, query),
   /** Chat messages travel over the club socket; this path has no caller. */
   sendMessage: (body: SendMessageBody) => post<ClubMessage>('message', body),
   deleteMessage: (id: Id) => del(`message/${seg(id)}`),
   messageTranslate: (body: { message_id: number; content: string; local: string }) =>
     post<ClubTranslation>('message-translate', body),
   createSchedule: (body: CreateScheduleBody) => post<ClubSchedule>('club-schedule', body),
-  getSchedule: (clubId: Id, query: PageQuery) => get<ClubList<ClubSchedule>>(`club-schedule/${seg(clubId)}`, query),
+  getSchedule: (clubId: Id, query: PageQuery) =>
+    get<ClubList<ClubSchedule>>(`club-schedule/${seg(clubId)}`, query),
   reportService: (body: ReportBody) => post('report', body),
 
   // Posts and comments
   getPosts: (query: ClubListQuery) => get<ClubList<ClubPost>>('post', query),
-  getPostsClubJoin: (query: ClubListQuery & LocalQuery) => get<ClubList<ClubPost>>('post/list-club/user-joined', query),
+  getPostsClubJoin: (query: ClubListQuery & LocalQuery) =>
+    get<ClubList<ClubPost>>('post/list-club/user-joined', query),
   getPost: (id: Id, query: LocalQuery) => get<ClubPost>(`post/${seg(id)}`, query),
   createPost: (body: CreatePostBody) => post('post', body),
   putLikePost: (id: Id) => put(`post/like/${seg(id)}`),
@@ -147,7 +157,8 @@ export const ClubApi = {
   deleteComment: (id: Id) => del(`comment/${seg(id)}`),
   putLikeComment: (id: Id) => put(`comment/like/${seg(id)}`),
   putUnlikeComment: (id: Id) => put(`comment/unlike/${seg(id)}`),
-  getListComment: (postId: Id, query: LocalQuery) => get<ClubList<ClubComment>>(`comment/list/${seg(postId)}`, query),
+  getListComment: (postId: Id, query: LocalQuery) =>
+    get<ClubList<ClubComment>>(`comment/list/${seg(postId)}`, query),
   createReport: (body: ReportBody) => post('report', body),
 
   // Pictures: upload first, then send the returned keys in the record that uses them.

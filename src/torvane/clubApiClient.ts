@@ -131,7 +131,12 @@ export function toQueryText(query?: ClubQuery): string {
   return parts.length ? `?${parts.join('&')}` : '';
 }
 
-async function send<T>(method: string, url: string, data: unknown, headers: Record<string, string>): Promise<T> {
+async function send<T>(
+  method: string,
+  url: string,
+  data: unknown,
+  headers: Record<string, string>,
+): Promise<T> {
   const answer = await client().request<T>({ method, url, data, headers: new AxiosHeaders(headers) });
   return answer.data;
 }
@@ -143,12 +148,16 @@ const jsonBody = (body: unknown) => (body === undefined ? undefined : JSON.strin
  * Each call resolves with the answer body alone and rejects with a `ClubFailure`.
  */
 export const ClubApiClient = {
-  getService: <T = unknown>(path: string, query?: ClubQuery) => send<T>('GET', path + toQueryText(query), undefined, JSON_HEADERS),
+  getService: <T = unknown>(path: string, query?: ClubQuery) =>
+    send<T>('GET', path + toQueryText(query), undefined, JSON_HEADERS),
   deleteService: <T = unknown>(path: string, query?: ClubQuery) =>
     send<T>('DELETE', path + toQueryText(query), undefined, JSON_HEADERS),
-  postService: <T = unknown>(path: string, body?: unknown) => send<T>('POST', path, jsonBody(body), JSON_HEADERS),
-  putService: <T = unknown>(path: string, body?: unknown) => send<T>('PUT', path, jsonBody(body), JSON_HEADERS),
-  updateService: <T = unknown>(path: string, body?: unknown) => send<T>('PATCH', path, jsonBody(body), JSON_HEADERS),
+  postService: <T = unknown>(path: string, body?: unknown) =>
+    send<T>('POST', path, jsonBody(body), JSON_HEADERS),
+  putService: <T = unknown>(path: string, body?: unknown) =>
+    send<T>('PUT', path, jsonBody(body), JSON_HEADERS),
+  updateService: <T = unknown>(path: string, body?: unknown) =>
+    send<T>('PATCH', path, jsonBody(body), JSON_HEADERS),
   uploadService: <T = unknown>(path: string, form: FormData) => send<T>('POST', path, form, UPLOAD_HEADERS),
 };
 

@@ -127,7 +127,10 @@ function cancelPendingReconnect(): void {
 function onServerError(): void {
   if (pendingReconnect !== null || errorReconnects >= clubReconnectPolicy.maxInARow) return;
   errorReconnects += 1;
-  const pause = Math.min(clubReconnectPolicy.firstPauseMs * 2 ** (errorReconnects - 1), clubReconnectPolicy.maxPauseMs);
+  const pause = Math.min(
+    clubReconnectPolicy.firstPauseMs * 2 ** (errorReconnects - 1),
+    clubReconnectPolicy.maxPauseMs,
+  );
   pendingReconnect = setTimeout(() => {
     pendingReconnect = null;
     reconnecting = true;

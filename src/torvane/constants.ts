@@ -21,7 +21,9 @@ export const clubAddresses = {
 };
 
 function enumeration<const T extends readonly string[]>(names: T): { readonly [K in T[number]]: K } {
-  return Object.freeze(Object.fromEntries(names.map((name) => [name, name]))) as { readonly [K in T[number]]: K };
+  return Object.freeze(Object.fromEntries(names.map((name) => [name, name]))) as {
+    readonly [K in T[number]]: K;
+  };
 }
 
 export const StatusClubItemType = enumeration(['DENIED', 'PENDING', 'APPROVED'] as const);

@@ -24,14 +24,24 @@ test.each([
     '/storage/emulated/0/DCIM/IMG_1.JPG',
     { size: 2048, uri: 'file:///storage/emulated/0/DCIM/IMG_1.JPG' },
     { width: 300, height: 400 },
-    { fileSize: 2048, fileName: `${NOW}_ratio=0.75`, contentType: 'image', uri: 'file:///storage/emulated/0/DCIM/IMG_1.JPG' },
+    {
+      fileSize: 2048,
+      fileName: `${NOW}_ratio=0.75`,
+      contentType: 'image',
+      uri: 'file:///storage/emulated/0/DCIM/IMG_1.JPG',
+    },
   ],
   [
     'a picture whose size cannot be read',
     '/storage/emulated/0/Download/a.png',
     { size: 10 },
     undefined,
-    { fileSize: 10, fileName: `${NOW}_ratio=1`, contentType: 'image', uri: '/storage/emulated/0/Download/a.png' },
+    {
+      fileSize: 10,
+      fileName: `${NOW}_ratio=1`,
+      contentType: 'image',
+      uri: '/storage/emulated/0/Download/a.png',
+    },
   ],
   [
     'a document',
@@ -84,7 +94,8 @@ test.each([
   ['a content name with an encoded separator', 'content://evil/..%2Ffiles%2F1.db'],
 ])('%s is refused and kept as text', async (_label, shared) => {
   // Make the files exist, so only the refusal keeps them from being forwarded.
-  for (const path of [shared, `${CACHE}..`, `${CACHE}..%2Ffiles%2F1.db`]) fakeFileSystem.files.set(path, { size: 1 });
+  for (const path of [shared, `${CACHE}..`, `${CACHE}..%2Ffiles%2F1.db`])
+    fakeFileSystem.files.set(path, { size: 1 });
   const record = await stored(shared);
   expect(isSharedText(record)).toBe(true);
 });

@@ -52,10 +52,19 @@ function isPlainName(name: string): boolean {
 // from the comparison.
 function mayForward(path: string): boolean {
   const forms = [path, decoded(path)];
-  if (forms.some((p) => barePath(p).split('/').some((part) => part === '.' || part === '..'))) return false;
+  if (
+    forms.some((p) =>
+      barePath(p)
+        .split('/')
+        .some((part) => part === '.' || part === '..'),
+    )
+  )
+    return false;
   const cache = fileSystem.cacheDirectory();
   return forms.every(
-    (p) => (cache !== '' && isInside(p, cache)) || !fileSystem.privateDirectories().some((dir) => isInside(p, dir)),
+    (p) =>
+      (cache !== '' && isInside(p, cache)) ||
+      !fileSystem.privateDirectories().some((dir) => isInside(p, dir)),
   );
 }
 
@@ -93,7 +102,12 @@ async function recordOf(shared: string, state: { text: string }): Promise<ShareI
 
   if (isPicturePath(path)) {
     const ratio = await pictureRatio(facts.uri);
-    return { fileSize: facts.size, fileName: `${Date.now()}_ratio=${ratio}`, contentType: 'image', uri: facts.uri };
+    return {
+      fileSize: facts.size,
+      fileName: `${Date.now()}_ratio=${ratio}`,
+      contentType: 'image',
+      uri: facts.uri,
+    };
   }
   return { fileSize: facts.size, fileName: Date.now(), contentType: 'DOCUMENT', uri: facts.uri };
 }

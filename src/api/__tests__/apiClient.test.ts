@@ -52,7 +52,13 @@ describe('token refresh on 403', () => {
 
   test('a second 403 fails with that answer after exactly one exchange', async () => {
     await signInAs(server, 1);
-    forceAnswer(server, { method: 'GET', path: '/chat/spaces/7', status: 403, body: { message: 'second' }, times: 2 });
+    forceAnswer(server, {
+      method: 'GET',
+      path: '/chat/spaces/7',
+      status: 403,
+      body: { message: 'second' },
+      times: 2,
+    });
 
     const error = await failureOf(ChatSpaceService.getChatSpaceById(7));
 
@@ -85,9 +91,15 @@ describe('token refresh on 403', () => {
   test('409 and 422 fail at once, without an exchange', async () => {
     await signInAs(server, 1);
     const conflict = await failureOf(FriendService.createFriendship(1, 2));
-    await AuthService.signInWithPhoneNumber({ phoneNumber: { countryCode: '82', phoneNumber: '1011110002' }, authCode: null });
+    await AuthService.signInWithPhoneNumber({
+      phoneNumber: { countryCode: '82', phoneNumber: '1011110002' },
+      authCode: null,
+    });
     const wrongCode = await failureOf(
-      AuthService.signInWithPhoneNumber({ phoneNumber: { countryCode: '82', phoneNumber: '1011110002' }, authCode: '000000' }),
+      AuthService.signInWithPhoneNumber({
+        phoneNumber: { countryCode: '82', phoneNumber: '1011110002' },
+        authCode: '000000',
+      }),
     );
 
     expect(conflict.response?.status).toBe(409);
@@ -115,23 +127,36 @@ test('a request without a connection fails without a response', async () => {
 
 describe('answers that are not what the records say', () => {
   test.each([
-    ['HTML', { status: 200, body: '<html>maintenance</html>', contentType: 'text/html' }, '<html>maintenance</html>'],
+    [
+      'HTML',
+      { status: 200, body: '<html>maintenance</html>', contentType: 'text/html' },
+      '<html>maintenance</html>',
+    ],
     ['no body', { status: 200, body: '', contentType: 'application/json' }, ''],
     ['a missing member', { status: 200, body: { other: [] } }, { other: [] }],
-  ])('a 200 with %s resolves unchanged, and reading the member gives nothing', async (_name, answer, data) => {
-    await signInAs(server, 1);
-    forceAnswer(server, { method: 'GET', path: '/chat/spaces', ...answer });
+  ])(
+    'a 200 with %s resolves unchanged, and reading the member gives nothing',
+    async (_name, answer, data) => {
+      await signInAs(server, 1);
+      forceAnswer(server, { method: 'GET', path: '/chat/spaces', ...answer });
 
-    const result = await ChatSpaceService.getListSpaces();
+      const result = await ChatSpaceService.getListSpaces();
 
-    expect(result.status).toBe(200);
-    expect(result.data).toEqual(data);
-    expect((result.data as { spaces?: unknown }).spaces).toBeUndefined();
-  });
+      expect(result.status).toBe(200);
+      expect(result.data).toEqual(data);
+      expect((result.data as { spaces?: unknown }).spaces).toBeUndefined();
+    },
+  );
 
   test('a refusal with an HTML body fails with the text as its data', async () => {
     await signInAs(server, 1);
-    forceAnswer(server, { method: 'GET', path: '/chat/groups', status: 502, body: '<h1>Bad gateway</h1>', contentType: 'text/html' });
+    forceAnswer(server, {
+      method: 'GET',
+      path: '/chat/groups',
+      status: 502,
+      body: '<h1>Bad gateway</h1>',
+      contentType: 'text/html',
+    });
 
     const error = await failureOf(ChatGroupService.getListGroup());
 
@@ -139,4 +164,3 @@ describe('answers that are not what the records say', () => {
     expect(error.response?.data).toBe('<h1>Bad gateway</h1>');
   });
 });
-

@@ -1,6 +1,13 @@
 import { applySettings } from '../../config/settings';
 import { impl as fakeKv } from '../../platform/kv/fake';
-import { convertTelToString, extractFileExtension, generateCDNEmoji, generateCDNPath, getImageMimeType, getVideoMimeType } from '../fileHelpers';
+import {
+  convertTelToString,
+  extractFileExtension,
+  generateCDNEmoji,
+  generateCDNPath,
+  getImageMimeType,
+  getVideoMimeType,
+} from '../fileHelpers';
 import { contactsSearchQuery, phoneSearchQuery, usernameSearchQuery } from '../searchQueries';
 import { getStorage, removeItemStorage, setStorage } from '../storage';
 
@@ -34,11 +41,11 @@ test.each([
 
 test('a profile ID is lower-cased the same way on a Turkish phone', () => {
   const original = String.prototype.toLocaleLowerCase;
-  const turkish = jest
-    .spyOn(String.prototype, 'toLocaleLowerCase')
-    .mockImplementation(function (this: string) {
-      return original.call(this, 'tr');
-    });
+  const turkish = jest.spyOn(String.prototype, 'toLocaleLowerCase').mockImplementation(function (
+    this: string,
+  ) {
+    return original.call(this, 'tr');
+  });
   try {
     expect(usernameSearchQuery('ILKER')).toBe('username:ilker');
   } finally {
@@ -56,7 +63,8 @@ test('phone queries take digits only and drop the national leading 0', () => {
 });
 
 describe('key-value JSON helpers', () => {
-  const state = (globalThis as unknown as { __fakeKvState: { failReads: boolean; failWrites: boolean } }).__fakeKvState;
+  const state = (globalThis as unknown as { __fakeKvState: { failReads: boolean; failWrites: boolean } })
+    .__fakeKvState;
   afterEach(() => {
     state.failReads = false;
     state.failWrites = false;

@@ -25,7 +25,13 @@ beforeEach(async () => {
 
 const bytes = (n: number, fill = 7) => new Uint8Array(n).fill(fill);
 
-function picked(type: string, filename: string | null, width: number, height: number, size = 4000): PickedMedia {
+function picked(
+  type: string,
+  filename: string | null,
+  width: number,
+  height: number,
+  size = 4000,
+): PickedMedia {
   const uri = `/storage/DCIM/${filename ?? 'noname'}`;
   fakeFiles.set(uri, bytes(size));
   return { node: { type, image: { filename, uri, width, height, fileSize: size } } };
@@ -80,30 +86,52 @@ test('a failing REST step reaches the caller unchanged and sends no bytes', asyn
     response: { status: 500, data: { message: 'disk full' } },
   });
   forceAnswer(server, { method: 'POST', path: '/files', status: 201, body: { nothing: true } });
-  await expect(UploadService.uploadFile(picked('video', 'clip.mp4', 10, 10))).rejects.toBeInstanceOf(UploadError);
+  await expect(UploadService.uploadFile(picked('video', 'clip.mp4', 10, 10))).rejects.toBeInstanceOf(
+    UploadError,
+  );
   expect(fakeTransfers).toHaveLength(0);
 });
 
 test('documents keep their own name and type, also when forwarded', async () => {
   fakeFiles.set('/cache/report.pdf', bytes(300));
-  await UploadService.uploadDocument({ name: '보고서.pdf', size: 300, type: 'application/pdf', uri: '/cache/report.pdf' });
+  await UploadService.uploadDocument({
+    name: '보고서.pdf',
+    size: 300,
+    type: 'application/pdf',
+    uri: '/cache/report.pdf',
+  });
   expect(announced()).toEqual({ size: 300, fileName: '보고서.pdf', contentType: 'application/pdf' });
 
   server.log.clear();
-  await UploadService.dataRelayUploadFile({ uri: '/cache/report.pdf', fileSize: 300, type: 'application/pdf', fileName: '보고서.pdf' });
+  await UploadService.dataRelayUploadFile({
+    uri: '/cache/report.pdf',
+    fileSize: 300,
+    type: 'application/pdf',
+    fileName: '보고서.pdf',
+  });
   expect(announced()).toEqual({ size: 300, fileName: '보고서.pdf', contentType: 'application/pdf' });
 
   server.log.clear();
   fakeFiles.set('/cache/1700000000_ratio=0.75.jpg', bytes(200));
-  await UploadService.dataRelayUploadFile({ uri: '/cache/1700000000_ratio=0.75.jpg', fileSize: 200, type: 'image' });
+  await UploadService.dataRelayUploadFile({
+    uri: '/cache/1700000000_ratio=0.75.jpg',
+    fileSize: 200,
+    type: 'image',
+  });
   expect(announced()).toEqual({ size: 200, fileName: 'velling', contentType: 'image/jpeg' });
 });
 
 test.each([
   ['a picked item without a file name', () => UploadService.uploadFile(picked('image', null, 10, 10))],
   ['a picked item without an extension', () => UploadService.uploadFile(picked('image', 'IMG_0001', 10, 10))],
-  ['a relayed file without an extension', () => UploadService.dataRelayUploadFile({ uri: 'content://media/42', fileSize: 1 })],
-  ['a document without a name', () => UploadService.uploadDocument({ name: '', size: 1, type: 'text/plain', uri: '/x.txt' })],
+  [
+    'a relayed file without an extension',
+    () => UploadService.dataRelayUploadFile({ uri: 'content://media/42', fileSize: 1 }),
+  ],
+  [
+    'a document without a name',
+    () => UploadService.uploadDocument({ name: '', size: 1, type: 'text/plain', uri: '/x.txt' }),
+  ],
   ['no item at all', () => UploadService.uploadFile(undefined as unknown as PickedMedia)],
 ])('%s rejects and sends nothing', async (_name, run) => {
   let promise: Promise<unknown> | undefined;

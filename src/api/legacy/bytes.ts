@@ -55,7 +55,7 @@ export function utf8Decode(bytes: Uint8Array): string {
     if (b === undefined || (b & 0xc0) !== 0x80) malformed();
     return b & 63;
   };
-  for (let i = 0; i < bytes.length; ) {
+  for (let i = 0; i < bytes.length;) {
     const b = bytes[i]!;
     let code: number;
     if (b < 0x80) {
@@ -89,7 +89,6 @@ export function utf8Decode(bytes: Uint8Array): string {
   parts.push(String.fromCharCode(...units));
   return parts.join('');
 }
-
 
 /** Standard Base64 with padding. */
 export function base64Encode(bytes: Uint8Array): string {

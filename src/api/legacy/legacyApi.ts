@@ -22,9 +22,20 @@ function baseAddress(base: Base): string | undefined {
   }
 }
 
-function post(url: string, data: LegacyFields | FormData, base: Base = 'api', headers?: Record<string, string>) {
+function post(
+  url: string,
+  data: LegacyFields | FormData,
+  base: Base = 'api',
+  headers?: Record<string, string>,
+) {
   const baseURL = baseAddress(base);
-  return LegacyApiClient.request({ method: 'POST', url, data, ...(baseURL !== undefined && { baseURL }), ...(headers && { headers }) });
+  return LegacyApiClient.request({
+    method: 'POST',
+    url,
+    data,
+    ...(baseURL !== undefined && { baseURL }),
+    ...(headers && { headers }),
+  });
 }
 
 /** Today's local date as eight digits, e.g. "20240307". */
@@ -52,7 +63,8 @@ export const LegacyApi = {
       os: Platform.OS === 'ios' ? 'ioss' : 'androids',
       status: 'Y',
     }),
-  getFriendMain: (fields: LegacyFields) => post('get_friend_main', { ...fields, birthday: localDate(new Date()) }),
+  getFriendMain: (fields: LegacyFields) =>
+    post('get_friend_main', { ...fields, birthday: localDate(new Date()) }),
   getchatRoomGroup: (fields: LegacyFields) => post('getchatRoomGroup', fields),
   sendSesCertification: (fields: LegacyFields) => post('send_ses_certification', fields, 'login'),
   /** Sent as a multipart form of text parts, without param. */

@@ -84,7 +84,8 @@ function answerMap(response: AxiosResponse): MapRecord {
   }
   const param = (body as { param?: unknown }).param;
   if (param === undefined || param === null) return body as MapRecord;
-  if (typeof param !== 'string') throw badAnswer(response, 'The older server answered with a param that is not text');
+  if (typeof param !== 'string')
+    throw badAnswer(response, 'The older server answered with a param that is not text');
   try {
     return StringToMap(PayloadCipher.decrypt(param));
   } catch {

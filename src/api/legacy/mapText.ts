@@ -39,7 +39,10 @@ export interface MapRecord {
 }
 
 export class MapTextError extends Error {
-  constructor(message: string, readonly position: number) {
+  constructor(
+    message: string,
+    readonly position: number,
+  ) {
     super(`${message} at ${position}`);
     this.name = 'MapTextError';
   }
@@ -145,7 +148,12 @@ class Reader {
       const { text: key } = this.text('=,}');
       this.expect('=');
       // defineProperty, so a key such as "__proto__" stays an ordinary field.
-      Object.defineProperty(out, key, { value: this.value(',}'), enumerable: true, writable: true, configurable: true });
+      Object.defineProperty(out, key, {
+        value: this.value(',}'),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
       if (this.peek() === ',') this.separator();
       else {
         this.expect('}');

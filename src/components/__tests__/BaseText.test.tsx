@@ -48,10 +48,18 @@ describe('BaseText', () => {
 
   it('lets the caller change colour and line height but not size, face or spacing', async () => {
     const el = await styleOf(
-      <BaseText style={{ color: 'red', lineHeight: 30, fontSize: 20, fontFamily: 'serif', letterSpacing: 3 }}>a</BaseText>,
+      <BaseText style={{ color: 'red', lineHeight: 30, fontSize: 20, fontFamily: 'serif', letterSpacing: 3 }}>
+        a
+      </BaseText>,
       'a',
     );
-    expect(el).toHaveStyle({ color: 'red', lineHeight: 30, fontSize: 16, fontFamily: 'NotoSansKR-Regular', letterSpacing: 0 });
+    expect(el).toHaveStyle({
+      color: 'red',
+      lineHeight: 30,
+      fontSize: 16,
+      fontFamily: 'NotoSansKR-Regular',
+      letterSpacing: 0,
+    });
     const plain = await styleOf(<BaseText>b</BaseText>, 'b');
     expect(plain).toHaveStyle({ color: 'black' });
   });

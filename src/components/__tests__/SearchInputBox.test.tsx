@@ -3,7 +3,15 @@ import { useState } from 'react';
 import { useCommonStore } from '../../store';
 import { SearchInputBox } from '../SearchInputBox';
 
-function Harness({ initial = '', onChange, onCancel }: { initial?: string; onChange?: (t: string) => void; onCancel?: () => void }) {
+function Harness({
+  initial = '',
+  onChange,
+  onCancel,
+}: {
+  initial?: string;
+  onChange?: (t: string) => void;
+  onCancel?: () => void;
+}) {
   const [value, setValue] = useState(initial);
   return (
     <SearchInputBox

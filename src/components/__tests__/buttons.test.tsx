@@ -26,7 +26,11 @@ describe('PrimaryButton', () => {
 
   it('keeps its own width, background and radius over styleContainer', async () => {
     await render(
-      <PrimaryButton title="x" width={208} styleContainer={{ backgroundColor: 'red', borderRadius: 2, marginTop: 7, width: 10 }} />,
+      <PrimaryButton
+        title="x"
+        width={208}
+        styleContainer={{ backgroundColor: 'red', borderRadius: 2, marginTop: 7, width: 10 }}
+      />,
     );
     expect(screen.getByRole('button')).toHaveStyle({
       backgroundColor: '#7A4DFF',
@@ -62,6 +66,10 @@ describe('ButtonOutLine', () => {
   it('draws border and label in the given colour', async () => {
     await render(<ButtonOutLine label="관리" color="#8F92A5" />);
     expect(screen.getByRole('button')).toHaveStyle({ borderColor: '#8F92A5', borderWidth: 1 });
-    expect(screen.getByText('관리')).toHaveStyle({ color: '#8F92A5', fontSize: 14, fontFamily: 'NotoSansKR-Medium' });
+    expect(screen.getByText('관리')).toHaveStyle({
+      color: '#8F92A5',
+      fontSize: 14,
+      fontFamily: 'NotoSansKR-Medium',
+    });
   });
 });

@@ -28,8 +28,16 @@ function ConfirmDialog({ title = '', description = '' }: ConfirmModalProps) {
         <ButtonRow style={{ marginTop: 40, marginBottom: 0 }}>
           <ButtonPair
             width={HALF}
-            left={{ label: t('취소_cancel_word'), color: BLACK, onPress: () => settle(modal, { result: false }) }}
-            right={{ label: t('확인_confirm'), color: colors.primary, onPress: () => settle(modal, { result: true }) }}
+            left={{
+              label: t('취소_cancel_word'),
+              color: BLACK,
+              onPress: () => settle(modal, { result: false }),
+            }}
+            right={{
+              label: t('확인_confirm'),
+              color: colors.primary,
+              onPress: () => settle(modal, { result: true }),
+            }}
           />
         </ButtonRow>
       </DialogCard>

@@ -18,7 +18,8 @@ export interface DeletePersonaResult {
 // These texts are Korean in every interface language; only "취소" is translated.
 export const DELETE_PERSONA_TITLE = '페르소나 삭제';
 export const DELETE_PERSONA_LABEL = '삭제';
-export const DELETE_PERSONA_MESSAGE_DEFAULT = '페르소나를 삭제하면 지정된 친구들에게 내 기본 프로필이 노출됩니다.\n삭제하시겠습니까?';
+export const DELETE_PERSONA_MESSAGE_DEFAULT =
+  '페르소나를 삭제하면 지정된 친구들에게 내 기본 프로필이 노출됩니다.\n삭제하시겠습니까?';
 export const DELETE_PERSONA_MESSAGE_OTHER =
   '페르소나를 삭제하게되면, 해당 페르소나의 친구들이 삭제되고 해당 채팅 그룹내의 채팅방은 모두 기본 채팅그룹으로 이동합니다.\n그래도 페르소나를 삭제하시겠습니까?';
 
@@ -35,11 +36,17 @@ function DeletePersonaDialog({ type = 'default' }: DeletePersonaModalProps) {
             {DELETE_PERSONA_TITLE}
           </BaseText>
         </View>
-        <BaseText style={{ lineHeight: 24 }}>{type === 'default' ? DELETE_PERSONA_MESSAGE_DEFAULT : DELETE_PERSONA_MESSAGE_OTHER}</BaseText>
+        <BaseText style={{ lineHeight: 24 }}>
+          {type === 'default' ? DELETE_PERSONA_MESSAGE_DEFAULT : DELETE_PERSONA_MESSAGE_OTHER}
+        </BaseText>
         <ButtonRow>
           <ButtonPair
             left={{ label: t('취소'), color: BLACK, onPress: () => modal.remove() }}
-            right={{ label: DELETE_PERSONA_LABEL, color: colors.accent, onPress: () => settle(modal, { result: 'remove' }) }}
+            right={{
+              label: DELETE_PERSONA_LABEL,
+              color: colors.accent,
+              onPress: () => settle(modal, { result: 'remove' }),
+            }}
           />
         </ButtonRow>
       </DialogCard>
@@ -47,5 +54,7 @@ function DeletePersonaDialog({ type = 'default' }: DeletePersonaModalProps) {
   );
 }
 
-export const DeletePersonaModal = defineDialog<DeletePersonaModalProps, DeletePersonaResult>(DeletePersonaDialog);
+export const DeletePersonaModal = defineDialog<DeletePersonaModalProps, DeletePersonaResult>(
+  DeletePersonaDialog,
+);
 export default DeletePersonaModal;

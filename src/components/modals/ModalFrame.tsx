@@ -32,7 +32,12 @@ export function ModalFrame({ modal, children, bottom = false }: ModalFrameProps)
         onStartShouldSetResponder={() => true}
         onTouchEnd={(e) => e.stopPropagation()}
       >
-        <Pressable testID="modal-backdrop" accessibilityLabel="close" style={StyleSheet.absoluteFill} onPress={() => void modal.hide()} />
+        <Pressable
+          testID="modal-backdrop"
+          accessibilityLabel="close"
+          style={StyleSheet.absoluteFill}
+          onPress={() => void modal.hide()}
+        />
         {/* Empty parts of the content let taps through to the backdrop. */}
         <View pointerEvents="box-none" style={styles.content}>
           {children}

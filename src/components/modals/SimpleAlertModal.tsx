@@ -21,7 +21,12 @@ function SimpleAlertDialog({ text = '' }: SimpleAlertModalProps) {
           <BaseText style={{ lineHeight: 24, color: BLACK }}>{text}</BaseText>
         </View>
         <ButtonRow>
-          <DialogButton label={t('확인')} color={colors.primary} style={{ width: THIRD, marginLeft: 8 }} onPress={() => modal.remove()} />
+          <DialogButton
+            label={t('확인')}
+            color={colors.primary}
+            style={{ width: THIRD, marginLeft: 8 }}
+            onPress={() => modal.remove()}
+          />
         </ButtonRow>
       </DialogCard>
     </ModalFrame>

@@ -14,7 +14,12 @@ function WarningAlertDialog({ description = '' }: WarningAlertModalProps) {
   return (
     <ModalFrame modal={modal}>
       <WarningBody description={description}>
-        <DialogButton label={t('확인')} color={BLACK} style={{ width: THIRD, marginRight: 8 }} onPress={() => settle(modal, undefined)} />
+        <DialogButton
+          label={t('확인')}
+          color={BLACK}
+          style={{ width: THIRD, marginRight: 8 }}
+          onPress={() => settle(modal, undefined)}
+        />
       </WarningBody>
     </ModalFrame>
   );

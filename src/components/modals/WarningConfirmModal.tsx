@@ -21,12 +21,18 @@ function WarningConfirmDialog({ description = '' }: WarningConfirmModalProps) {
       <WarningBody description={description}>
         <ButtonPair
           left={{ label: t('취소'), color: BLACK, onPress: () => modal.remove() }}
-          right={{ label: t('확인'), color: colors.accent, onPress: () => settle(modal, { result: 'confirm' }) }}
+          right={{
+            label: t('확인'),
+            color: colors.accent,
+            onPress: () => settle(modal, { result: 'confirm' }),
+          }}
         />
       </WarningBody>
     </ModalFrame>
   );
 }
 
-export const WarningConfirmModal = defineDialog<WarningConfirmModalProps, WarningConfirmResult>(WarningConfirmDialog);
+export const WarningConfirmModal = defineDialog<WarningConfirmModalProps, WarningConfirmResult>(
+  WarningConfirmDialog,
+);
 export default WarningConfirmModal;

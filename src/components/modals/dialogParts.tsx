@@ -9,7 +9,11 @@ export const BLACK = '#000000';
 
 /** The white card inside the strip that keeps 56 points free on each side. */
 export function DialogCard({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
-  return <View style={[{ marginHorizontal: 56, backgroundColor: '#ffffff', borderRadius: 15 }, style]}>{children}</View>;
+  return (
+    <View style={[{ marginHorizontal: 56, backgroundColor: '#ffffff', borderRadius: 15 }, style]}>
+      {children}
+    </View>
+  );
 }
 
 const BADGES = {
@@ -58,7 +62,19 @@ export function CheckedMessage({ text }: { text: string }) {
 /** The row under a dialog's text: 28 points below it and 36 above. */
 export function ButtonRow({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[{ width: '100%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 36, marginBottom: 28 }, style]}>
+    <View
+      style={[
+        {
+          width: '100%',
+          flexDirection: 'row',
+          justifyContent: 'center',
+          alignItems: 'center',
+          marginTop: 36,
+          marginBottom: 28,
+        },
+        style,
+      ]}
+    >
       {children}
     </View>
   );
@@ -74,7 +90,11 @@ export interface DialogButtonProps {
 
 export function DialogButton({ label, color, onPress, style }: DialogButtonProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[{ alignItems: 'center', justifyContent: 'center' }, style]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[{ alignItems: 'center', justifyContent: 'center' }, style]}
+    >
       <BaseText bold size={18} style={{ color, lineHeight: 28, textAlign: 'center' }}>
         {label}
       </BaseText>

@@ -17,7 +17,10 @@ export function useWarningModal(): WarningModalApi {
     },
     [show],
   );
-  return useMemo(() => ({ showWarningModalWithMessageAndCallback }), [showWarningModalWithMessageAndCallback]);
+  return useMemo(
+    () => ({ showWarningModalWithMessageAndCallback }),
+    [showWarningModalWithMessageAndCallback],
+  );
 }
 
 export default useWarningModal;

@@ -90,7 +90,16 @@ describe('image registry', () => {
     const key = ['IcoChatGroup', 3, 'Friend'].join('');
     expect(getImage(key)).toBe(ImagesB.IcoChatGroup3Friend);
     expect(getImage('IcHeart')).toBeDefined();
-    for (const missing of ['icheart', 'IcoNothing', '', 'constructor', '__proto__', 'toString', undefined, null]) {
+    for (const missing of [
+      'icheart',
+      'IcoNothing',
+      '',
+      'constructor',
+      '__proto__',
+      'toString',
+      undefined,
+      null,
+    ]) {
       expect(getImage(missing)).toBeUndefined();
     }
   });
@@ -114,6 +123,8 @@ test('every notification sound has its packaged file, and nothing else is packag
 });
 
 test('no packaged asset is heavy', () => {
-  const heavy = filesIn('images', 'images_a', 'localeImages', 'sounds').filter((f) => fs.statSync(f).size > 200 * 1024);
+  const heavy = filesIn('images', 'images_a', 'localeImages', 'sounds').filter(
+    (f) => fs.statSync(f).size > 200 * 1024,
+  );
   expect(heavy).toEqual([]);
 });

@@ -44,11 +44,34 @@ describe('CountryListWithImg', () => {
   test('16 languages in order, each with a known picture key', () => {
     const list = CountryListWithImg('qel-b');
     expect(list.map((l) => l.locale)).toEqual([
-      'ko', 'en-US', 'zh-CN', 'zh-TW', 'ru', 'de', 'fr', 'es', 'ar', 'id', 'vi', 'th', 'pt', 'tr', 'ja', 'tl',
+      'ko',
+      'en-US',
+      'zh-CN',
+      'zh-TW',
+      'ru',
+      'de',
+      'fr',
+      'es',
+      'ar',
+      'id',
+      'vi',
+      'th',
+      'pt',
+      'tr',
+      'ja',
+      'tl',
     ]);
     expect(list.every((l) => isImageKey(l.img))).toBe(true);
-    expect(list.find((l) => l.locale === 'en-US')).toMatchObject({ generalCode: 'en', img: 'ImgLangEn', name: 'English' });
-    expect(list.find((l) => l.locale === 'ja')).toMatchObject({ generalCode: 'jp', img: 'ImgLangJa', name: '日本語' });
+    expect(list.find((l) => l.locale === 'en-US')).toMatchObject({
+      generalCode: 'en',
+      img: 'ImgLangEn',
+      name: 'English',
+    });
+    expect(list.find((l) => l.locale === 'ja')).toMatchObject({
+      generalCode: 'jp',
+      img: 'ImgLangJa',
+      name: '日本語',
+    });
   });
 
   test('each call hands out a fresh list', () => {

@@ -49,7 +49,14 @@ test('before any loader opened a file, the chat tab loader rejects', async () =>
 test('goMain stores the account as UserNew with the given e-mail and phone, or empty texts', async () => {
   await expect(goMain(USER, token)).resolves.toEqual({ access_jwt_token: token, user_id: USER });
   const [user] = await handle().objects('UserNew');
-  expect(user).toMatchObject({ pk: 1, id: 1, email: '', phoneNumber: '', profileImage: '', access_jwt_token: null });
+  expect(user).toMatchObject({
+    pk: 1,
+    id: 1,
+    email: '',
+    phoneNumber: '',
+    profileImage: '',
+    access_jwt_token: null,
+  });
 
   await goMain(USER, token, 'sky@velling.invalid', '821011110001');
   const users = await handle().objects('UserNew');
@@ -61,7 +68,10 @@ test('getFriendsTabData fills the caches; an "E" answer leaves them as they were
   scriptLegacy(
     server.state,
     'get_friend_main',
-    friendAnswer([{ profile_idx: 10, my_profile_seq: 1, friend_name: 'Bada' }], [{ profile_idx: 11, my_profile_seq: 1 }]),
+    friendAnswer(
+      [{ profile_idx: 10, my_profile_seq: 1, friend_name: 'Bada' }],
+      [{ profile_idx: 11, my_profile_seq: 1 }],
+    ),
     { code: 'E', msg: 'broken' },
     friendAnswer([]),
   );
@@ -90,12 +100,10 @@ test("the older server's own answers fill every cache", async () => {
 });
 
 test('a refill that fails keeps the previous content of that type', async () => {
-  scriptLegacy(
-    server.state,
-    'get_friend_main',
-    friendAnswer([{ profile_idx: 10, my_profile_seq: 1 }]),
-    { ...friendAnswer([]), userInfo: [{ user_nm: 'no user_id' }] },
-  );
+  scriptLegacy(server.state, 'get_friend_main', friendAnswer([{ profile_idx: 10, my_profile_seq: 1 }]), {
+    ...friendAnswer([]),
+    userInfo: [{ user_nm: 'no user_id' }],
+  });
   await getFriendsTabData(USER, token, '');
   await expect(getFriendsTabData(USER, token, '')).rejects.toBe('error');
   expect((await handle().objects('User')).map((u) => u.pk)).toEqual([USER]);

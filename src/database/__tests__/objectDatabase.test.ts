@@ -20,7 +20,10 @@ afterEach(async () => {
 test('a new account gets an empty file named by its id, with every type', async () => {
   expect(await db.objects('UserNew')).toEqual([]);
   const file = new Database(path.join(fakeSqlite.folder, '42.db'), { readonly: true });
-  const tables = file.prepare(`SELECT name FROM sqlite_master WHERE type='table' ORDER BY name`).pluck().all();
+  const tables = file
+    .prepare(`SELECT name FROM sqlite_master WHERE type='table' ORDER BY name`)
+    .pluck()
+    .all();
   expect(tables).toHaveLength(11);
   expect(file.pragma('user_version', { simple: true })).toBe(1);
   file.close();
@@ -47,7 +50,13 @@ test('a token inside a record is never stored', async () => {
 
 test('undeclared fields are dropped, and values take the declared kind', async () => {
   await db.write(async (tx) => {
-    await tx.create('Friend', { pk: '5_1', profile_idx: '5', friend_name: 12345, surprise: 'x', my_profile_seq: '' });
+    await tx.create('Friend', {
+      pk: '5_1',
+      profile_idx: '5',
+      friend_name: 12345,
+      surprise: 'x',
+      my_profile_seq: '',
+    });
   });
   const [friend] = await db.objects('Friend');
   expect(friend).toMatchObject({ pk: '5_1', profile_idx: 5, friend_name: '12345', my_profile_seq: null });

@@ -11,7 +11,11 @@ test('opening a detail route already on the stack returns to that entry with the
   const [, first] = stackPath();
   await go('FriendProfileInfoScreen', { profile: { id: 9 } });
   await go('Details', { screen: 'ChatRoomManageScreen', params: { chatRoom: { id: 1 } } });
-  expect(stackPath()[1]?.names).toEqual(['ChatRoomScreen', 'FriendProfileInfoScreen', 'ChatRoomManageScreen']);
+  expect(stackPath()[1]?.names).toEqual([
+    'ChatRoomScreen',
+    'FriendProfileInfoScreen',
+    'ChatRoomManageScreen',
+  ]);
 
   // by its own name from inside the stack
   await go('FriendProfileInfoScreen', { profile: { id: 10 } });
@@ -41,7 +45,10 @@ test('a club route named from inside Details closes the detail stack and opens i
   await renderNavigator(<MainNavigator />);
   await go('MainBottom', { screen: 'ClubStack', params: { screen: 'ClubScreen' } });
   await go('Details', { screen: 'ClubChatScreen', params: { club_id: 3, club_name: 'c' } });
-  await go('MainBottom', { screen: 'ClubStack', params: { screen: 'ClubManagerScreen', params: { tab: 'CHAT' } } });
+  await go('MainBottom', {
+    screen: 'ClubStack',
+    params: { screen: 'ClubManagerScreen', params: { tab: 'CHAT' } },
+  });
   const [main, tabs, club] = stackPath();
   expect(main?.names).toEqual(['MainBottom']);
   expect(tabs?.index).toBe(2);
@@ -76,9 +83,22 @@ test('detail routes take the parameters their openers pass', async () => {
   await renderNavigator(<MainNavigator />);
   // Typed calls: an opener's parameters that a route's list refuses fail the type check here.
   const openers: [string, () => void][] = [
-    ['SearchChatRoomScreen', () => navigate('Details', { screen: 'SearchChatRoomScreen', params: { chatGroupId: 0 } })],
-    ['QrCodeScanScreen', () => navigate('Details', { screen: 'QrCodeScanScreen', params: { type: 'CHATROOM', profileId: 5, profileSeq: 0 } })],
-    ['SecureChattingScreen', () => navigate('Details', { screen: 'SecureChattingScreen', params: { profile_id: 5 } })],
+    [
+      'SearchChatRoomScreen',
+      () => navigate('Details', { screen: 'SearchChatRoomScreen', params: { chatGroupId: 0 } }),
+    ],
+    [
+      'QrCodeScanScreen',
+      () =>
+        navigate('Details', {
+          screen: 'QrCodeScanScreen',
+          params: { type: 'CHATROOM', profileId: 5, profileSeq: 0 },
+        }),
+    ],
+    [
+      'SecureChattingScreen',
+      () => navigate('Details', { screen: 'SecureChattingScreen', params: { profile_id: 5 } }),
+    ],
     ['WithdrawalScreen', () => navigate('Details', { screen: 'WithdrawalScreen', params: {} })],
   ];
   for (const [name, open] of openers) {

@@ -8,18 +8,33 @@ import { flushPersistWrites, useCommonStore, whenCommonStoreHydrated } from '../
 import { receiveSharedItem } from '../../App';
 
 const CLUB_PUSH = {
-  data: { app: 'TORVANE', entity_id: '12', clickAction: 'NEW_POST', title: 'Hiking club', body: 'A new post' },
+  data: {
+    app: 'TORVANE',
+    entity_id: '12',
+    clickAction: 'NEW_POST',
+    title: 'Hiking club',
+    body: 'A new post',
+  },
 };
-const CHAT_PUSH = { data: { payload: 'chat/spaces/5', event: 'message-create' }, notification: { title: 'Bada', body: 'hi' } };
+const CHAT_PUSH = {
+  data: { payload: 'chat/spaces/5', event: 'message-create' },
+  notification: { title: 'Bada', body: 'hi' },
+};
 
 function storeSettings(alarm: boolean, vibration: boolean): void {
-  const state = { notiConfig: { alarm_msg_yn: alarm, sound_yn: true, vibration_yn: vibration }, notiSound: 'sound_2' };
+  const state = {
+    notiConfig: { alarm_msg_yn: alarm, sound_yn: true, vibration_yn: vibration },
+    notiSound: 'sound_2',
+  };
   fakeKv.set('common-storage', JSON.stringify({ state, version: 0 }));
 }
 
 let registered: { push: boolean; press: boolean };
 beforeAll(async () => {
-  registered = { push: fakePush.backgroundHandler !== null, press: fakeLocalNotifications.backgroundHandler !== null };
+  registered = {
+    push: fakePush.backgroundHandler !== null,
+    press: fakeLocalNotifications.backgroundHandler !== null,
+  };
   await whenCommonStoreHydrated();
   await flushPersistWrites();
 });
@@ -40,14 +55,17 @@ test.each([
   ['alarm off: badge only', [false, true], 'normal', 0, 0],
   ['alarm on', [true, true], 'normal', 2, 1],
   ['silent phone: no vibration whatever is set', [true, true], 'silent', 2, 0],
-] as const)('a club push in the background, %s', async (_case, [alarm, vibration], mode, shown, vibrations) => {
-  storeSettings(alarm, vibration);
-  fakeRinger.mode = mode;
-  await handleBackgroundPush(CLUB_PUSH);
-  expect(fakeLocalNotifications.badge).toBe(1);
-  expect(fakeLocalNotifications.shown).toHaveLength(shown);
-  expect(fakeLocalNotifications.vibrations).toBe(vibrations);
-});
+] as const)(
+  'a club push in the background, %s',
+  async (_case, [alarm, vibration], mode, shown, vibrations) => {
+    storeSettings(alarm, vibration);
+    fakeRinger.mode = mode;
+    await handleBackgroundPush(CLUB_PUSH);
+    expect(fakeLocalNotifications.badge).toBe(1);
+    expect(fakeLocalNotifications.shown).toHaveLength(shown);
+    expect(fakeLocalNotifications.vibrations).toBe(vibrations);
+  },
+);
 
 test.each([
   ['a chat push (the system shows it)', 'android', CHAT_PUSH, true],

@@ -33,7 +33,10 @@ afterAll(() => server.close());
 // React reports the caught failure on the console; that is expected here.
 let quiet: jest.SpyInstance[] = [];
 beforeEach(() => {
-  quiet = [jest.spyOn(Alert, 'alert').mockImplementation(() => undefined), jest.spyOn(console, 'error').mockImplementation(() => undefined)];
+  quiet = [
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined),
+    jest.spyOn(console, 'error').mockImplementation(() => undefined),
+  ];
 });
 afterEach(() => quiet.forEach((spy) => spy.mockRestore()));
 

@@ -14,7 +14,9 @@ beforeAll(async () => {
 const tr = (key: string) => ({ tr: key });
 type Expected = Record<string, unknown>;
 const resolve = (e: Expected): Expected =>
-  Object.fromEntries(Object.entries(e).map(([k, v]) => [k, v && typeof v === 'object' && 'tr' in v ? t(String(v.tr)) : v]));
+  Object.fromEntries(
+    Object.entries(e).map(([k, v]) => [k, v && typeof v === 'object' && 'tr' in v ? t(String(v.tr)) : v]),
+  );
 
 const currentTitle = () => (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title;
 
@@ -32,25 +34,75 @@ function shown() {
 
 describe('detail headers', () => {
   test.each([
-    ['MainDetail', { shown: true, title: undefined, tint: '#000', transparent: false, background: undefined }],
-    ['AccountScreen', { shown: true, title: tr('계정 및 개인정보'), tint: '#000', transparent: false, background: undefined }],
-    ['EditFontScaleScreen', { shown: true, title: '글자 크기', tint: '#000', transparent: false, background: undefined }],
-    ['WebViewClickedLinkScreen', { shown: true, title: '', tint: '#000', transparent: false, background: undefined }],
-    ['TermsScreen', { shown: true, title: tr('이용약관_terms'), tint: '#000', transparent: false, background: 'white view' }],
+    [
+      'MainDetail',
+      { shown: true, title: undefined, tint: '#000', transparent: false, background: undefined },
+    ],
+    [
+      'AccountScreen',
+      { shown: true, title: tr('계정 및 개인정보'), tint: '#000', transparent: false, background: undefined },
+    ],
+    [
+      'EditFontScaleScreen',
+      { shown: true, title: '글자 크기', tint: '#000', transparent: false, background: undefined },
+    ],
+    [
+      'WebViewClickedLinkScreen',
+      { shown: true, title: '', tint: '#000', transparent: false, background: undefined },
+    ],
+    [
+      'TermsScreen',
+      {
+        shown: true,
+        title: tr('이용약관_terms'),
+        tint: '#000',
+        transparent: false,
+        background: 'white view',
+      },
+    ],
     ['ChatRoomScreen', { shown: true, title: '', tint: '#fff', transparent: false, background: '#000' }],
-    ['OpenPictureMultiScreen', { shown: true, title: '111', tint: '#fff', transparent: false, background: '#282A33' }],
-    ['OpenPictureScreen', { shown: true, title: tr('프로필 편집'), tint: '#fff', transparent: false, background: '#282A33' }],
-    ['EditProfileScreen', { shown: true, title: tr('프로필 편집'), tint: '#fff', transparent: true, background: undefined }],
-    ['EditChatGroupScreen', { shown: true, title: undefined, tint: '#fff', transparent: true, background: undefined }],
-    ['SelectLangChatRoomScreen', { shown: true, title: tr('사용언어 설정'), tint: '#000', transparent: true, background: undefined }],
-    ['ClubChatScreen', { shown: false, title: undefined, tint: '#000', transparent: false, background: undefined }],
-    ['SelectCountryWithTelScreen', { shown: false, title: undefined, tint: '#000', transparent: false, background: undefined }],
-    ['QrCodeScanScreen', { shown: false, title: undefined, tint: '#000', transparent: false, background: undefined }],
+    [
+      'OpenPictureMultiScreen',
+      { shown: true, title: '111', tint: '#fff', transparent: false, background: '#282A33' },
+    ],
+    [
+      'OpenPictureScreen',
+      { shown: true, title: tr('프로필 편집'), tint: '#fff', transparent: false, background: '#282A33' },
+    ],
+    [
+      'EditProfileScreen',
+      { shown: true, title: tr('프로필 편집'), tint: '#fff', transparent: true, background: undefined },
+    ],
+    [
+      'EditChatGroupScreen',
+      { shown: true, title: undefined, tint: '#fff', transparent: true, background: undefined },
+    ],
+    [
+      'SelectLangChatRoomScreen',
+      { shown: true, title: tr('사용언어 설정'), tint: '#000', transparent: true, background: undefined },
+    ],
+    [
+      'ClubChatScreen',
+      { shown: false, title: undefined, tint: '#000', transparent: false, background: undefined },
+    ],
+    [
+      'SelectCountryWithTelScreen',
+      { shown: false, title: undefined, tint: '#000', transparent: false, background: undefined },
+    ],
+    [
+      'QrCodeScanScreen',
+      { shown: false, title: undefined, tint: '#000', transparent: false, background: undefined },
+    ],
   ] as [string, Expected][])('%s', async (name, expected) => {
     await renderNavigator(<MainNavigator />);
     await go('Details', { screen: name });
     expect(shown()).toEqual(resolve(expected));
-    expect(navigationRef.getCurrentOptions()).toMatchObject({ presentation: 'card', headerShadowVisible: false, headerBackTitle: ' ', animation: 'none' });
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      presentation: 'card',
+      headerShadowVisible: false,
+      headerBackTitle: ' ',
+      animation: 'none',
+    });
   });
 
   test('translated titles are really translated, and keys in no table show as written', () => {

@@ -22,11 +22,17 @@ test('runs when shown, when the tabs regain focus and when userId or locale chan
 
   await go('Details', { screen: 'NoticeScreen' });
   await back();
-  expect(calls()).toEqual([['7', 'ko'], ['7', 'ko']]);
+  expect(calls()).toEqual([
+    ['7', 'ko'],
+    ['7', 'ko'],
+  ]);
 
   await act(async () => useCommonStore.setState({ locale: 'en' }));
   await act(async () => useCommonStore.setState({ userId: '8' }));
-  expect(calls().slice(2)).toEqual([['7', 'en'], ['8', 'en']]);
+  expect(calls().slice(2)).toEqual([
+    ['7', 'en'],
+    ['8', 'en'],
+  ]);
 });
 
 test('no check without a signed-in user', async () => {

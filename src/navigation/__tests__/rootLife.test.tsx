@@ -4,7 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DevServer } from '../../../devserver';
 import { legacyControl } from '../../../devserver/routes/legacyEnvelope';
 // The stores (and with them the protected storage) load before the fakes are named here.
-import { useAuthStore, useCommonStore, useGlobalStore, whenCommonStoreHydrated, type CommonData } from '../../store';
+import {
+  useAuthStore,
+  useCommonStore,
+  useGlobalStore,
+  whenCommonStoreHydrated,
+  type CommonData,
+} from '../../store';
 import { fakeDevice } from '../../platform/device/fake';
 import { fakeKv } from '../../platform/kv/fake';
 import { fakeLocalNotifications } from '../../platform/localNotifications/fake';
@@ -84,10 +90,18 @@ describe('app state', () => {
     expect(fakeLocalNotifications.foregroundListeners.size).toBe(1);
     expect(fakeDevice.appStateListeners.size).toBe(1);
     expect(fakeDevice.urlListeners.size).toBe(1);
-    expect(getNotificationSettings()).toEqual({ alarm: true, vibration: false, sound: false, soundName: 'sound_5' });
+    expect(getNotificationSettings()).toEqual({
+      alarm: true,
+      vibration: false,
+      sound: false,
+      soundName: 'sound_5',
+    });
 
     await act(async () => {
-      fakePush.deliver({ data: { payload: 'chat/spaces/5', event: 'message-create' }, notification: { title: 'Bada', body: 'hello' } });
+      fakePush.deliver({
+        data: { payload: 'chat/spaces/5', event: 'message-create' },
+        notification: { title: 'Bada', body: 'hello' },
+      });
     });
     await waitFor(() => expect(fakeLocalNotifications.shown.length).toBeGreaterThan(0));
     await settle();
@@ -150,10 +164,13 @@ describe('app lock', () => {
 
   test.each([
     ['no passcode is stored', () => fakeKv.set('isSecurity', 'true')],
-    ['the entry says false', () => {
-      fakeKv.set('isSecurity', '"false"');
-      fakeSecureStore.set('isSecurityPassword', '"1234"');
-    }],
+    [
+      'the entry says false',
+      () => {
+        fakeKv.set('isSecurity', '"false"');
+        fakeSecureStore.set('isSecurityPassword', '"1234"');
+      },
+    ],
   ])('no lock when %s', async (_case, seed) => {
     await startSignedIn({ isSecurity: true }, seed);
     expect(drawnTree()).toBe('main');

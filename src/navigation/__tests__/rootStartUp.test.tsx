@@ -46,16 +46,32 @@ function scriptVersionAnswer(answer: Answer): void {
   control.versionList =
     answer === 'none'
       ? []
-      : [{ late_app_version: '1.0.1', update_type: answer === 'compulsory' ? 'compulsion' : 'choice', os: 'androids' }];
+      : [
+          {
+            late_app_version: '1.0.1',
+            update_type: answer === 'compulsory' ? 'compulsion' : 'choice',
+            os: 'androids',
+          },
+        ];
 }
 
 async function sessionFor(tokens: Tokens): Promise<Partial<CommonData>> {
   if (tokens === 'empty') return {};
   if (tokens === 'refreshFails') {
-    return { accessJwtToken: 'stale-access', refreshToken: 'not-a-refresh-token', userId: '1', loginType: 'phone' };
+    return {
+      accessJwtToken: 'stale-access',
+      refreshToken: 'not-a-refresh-token',
+      userId: '1',
+      loginType: 'phone',
+    };
   }
   const pair = await server.tokens.issue(1);
-  return { accessJwtToken: pair.accessToken, refreshToken: pair.refreshToken, userId: '1', loginType: 'phone' };
+  return {
+    accessJwtToken: pair.accessToken,
+    refreshToken: pair.refreshToken,
+    userId: '1',
+    loginType: 'phone',
+  };
 }
 
 async function start(stored: Stored, answer: Answer, tokens: Tokens) {
@@ -104,36 +120,39 @@ const MATRIX: Row[] = [
   ['different', 'failure', 'refreshFails', 'serverNotice', 0, 'empty'],
 ];
 
-test.each(MATRIX)('stored version %s, answer %s, tokens %s → %s', async (stored, answer, tokens, tree, refreshes, session) => {
-  const seeded = await start(stored, answer, tokens);
+test.each(MATRIX)(
+  'stored version %s, answer %s, tokens %s → %s',
+  async (stored, answer, tokens, tree, refreshes, session) => {
+    const seeded = await start(stored, answer, tokens);
 
-  expect(drawnTree()).toBe(tree);
-  expect(server.log.entries.filter((e) => e.path.endsWith('get_system_notify'))).toHaveLength(1);
-  expect(restRequests().filter((e) => e.path.endsWith('accounts:refreshToken'))).toHaveLength(refreshes);
-  if (tokens === 'empty') expect(restRequests()).toHaveLength(0);
+    expect(drawnTree()).toBe(tree);
+    expect(server.log.entries.filter((e) => e.path.endsWith('get_system_notify'))).toHaveLength(1);
+    expect(restRequests().filter((e) => e.path.endsWith('accounts:refreshToken'))).toHaveLength(refreshes);
+    if (tokens === 'empty') expect(restRequests()).toHaveLength(0);
 
-  const common = useCommonStore.getState();
-  const persisted = storedCommonState();
-  expect(persisted.currentAppVersion).toBe(INSTALLED);
-  // The reset brings every stored field back to its start value, the server notice flag included.
-  expect(persisted.isNotiChangeServer).toBe(stored === 'equal');
-  expect(persisted.notiSound).toBe(stored === 'equal' ? 'sound_9' : 'sound_4');
-  expect(useAuthStore.getState().isLogin).toBe(tree === 'main');
+    const common = useCommonStore.getState();
+    const persisted = storedCommonState();
+    expect(persisted.currentAppVersion).toBe(INSTALLED);
+    // The reset brings every stored field back to its start value, the server notice flag included.
+    expect(persisted.isNotiChangeServer).toBe(stored === 'equal');
+    expect(persisted.notiSound).toBe(stored === 'equal' ? 'sound_9' : 'sound_4');
+    expect(useAuthStore.getState().isLogin).toBe(tree === 'main');
 
-  if (session === 'empty') {
-    expect([common.accessJwtToken, common.refreshToken, common.userId]).toEqual(['', '', '']);
-    expect(storedSecret('refreshToken')).toBeUndefined();
-  } else if (session === 'kept') {
-    expect(common.refreshToken).toBe(seeded.refreshToken);
-    expect(storedSecret('refreshToken')).toBe(seeded.refreshToken);
-  } else {
-    expect(common.refreshToken).not.toBe(seeded.refreshToken);
-    expect(await server.tokens.verifyRefresh(common.refreshToken)).toBe(1);
-    expect(await server.tokens.verifyAccess(common.accessJwtToken)).toBe(1);
-    expect(storedSecret('refreshToken')).toBe(common.refreshToken);
-    expect(common.userId).toBe('1');
-  }
-});
+    if (session === 'empty') {
+      expect([common.accessJwtToken, common.refreshToken, common.userId]).toEqual(['', '', '']);
+      expect(storedSecret('refreshToken')).toBeUndefined();
+    } else if (session === 'kept') {
+      expect(common.refreshToken).toBe(seeded.refreshToken);
+      expect(storedSecret('refreshToken')).toBe(seeded.refreshToken);
+    } else {
+      expect(common.refreshToken).not.toBe(seeded.refreshToken);
+      expect(await server.tokens.verifyRefresh(common.refreshToken)).toBe(1);
+      expect(await server.tokens.verifyAccess(common.accessJwtToken)).toBe(1);
+      expect(storedSecret('refreshToken')).toBe(common.refreshToken);
+      expect(common.userId).toBe('1');
+    }
+  },
+);
 
 test('nothing is drawn and nothing is asked until the stores have loaded', async () => {
   scriptVersionAnswer('none');
@@ -186,16 +205,19 @@ test.each([
   [['ko'], '업데이트 하러가기'],
   [['en', 'ko'], 'Go to update'],
   [[], 'Go to update'],
-])('a compulsory update offers only the store page, in Korean only on a Korean device (%j)', async (languages, label) => {
-  fakeLocale.set(languages);
-  try {
-    await start('equal', 'compulsory', 'empty');
-  } finally {
-    fakeLocale.reset();
-  }
-  expect(screen.queryByTestId('update-app-later')).toBeNull();
-  expect(screen.getByText(label)).toBeTruthy();
-  await act(async () => fireEvent.press(screen.getByTestId('update-app-go')));
-  expect(fakeDevice.opened).toEqual([server.settings.URL_STORE_ANDROID]);
-  expect(drawnTree()).toBe('update-required');
-});
+])(
+  'a compulsory update offers only the store page, in Korean only on a Korean device (%j)',
+  async (languages, label) => {
+    fakeLocale.set(languages);
+    try {
+      await start('equal', 'compulsory', 'empty');
+    } finally {
+      fakeLocale.reset();
+    }
+    expect(screen.queryByTestId('update-app-later')).toBeNull();
+    expect(screen.getByText(label)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('update-app-go')));
+    expect(fakeDevice.opened).toEqual([server.settings.URL_STORE_ANDROID]);
+    expect(drawnTree()).toBe('update-required');
+  },
+);

@@ -39,7 +39,10 @@ async function openRoom(event: NotificationEvent, attempt: number): Promise<void
     }
     // The room's parameters take no null friend; a space without one simply has none.
     const { friend, ...rest } = space;
-    navigate('Details', { screen: 'ChatRoomScreen', params: { chatRoom: friend ? { ...rest, friend } : rest } });
+    navigate('Details', {
+      screen: 'ChatRoomScreen',
+      params: { chatRoom: friend ? { ...rest, friend } : rest },
+    });
   } catch {
     // a failed fetch leaves the user where they are
   }

@@ -38,7 +38,14 @@ export async function handleForegroundPush(message: RemotePush): Promise<void> {
     const { notiConfig, notiSound } = useCommonStore.getState();
     const silent = push.os === 'android' && (await ringer.getRingerMode()) === 'silent';
     const handler = isClub(message.data) ? messageHandlerTorvane : messageHandlerVelling;
-    await handler(message, true, notiConfig.alarm_msg_yn, silent ? false : notiConfig.vibration_yn, notiConfig.sound_yn, notiSound);
+    await handler(
+      message,
+      true,
+      notiConfig.alarm_msg_yn,
+      silent ? false : notiConfig.vibration_yn,
+      notiConfig.sound_yn,
+      notiSound,
+    );
   } catch {
     // dropped: a push that cannot be shown is not retried
   }
@@ -62,7 +69,10 @@ export async function routeLaunchNotification(): Promise<void> {
   try {
     const launch = await localNotifications.getInitialNotification();
     if (!launch?.pressAction) return;
-    await routeNotificationPress({ type: 'press', detail: { notification: launch.notification, pressAction: launch.pressAction } });
+    await routeNotificationPress({
+      type: 'press',
+      detail: { notification: launch.notification, pressAction: launch.pressAction },
+    });
   } catch {
     // nothing launched the app, or the tray could not say
   }

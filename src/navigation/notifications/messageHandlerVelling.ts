@@ -45,11 +45,7 @@ export async function messageHandlerVelling(
   }
 }
 
-async function show(
-  message: RemotePush,
-  inFront: boolean,
-  given: GivenSettings,
-): Promise<void> {
+async function show(message: RemotePush, inFront: boolean, given: GivenSettings): Promise<void> {
   const data = message.data;
   if (!data) return;
   const spaceId = spaceIdOfPayload(data.payload);

@@ -92,7 +92,10 @@ interface Heading {
 }
 
 function heading(h: Heading): Pick<LocalNotification, 'title' | 'body'> {
-  return { ...(h.title !== undefined ? { title: h.title } : {}), ...(h.body !== undefined ? { body: h.body } : {}) };
+  return {
+    ...(h.title !== undefined ? { title: h.title } : {}),
+    ...(h.body !== undefined ? { body: h.body } : {}),
+  };
 }
 
 export interface GroupedDisplay {

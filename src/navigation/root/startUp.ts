@@ -55,8 +55,13 @@ export async function versionCheck(relogin: boolean, controls: RootControls): Pr
 }
 
 function hasTokenPair(body: unknown): body is { token: { accessToken: string; refreshToken: string } } {
-  const token = (body as { token?: { accessToken?: unknown; refreshToken?: unknown } } | null | undefined)?.token;
-  return typeof token?.accessToken === 'string' && token.accessToken !== '' && typeof token.refreshToken === 'string';
+  const token = (body as { token?: { accessToken?: unknown; refreshToken?: unknown } } | null | undefined)
+    ?.token;
+  return (
+    typeof token?.accessToken === 'string' &&
+    token.accessToken !== '' &&
+    typeof token.refreshToken === 'string'
+  );
 }
 
 /** Signs the stored user in again with the refresh token, or leaves them signed out. */
@@ -114,6 +119,7 @@ export async function resetAfterVersionChange(controls: RootControls): Promise<v
 
 /** Runs once the stores have loaded. */
 export function runStartUp(controls: RootControls): Promise<void> {
-  if (useCommonStore.getState().currentAppVersion === device.installedVersion()) return versionCheck(true, controls);
+  if (useCommonStore.getState().currentAppVersion === device.installedVersion())
+    return versionCheck(true, controls);
   return resetAfterVersionChange(controls);
 }

@@ -9,7 +9,10 @@ import { appStateName, type DeviceServices } from './index';
 // The share sheet's items arrive from our small module in modules/velling-device; builds without
 // it simply never report a share.
 type ShareModule = {
-  addListener(event: 'onSharedDataReceived', listener: (event: { data?: unknown }) => void): { remove(): void };
+  addListener(
+    event: 'onSharedDataReceived',
+    listener: (event: { data?: unknown }) => void,
+  ): { remove(): void };
 };
 
 const SPLASH_FADE_MS = 300;

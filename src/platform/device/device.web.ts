@@ -30,7 +30,8 @@ export const impl: DeviceServices = {
     return () => subscription.remove();
   },
   vibrate: (pattern) => {
-    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(pattern ?? 400);
+    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function')
+      navigator.vibrate(pattern ?? 400);
   },
   getInitialURL: () => Linking.getInitialURL().catch(() => null),
   onURL(listener) {

@@ -5,7 +5,12 @@ const APP = '/data/user/0/com.velling.wick.gl';
 
 export const fakeFileSystem = {
   cacheDirectory: `file://${APP}/cache/`,
-  privateDirectories: [`file://${APP}/files/`, `file://${APP}/cache/`, `${APP}/`, '/data/data/com.velling.wick.gl/'],
+  privateDirectories: [
+    `file://${APP}/files/`,
+    `file://${APP}/cache/`,
+    `${APP}/`,
+    '/data/data/com.velling.wick.gl/',
+  ],
   /** Files by path as the test wrote it; `uri` defaults to the same path. */
   files: new Map<string, Partial<FileFacts> & { size: number }>(),
   reset(): void {

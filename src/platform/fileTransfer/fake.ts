@@ -17,7 +17,9 @@ export function resetFakeFileTransfer(): void {
 
 // A path and its file:// address name the same file.
 const known = (localUri: string) =>
-  fakeFiles.get(localUri) ?? fakeFiles.get(localUri.replace(/^file:\/\//, '')) ?? fakeFiles.get(`file://${localUri}`);
+  fakeFiles.get(localUri) ??
+  fakeFiles.get(localUri.replace(/^file:\/\//, '')) ??
+  fakeFiles.get(`file://${localUri}`);
 
 function readBytes(localUri: string): Uint8Array {
   const held = known(localUri);
@@ -27,10 +29,14 @@ function readBytes(localUri: string): Uint8Array {
 
 function put(url: string, headers: Record<string, string>, bytes: Uint8Array): Promise<number> {
   return new Promise((resolve, reject) => {
-    const req = request(url, { method: 'PUT', headers: { ...headers, 'Content-Length': String(bytes.length) } }, (res) => {
-      res.resume();
-      res.on('end', () => resolve(res.statusCode ?? 0));
-    });
+    const req = request(
+      url,
+      { method: 'PUT', headers: { ...headers, 'Content-Length': String(bytes.length) } },
+      (res) => {
+        res.resume();
+        res.on('end', () => resolve(res.statusCode ?? 0));
+      },
+    );
     req.on('error', reject);
     req.end(Buffer.from(bytes));
   });

@@ -3,7 +3,12 @@
 import { fakeFiles } from '../fileTransfer/fake';
 import type { ImageResizer } from './index';
 
-export const fakeResizes: { uri: string; box: { width: number; height: number }; quality: number; outUri: string }[] = [];
+export const fakeResizes: {
+  uri: string;
+  box: { width: number; height: number };
+  quality: number;
+  outUri: string;
+}[] = [];
 let counter = 0;
 
 export function resetFakeImageResize(): void {

@@ -11,7 +11,10 @@ export const impl: ImageResizer = {
     const uri = toFileUri(pathOrUri);
     const original = await Image.getSize(uri);
     const size = fitInside(original.width, original.height, box);
-    const saved = await manipulateAsync(uri, [{ resize: size }], { format: SaveFormat.JPEG, compress: quality });
+    const saved = await manipulateAsync(uri, [{ resize: size }], {
+      format: SaveFormat.JPEG,
+      compress: quality,
+    });
     return { uri: saved.uri, width: saved.width, height: saved.height };
   },
 };

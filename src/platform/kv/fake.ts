@@ -9,7 +9,11 @@ interface FakeKvState {
 }
 
 const slot = globalThis as typeof globalThis & { __fakeKvState?: FakeKvState };
-const state: FakeKvState = (slot.__fakeKvState ??= { entries: new Map(), failReads: false, failWrites: false });
+const state: FakeKvState = (slot.__fakeKvState ??= {
+  entries: new Map(),
+  failReads: false,
+  failWrites: false,
+});
 
 function unreadable(): Promise<never> {
   return Promise.reject(new Error('kv: read failed'));

@@ -6,7 +6,12 @@ import notifee, {
 } from '@notifee/react-native';
 import { Vibration } from 'react-native';
 
-import type { LocalNotification, LocalNotifications, NotificationEvent, NotificationEventType } from './index';
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationEvent,
+  NotificationEventType,
+} from './index';
 
 function importance(value: 'high' | 'default'): AndroidImportance {
   return value === 'high' ? AndroidImportance.HIGH : AndroidImportance.DEFAULT;

@@ -17,7 +17,8 @@ const browserShown: StubNotification[] = [];
 (globalThis as { Notification?: unknown }).Notification = StubNotification;
 
 const { impl } = require('./localNotifications.web') as typeof import('./localNotifications.web');
-const list = () => (globalThis as unknown as { __vellingNotifications: InPageNotifications }).__vellingNotifications;
+const list = () =>
+  (globalThis as unknown as { __vellingNotifications: InPageNotifications }).__vellingNotifications;
 
 const android = (groupSummary: boolean): LocalNotification['android'] => ({
   channelId: 'c',
@@ -31,7 +32,12 @@ test('the in-page list shows what was displayed, and a press reaches the listene
   const events: NotificationEvent[] = [];
   const off = impl.onForegroundEvent((e) => events.push(e));
   await impl.display({ title: 'summary', android: android(true) });
-  const id = await impl.display({ title: 'Mina', body: 'hello', data: { payload: 'chat/spaces/7/messages' }, android: android(false) });
+  const id = await impl.display({
+    title: 'Mina',
+    body: 'hello',
+    data: { payload: 'chat/spaces/7/messages' },
+    android: android(false),
+  });
 
   expect(list().map((n) => n.notification.title)).toEqual(['summary', 'Mina']);
   expect(browserShown.map((n) => n.title)).toEqual(['Mina']); // the browser does not group
@@ -39,7 +45,13 @@ test('the in-page list shows what was displayed, and a press reaches the listene
 
   browserShown[0]?.onclick?.();
   expect(events).toEqual([
-    { type: 'press', detail: { notification: expect.objectContaining({ id, data: { payload: 'chat/spaces/7/messages' } }), pressAction: { id: 'default' } } },
+    {
+      type: 'press',
+      detail: {
+        notification: expect.objectContaining({ id, data: { payload: 'chat/spaces/7/messages' } }),
+        pressAction: { id: 'default' },
+      },
+    },
   ]);
   expect(list().map((n) => n.notification.title)).toEqual(['summary']);
   expect(browserShown[0]?.closed).toBe(true);

@@ -3,12 +3,7 @@
 // Notification API (group summaries excepted: the browser does not group), and a click on it
 // counts as a press. The list is published on `globalThis.__vellingNotifications` so that
 // end-to-end tests can read what was displayed and press it.
-import type {
-  ChannelSpec,
-  DisplayedNotification,
-  LocalNotifications,
-  NotificationEvent,
-} from './index';
+import type { ChannelSpec, DisplayedNotification, LocalNotifications, NotificationEvent } from './index';
 
 export interface InPageNotifications extends Array<DisplayedNotification> {
   /** Presses the notification of that id as a user would; false when there is none. */
@@ -36,7 +31,10 @@ list.press = (id) => {
   removeAt(index);
   const event: NotificationEvent = {
     type: 'press',
-    detail: { notification: item.notification, pressAction: item.notification.android?.pressAction ?? { id: 'default' } },
+    detail: {
+      notification: item.notification,
+      pressAction: item.notification.android?.pressAction ?? { id: 'default' },
+    },
   };
   for (const listener of [...foregroundListeners]) {
     try {

@@ -25,7 +25,9 @@ function openDb(): Promise<IDBDatabase> {
 async function loadOrCreateKey(): Promise<CryptoKey> {
   const db = await openDb();
   try {
-    const found: unknown = await request(db.transaction(DB_STORE, 'readonly').objectStore(DB_STORE).get(KEY_ID));
+    const found: unknown = await request(
+      db.transaction(DB_STORE, 'readonly').objectStore(DB_STORE).get(KEY_ID),
+    );
     if (found instanceof CryptoKey) return found;
     const key = await generateSecretKey(crypto.subtle);
     // `add` fails when another tab stored a key first; that key then wins.
@@ -33,7 +35,9 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
       await request(db.transaction(DB_STORE, 'readwrite').objectStore(DB_STORE).add(key, KEY_ID));
       return key;
     } catch {
-      const winner: unknown = await request(db.transaction(DB_STORE, 'readonly').objectStore(DB_STORE).get(KEY_ID));
+      const winner: unknown = await request(
+        db.transaction(DB_STORE, 'readonly').objectStore(DB_STORE).get(KEY_ID),
+      );
       if (winner instanceof CryptoKey) return winner;
       throw new Error('secureStore: no key');
     }

@@ -20,7 +20,13 @@ describe('web secret sealing', () => {
 
   it.each([
     ['another key name', async (sealed: string) => ({ name: 'refreshToken', sealed })],
-    ['a flipped byte', async (sealed: string) => ({ name: 'n', sealed: sealed.slice(0, -3) + (sealed.at(-3) === 'A' ? 'B' : 'A') + sealed.slice(-2) })],
+    [
+      'a flipped byte',
+      async (sealed: string) => ({
+        name: 'n',
+        sealed: sealed.slice(0, -3) + (sealed.at(-3) === 'A' ? 'B' : 'A') + sealed.slice(-2),
+      }),
+    ],
     ['another key', async (sealed: string) => ({ name: 'n', sealed, key: await generateSecretKey(subtle) })],
     ['clear text', async () => ({ name: 'n', sealed: 'plain value' })],
     ['a truncated value', async () => ({ name: 'n', sealed: 'v1:AAAA' })],

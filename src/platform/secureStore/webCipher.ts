@@ -38,12 +38,21 @@ export async function seal(
 }
 
 /** The clear value, or null when the text is not a sealed value of this name under this key. */
-export async function open(subtle: SubtleCrypto, key: CryptoKey, name: string, sealed: string): Promise<string | null> {
+export async function open(
+  subtle: SubtleCrypto,
+  key: CryptoKey,
+  name: string,
+  sealed: string,
+): Promise<string | null> {
   if (!sealed.startsWith(FORMAT)) return null;
   try {
     const packed = fromBase64(sealed.slice(FORMAT.length));
     if (packed.length <= IV_BYTES) return null;
-    const params = { name: 'AES-GCM', iv: packed.slice(0, IV_BYTES), additionalData: new TextEncoder().encode(name) };
+    const params = {
+      name: 'AES-GCM',
+      iv: packed.slice(0, IV_BYTES),
+      additionalData: new TextEncoder().encode(name),
+    };
     const plain = await subtle.decrypt(params, key, packed.slice(IV_BYTES));
     return new TextDecoder().decode(plain);
   } catch {

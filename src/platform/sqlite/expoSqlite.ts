@@ -12,7 +12,9 @@ export const expoSqliteDriver: SqlDriver = {
       async query(sql, params) {
         const statement = await db.prepareAsync(sql);
         try {
-          const result = await statement.executeForRawResultAsync<Record<string, SqlValue>>(params as SQLiteBindValue[]);
+          const result = await statement.executeForRawResultAsync<Record<string, SqlValue>>(
+            params as SQLiteBindValue[],
+          );
           return (await result.getAllAsync()) as SqlValue[][];
         } finally {
           await statement.finalizeAsync();

@@ -20,10 +20,22 @@ function SampleBlock() {
           {block}
         </BaseText>
         <BaseText style={{ lineHeight: 24 }}>{` ${t('친구를 차단할까요?')}`}</BaseText>
-        <BaseText style={{ lineHeight: 24 }}>{t('차단을 하면 친구의 메시지를 받을 수 없고 친구 목록에서 삭제 됩니다')}</BaseText>
+        <BaseText style={{ lineHeight: 24 }}>
+          {t('차단을 하면 친구의 메시지를 받을 수 없고 친구 목록에서 삭제 됩니다')}
+        </BaseText>
         <View style={{ flexDirection: 'row', justifyContent: 'center', marginTop: 36, marginBottom: 28 }}>
-          <DialogButton label={block} color="#000000" style={{ width: THIRD }} onPress={() => sampleAlert(block)} />
-          <DialogButton label={ok} color={colors.primary} style={{ width: THIRD }} onPress={() => sampleAlert(ok)} />
+          <DialogButton
+            label={block}
+            color="#000000"
+            style={{ width: THIRD }}
+            onPress={() => sampleAlert(block)}
+          />
+          <DialogButton
+            label={ok}
+            color={colors.primary}
+            style={{ width: THIRD }}
+            onPress={() => sampleAlert(ok)}
+          />
         </View>
       </DialogCard>
     </ModalFrame>

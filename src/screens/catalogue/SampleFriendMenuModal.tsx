@@ -22,7 +22,12 @@ function SampleFriendMenu() {
           </BaseText>
         </View>
         {ENTRIES.map((entry) => (
-          <Pressable key={entry} accessibilityRole="button" style={{ paddingVertical: 8 }} onPress={() => sampleAlert(entry)}>
+          <Pressable
+            key={entry}
+            accessibilityRole="button"
+            style={{ paddingVertical: 8 }}
+            onPress={() => sampleAlert(entry)}
+          >
             <BaseText size={18} style={{ color: entry === '차단' ? colors.accent : '#000000' }}>
               {entry}
             </BaseText>

@@ -20,7 +20,15 @@ function SampleNameInput() {
   return (
     <ModalFrame modal={modal}>
       <View style={{ marginHorizontal: 24 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', height: 41, borderBottomWidth: 1, borderBottomColor: colors.brightGray }}>
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            height: 41,
+            borderBottomWidth: 1,
+            borderBottomColor: colors.brightGray,
+          }}
+        >
           <TextInput
             testID="sample-name-input"
             value={name}
@@ -30,7 +38,14 @@ function SampleNameInput() {
             placeholderTextColor={colors.lightGray}
             textAlign={locale === 'ar' ? 'right' : 'left'}
             allowFontScaling={false}
-            style={{ flex: 1, height: 41, fontSize: 16, fontFamily: FONT_FAMILY.regular, color: colors.lightGray, padding: 0 }}
+            style={{
+              flex: 1,
+              height: 41,
+              fontSize: 16,
+              fontFamily: FONT_FAMILY.regular,
+              color: colors.lightGray,
+              padding: 0,
+            }}
           />
           <BaseText size={11} style={{ color: '#ffffff60', marginHorizontal: 6 }}>
             (0/20)

@@ -14,7 +14,15 @@ function SampleProfile() {
   const [chosen, setChosen] = useState<number | null>(null);
   return (
     <ModalFrame modal={modal} bottom>
-      <View style={{ width: '100%', backgroundColor: '#ffffff', borderRadius: 15, paddingHorizontal: 24, paddingVertical: 24 }}>
+      <View
+        style={{
+          width: '100%',
+          backgroundColor: '#ffffff',
+          borderRadius: 15,
+          paddingHorizontal: 24,
+          paddingVertical: 24,
+        }}
+      >
         <BaseText bold size={18} style={{ marginBottom: 16 }}>
           기본 프로필 또는 페르소나 지정
         </BaseText>
@@ -31,7 +39,13 @@ function SampleProfile() {
             <BaseText bold style={{ flex: 1, marginLeft: 12 }}>
               {name}
             </BaseText>
-            {chosen === index ? <Image testID="sample-profile-check" source={ImagesB.IcoCheckViolet} style={{ width: 16, height: 10 }} /> : null}
+            {chosen === index ? (
+              <Image
+                testID="sample-profile-check"
+                source={ImagesB.IcoCheckViolet}
+                style={{ width: 16, height: 10 }}
+              />
+            ) : null}
           </Pressable>
         ))}
       </View>

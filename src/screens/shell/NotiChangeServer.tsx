@@ -18,7 +18,11 @@ export function NotiChangeServer() {
         {t('init_page_announcement_pop_up_section_2')}
       </BaseText>
       <View style={noticeStyles.gap} />
-      <NoticeButton testID="noti-change-server-confirm" label={t('확인_confirm')} onPress={() => setNotiChangeServer(true)} />
+      <NoticeButton
+        testID="noti-change-server-confirm"
+        label={t('확인_confirm')}
+        onPress={() => setNotiChangeServer(true)}
+      />
     </NoticeFrame>
   );
 }

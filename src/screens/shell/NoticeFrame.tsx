@@ -8,7 +8,15 @@ import { themeColor } from '../../theme';
 
 export const NOTICE_PRIMARY = themeColor('primary');
 
-export function NoticeFrame({ testID, title, children }: { testID: string; title: string; children: ReactNode }) {
+export function NoticeFrame({
+  testID,
+  title,
+  children,
+}: {
+  testID: string;
+  title: string;
+  children: ReactNode;
+}) {
   const { width } = useWindowDimensions();
   return (
     <View testID={testID} style={styles.screen}>
@@ -23,7 +31,15 @@ export function NoticeFrame({ testID, title, children }: { testID: string; title
   );
 }
 
-export function NoticeButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
+export function NoticeButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
       <BaseText medium size={16} style={styles.buttonLabel}>

@@ -54,12 +54,22 @@ export function UpdateAppScreen({ updateRequire, cancelUpdate }: UpdateAppScreen
         <NoticeButton testID="update-app-go" label={text.goToUpdate} onPress={openStorePage} />
       ) : (
         <View style={styles.row}>
-          <Pressable testID="update-app-later" accessibilityRole="button" onPress={cancelUpdate} style={styles.textButton}>
+          <Pressable
+            testID="update-app-later"
+            accessibilityRole="button"
+            onPress={cancelUpdate}
+            style={styles.textButton}
+          >
             <BaseText bold size={18}>
               {text.later}
             </BaseText>
           </Pressable>
-          <Pressable testID="update-app-update" accessibilityRole="button" onPress={openStorePage} style={styles.textButton}>
+          <Pressable
+            testID="update-app-update"
+            accessibilityRole="button"
+            onPress={openStorePage}
+            style={styles.textButton}
+          >
             <BaseText bold size={18} style={{ color: NOTICE_PRIMARY }}>
               {text.update}
             </BaseText>

@@ -47,12 +47,24 @@ describe('common store persistence', () => {
     await first.flushPersistWrites();
 
     const raw = fakeKv.get('common-storage')!;
-    for (const secret of ['access-XYZ', 'refresh-XYZ', 'pw-XYZ', 'accessJwtToken', 'refreshToken', '"password"']) {
+    for (const secret of [
+      'access-XYZ',
+      'refresh-XYZ',
+      'pw-XYZ',
+      'accessJwtToken',
+      'refreshToken',
+      '"password"',
+    ]) {
       expect(raw).not.toContain(secret);
     }
     const entry = storedEntry('common-storage');
     expect(entry.version).toBe(0);
-    expect(entry.state).toMatchObject({ userId: '42', isLoading: true, hydrated: true, notiSound: 'sound_4' });
+    expect(entry.state).toMatchObject({
+      userId: '42',
+      isLoading: true,
+      hydrated: true,
+      notiSound: 'sound_4',
+    });
     expect(Object.values(entry.state).some((v) => typeof v === 'function')).toBe(false);
 
     const second = await startApp();
@@ -223,9 +235,16 @@ describe('resetPersistedStores', () => {
     expect(app.useThemeStore.getState().theme).toBe('qel-b');
     expect(fakeSecureStore.keys()).toEqual([]);
     expect(fakeKv.keys()).toEqual(['common-storage']);
-    expect(storedEntry('common-storage').state).toMatchObject({ currentAppVersion: '2.0.0', isNotiChangeServer: false });
+    expect(storedEntry('common-storage').state).toMatchObject({
+      currentAppVersion: '2.0.0',
+      isNotiChangeServer: false,
+    });
 
     const next = await startApp();
-    expect(next.useCommonStore.getState()).toMatchObject({ accessJwtToken: '', isNotiChangeServer: false, currentAppVersion: '2.0.0' });
+    expect(next.useCommonStore.getState()).toMatchObject({
+      accessJwtToken: '',
+      isNotiChangeServer: false,
+      currentAppVersion: '2.0.0',
+    });
   });
 });

@@ -36,7 +36,8 @@ beforeEach(async () => {
   server.log.clear();
 });
 
-const drop = (path: string, times: number) => torvaneFaults(server.state).push({ method: 'GET', path, drop: true, times });
+const drop = (path: string, times: number) =>
+  torvaneFaults(server.state).push({ method: 'GET', path, drop: true, times });
 const sends = (path: string) => server.log.find('GET', `/torvane/${path}`).length;
 
 test('no answer is re-sent up to the shared limit, and any success gives the re-sends back', async () => {
@@ -58,7 +59,11 @@ test('no answer is re-sent up to the shared limit, and any success gives the re-
 
 test('a 404 is not re-sent, leaves the count alone and rejects with the body', async () => {
   drop('user/999', 1);
-  await expect(ClubApiClient.getService('user/999')).rejects.toEqual({ statusCode: 404, message: 'User Not Found', error: 'Not Found' });
+  await expect(ClubApiClient.getService('user/999')).rejects.toEqual({
+    statusCode: 404,
+    message: 'User Not Found',
+    error: 'Not Found',
+  });
   expect(sends('user/999')).toBe(2);
   expect(clubNetworkResends()).toBe(1);
 });

@@ -56,7 +56,11 @@ async function connected(accountId = 1) {
 
 /** A second phone: account 2 (club user 102) on its own connection. */
 async function otherPhone(): Promise<Socket> {
-  const socket = connectClient(server.origin, { transports: ['websocket'], query: { token: await tokenOf(2) }, forceNew: true });
+  const socket = connectClient(server.origin, {
+    transports: ['websocket'],
+    query: { token: await tokenOf(2) },
+    forceNew: true,
+  });
   await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
   other = socket;
   return socket;
@@ -75,7 +79,13 @@ test('a message from another phone reaches every slot, and ours reaches the othe
   phone.emit('message', JSON.stringify({ club_id: CLUB, content: '안녕' }));
   await waitFor(() => detail.length === 1);
   expect(list).toEqual(detail);
-  expect(list[0]).toMatchObject({ club_id: CLUB, club: { id: CLUB }, content: '안녕', user: { id: 102 }, image_info: [] });
+  expect(list[0]).toMatchObject({
+    club_id: CLUB,
+    club: { id: CLUB },
+    content: '안녕',
+    user: { id: 102 },
+    image_info: [],
+  });
 
   socketSendMessage({ club_id: CLUB, emoji: 'emoji-smile' });
   await waitFor(() => seenThere.length === 2);
@@ -98,7 +108,9 @@ test.each([
   const data = received[0]?.data;
   expect(typeof data).toBe('string');
   const sent = JSON.parse(data as string) as Record<string, unknown>;
-  expect(sent).toEqual(kept ? { club_id: CLUB, content: 'reply', parent_id } : { club_id: CLUB, content: 'reply' });
+  expect(sent).toEqual(
+    kept ? { club_id: CLUB, content: 'reply', parent_id } : { club_id: CLUB, content: 'reply' },
+  );
 });
 
 test('read-message carries the bare club id; nothing is sent once closed', async () => {
@@ -139,7 +151,15 @@ test('what is not a club message reaches no slot and breaks nothing', async () =
   set_handler({ recv_handler: (m) => got.push(m) });
   set_handler_detail({ recv_handler_detail: (m) => got.push(m) });
   const ns = server.io.of('/');
-  for (const junk of ['a bare text', 42, null, [], { content: 'no club' }, { club: { id: '1' } }, { club: null }]) {
+  for (const junk of [
+    'a bare text',
+    42,
+    null,
+    [],
+    { content: 'no club' },
+    { club: { id: '1' } },
+    { club: null },
+  ]) {
     ns.emit('received-message', junk);
   }
   ns.emit('received-message', { id: 9, club_id: 5, club: { id: 5 }, content: 'real' });

@@ -2,7 +2,8 @@ import { applySettings } from '../../config/settings';
 import { decodeClubText, formatTimeClub, getImg } from '../utils';
 
 const t = (key: string) => `<${key}>`;
-const local = (y: number, mo: number, d: number, h: number, mi: number) => new Date(y, mo, d, h, mi).toISOString();
+const local = (y: number, mo: number, d: number, h: number, mi: number) =>
+  new Date(y, mo, d, h, mi).toISOString();
 const AFTERNOON = new Date(2024, 2, 15, 14, 30);
 const FIRST_OF_MONTH = new Date(2024, 2, 1, 8, 0);
 

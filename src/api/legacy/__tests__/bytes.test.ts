@@ -1,14 +1,17 @@
 import { base64Decode, base64Encode, utf8Decode, utf8Encode } from '../bytes';
 
 // The codecs are checked against Node's own on texts that exercise every UTF-8 length.
-test.each(['', 'abc', 'é', '한글 메시지', '😀 family 👨‍👩‍👧', 'x'.repeat(20000) + '끝'])('round trip of %j', (text) => {
-  const bytes = utf8Encode(text);
-  expect(Buffer.from(bytes).equals(Buffer.from(text, 'utf8'))).toBe(true);
-  expect(utf8Decode(bytes)).toBe(text);
-  const b64 = base64Encode(bytes);
-  expect(b64).toBe(Buffer.from(text, 'utf8').toString('base64'));
-  expect(Buffer.from(base64Decode(b64)).equals(Buffer.from(bytes))).toBe(true);
-});
+test.each(['', 'abc', 'é', '한글 메시지', '😀 family 👨‍👩‍👧', 'x'.repeat(20000) + '끝'])(
+  'round trip of %j',
+  (text) => {
+    const bytes = utf8Encode(text);
+    expect(Buffer.from(bytes).equals(Buffer.from(text, 'utf8'))).toBe(true);
+    expect(utf8Decode(bytes)).toBe(text);
+    const b64 = base64Encode(bytes);
+    expect(b64).toBe(Buffer.from(text, 'utf8').toString('base64'));
+    expect(Buffer.from(base64Decode(b64)).equals(Buffer.from(bytes))).toBe(true);
+  },
+);
 
 test.each([
   ['a lone continuation byte', [0x80]],

@@ -17,7 +17,18 @@ beforeAll(async () => {
   // Only the date is fake; the network's timers stay real.
   jest.useFakeTimers({
     now: NOW,
-    doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
   });
   server = await startDevServer({ port: 0, quiet: true });
   applySettings(server.settings);
@@ -33,24 +44,78 @@ beforeEach(async () => {
 });
 
 const ids = () => ({ access_jwt_token: token, login_id: '', user_id: '1' });
-const lastBody = (path: string) => server.log.last((e) => e.path === path)?.body as Record<string, unknown> | undefined;
-const inner = (body: Record<string, unknown> | undefined): MapRecord => StringToMap(PayloadCipher.decrypt(String(body?.param)));
+const lastBody = (path: string) =>
+  server.log.last((e) => e.path === path)?.body as Record<string, unknown> | undefined;
+const inner = (body: Record<string, unknown> | undefined): MapRecord =>
+  StringToMap(PayloadCipher.decrypt(String(body?.param)));
 
 type Op = keyof typeof LegacyApi;
 // operation, the caller's fields, the path reached, fields the operation adds
 const ROWS: [Op, () => LegacyFields, string, LegacyFields][] = [
-  ['getSystemNotify', () => ({}), '/legacy/velling/get_system_notify', { search_dt: String(Math.floor(NOW.getTime() / 1000) + 1), os: 'androids', status: 'Y' }],
+  [
+    'getSystemNotify',
+    () => ({}),
+    '/legacy/velling/get_system_notify',
+    { search_dt: String(Math.floor(NOW.getTime() / 1000) + 1), os: 'androids', status: 'Y' },
+  ],
   ['getFriendMain', ids, '/legacy/velling/get_friend_main', { birthday: '20240307' }],
   ['getchatRoomGroup', ids, '/legacy/velling/getchatRoomGroup', {}],
-  ['sendSesCertification', () => ({ pushkey: 'push-1', lang_cd: 'ko', email: 'a@velling.invalid', device_type: 'android' }), '/legacy/brindlecorelogin/send_ses_certification', {}],
+  [
+    'sendSesCertification',
+    () => ({ pushkey: 'push-1', lang_cd: 'ko', email: 'a@velling.invalid', device_type: 'android' }),
+    '/legacy/brindlecorelogin/send_ses_certification',
+    {},
+  ],
   ['deleteProfile', () => ({ ...ids(), profile_seq: 2 }), '/legacy/velling/delete_profile', {}],
-  ['getChatImageVideo', () => ({ login_id: '', user_id: '1', access_jwt_token: token, chat_room_idx: 1, profile_id: 'haneul' }), '/legacy/velling/get_chat_image_video', {}],
-  ['chatDeleteMe', () => ({ login_id: '', user_id: '1', access_jwt_token: token, profile_id: 'haneul', chat_room_idx: 1, chat_idx: 101 }), '/legacy/velling/chat_delete_me', {}],
-  ['getFriendList', () => ({ ...ids(), hide_yn: 'N', block_yn: 'N', profile_seq: 1 }), '/legacy/velling/get_friend_list', {}],
-  ['insertUserProfileFriend', () => ({ ...ids(), profile_seq: 1, profile_id: 'haneul', friend_id: 'bada;alex' }), '/legacy/velling/insert_user_profile_friend', {}],
-  ['deleteProfileFriend', () => ({ ...ids(), profile_seq: 1, profile_id: 'haneul', friend_profile_id: 'bada' }), '/legacy/velling/deleteProfileFriend', {}],
-  ['updatetUser', () => ({ user_id: '1', login_id: '', access_jwt_token: token, notification_sound: 'sound_03' }), '/legacy/velling/updatetUser', {}],
-  ['generateQrUrl', () => ({ platform_cd: 'velling', locale_cd: 'kr', ...ids() }), '/legacy/velling/etc/generate_qr_url', {}],
+  [
+    'getChatImageVideo',
+    () => ({ login_id: '', user_id: '1', access_jwt_token: token, chat_room_idx: 1, profile_id: 'haneul' }),
+    '/legacy/velling/get_chat_image_video',
+    {},
+  ],
+  [
+    'chatDeleteMe',
+    () => ({
+      login_id: '',
+      user_id: '1',
+      access_jwt_token: token,
+      profile_id: 'haneul',
+      chat_room_idx: 1,
+      chat_idx: 101,
+    }),
+    '/legacy/velling/chat_delete_me',
+    {},
+  ],
+  [
+    'getFriendList',
+    () => ({ ...ids(), hide_yn: 'N', block_yn: 'N', profile_seq: 1 }),
+    '/legacy/velling/get_friend_list',
+    {},
+  ],
+  [
+    'insertUserProfileFriend',
+    () => ({ ...ids(), profile_seq: 1, profile_id: 'haneul', friend_id: 'bada;alex' }),
+    '/legacy/velling/insert_user_profile_friend',
+    {},
+  ],
+  [
+    'deleteProfileFriend',
+    () => ({ ...ids(), profile_seq: 1, profile_id: 'haneul', friend_profile_id: 'bada' }),
+    '/legacy/velling/deleteProfileFriend',
+    {},
+  ],
+  [
+    'updatetUser',
+    () => ({ user_id: '1', login_id: '', access_jwt_token: token, notification_sound: 'sound_03' }),
+    '/legacy/velling/updatetUser',
+    {},
+  ],
+  [
+    'generateQrUrl',
+    () => ({ platform_cd: 'velling', locale_cd: 'kr', ...ids() }),
+    '/legacy/velling/etc/generate_qr_url',
+    {},
+  ],
   ['escapeQrChat', () => ({ access_token: 'qr-token' }), '/qrchat/v1/qrchat/escape_qrchat', {}],
   ['withdrawal', ids, '/legacy/velling/withdrawal', {}],
 ];
@@ -78,15 +143,26 @@ test('saveUserProfile goes out as a multipart form of six text parts without par
   expect(entry?.body).toEqual({ ...fields, profile_seq: '1' });
   expect(res.data.param.code).toBe('S');
   const friends = await LegacyApi.getFriendMain(ids());
-  expect(friends.data.param.userProfileList).toEqual([expect.objectContaining({ profile_seq: 1, profile_locale_cd: 'jp' })]);
+  expect(friends.data.param.userProfileList).toEqual([
+    expect.objectContaining({ profile_seq: 1, profile_locale_cd: 'jp' }),
+  ]);
 });
 
 test('getChatImageVideo answers JSON that the caller restores from the first key; chatDeleteMe hides a message', async () => {
-  const fields = { login_id: '', user_id: '1', access_jwt_token: token, chat_room_idx: 1, profile_id: 'haneul' };
+  const fields = {
+    login_id: '',
+    user_id: '1',
+    access_jwt_token: token,
+    chat_room_idx: 1,
+    profile_id: 'haneul',
+  };
   const restore = async () => {
     const [key] = Object.keys((await LegacyApi.getChatImageVideo(fields)).data.param);
     const answer = JSON.parse(`{${key}}`) as { code: string; searchList: string };
-    return { code: answer.code, list: JSON.parse(answer.searchList) as { chat_idx: number; multi_file_url: unknown[] }[] };
+    return {
+      code: answer.code,
+      list: JSON.parse(answer.searchList) as { chat_idx: number; multi_file_url: unknown[] }[],
+    };
   };
   const before = await restore();
   expect(before.code).toBe('S');
@@ -98,7 +174,8 @@ test('getChatImageVideo answers JSON that the caller restores from the first key
 });
 
 test('the QR web-chat token of my_url leaves the room once', async () => {
-  const qr = (await LegacyApi.generateQrUrl({ platform_cd: 'velling', locale_cd: 'kr', ...ids() })).data.param;
+  const qr = (await LegacyApi.generateQrUrl({ platform_cd: 'velling', locale_cd: 'kr', ...ids() })).data
+    .param;
   expect(qr).toMatchObject({ code: 'S', dst_url: expect.stringContaining('/qrchat/') });
   const access_token = new URL(String(qr.my_url)).searchParams.get('token');
   expect((await LegacyApi.escapeQrChat({ access_token })).data.param.code).toBe('S');

@@ -2,7 +2,14 @@
 import { AxiosError } from 'axios';
 
 import { startDevServer, type DevServer } from '../../../../devserver/index';
-import { RawAnswer, expiredAnswer, fail, legacyControl, resetLegacy, scriptLegacy } from '../../../../devserver/routes/legacyEnvelope';
+import {
+  RawAnswer,
+  expiredAnswer,
+  fail,
+  legacyControl,
+  resetLegacy,
+  scriptLegacy,
+} from '../../../../devserver/routes/legacyEnvelope';
 import { applySettings } from '../../../config/settings';
 import { LegacyApiClient, type LegacyFields } from '../legacyApiClient';
 import { StringToMap, type MapRecord } from '../mapText';
@@ -23,9 +30,12 @@ beforeEach(async () => {
 });
 
 const ids = () => ({ access_jwt_token: token, login_id: '', user_id: '1' });
-const post = (url: string, data: LegacyFields | FormData = ids()) => LegacyApiClient.request({ method: 'POST', url, data });
-const bodies = (path: string) => server.log.entries.filter((e) => e.path === path).map((e) => e.body as Record<string, unknown>);
-const inner = (body: Record<string, unknown> | undefined): MapRecord => StringToMap(PayloadCipher.decrypt(String(body?.param)));
+const post = (url: string, data: LegacyFields | FormData = ids()) =>
+  LegacyApiClient.request({ method: 'POST', url, data });
+const bodies = (path: string) =>
+  server.log.entries.filter((e) => e.path === path).map((e) => e.body as Record<string, unknown>);
+const inner = (body: Record<string, unknown> | undefined): MapRecord =>
+  StringToMap(PayloadCipher.decrypt(String(body?.param)));
 
 describe('request envelope', () => {
   test('caller fields in plain, then the two codes, then param holding the same fields in order', async () => {
@@ -44,7 +54,14 @@ describe('request envelope', () => {
   test('a caller platform_cd/locale_cd keeps its place but takes the fixed value, in plain and in param', async () => {
     await post('withdrawal', { locale_cd: 'kr', platform_cd: 'other', ...ids() });
     const [body] = bodies('/legacy/velling/withdrawal');
-    expect(Object.keys(body ?? {})).toEqual(['locale_cd', 'platform_cd', 'access_jwt_token', 'login_id', 'user_id', 'param']);
+    expect(Object.keys(body ?? {})).toEqual([
+      'locale_cd',
+      'platform_cd',
+      'access_jwt_token',
+      'login_id',
+      'user_id',
+      'param',
+    ]);
     expect(body).toMatchObject({ locale_cd: 'KR', platform_cd: 'velling' });
     expect(inner(body)).toMatchObject({ locale_cd: 'KR', platform_cd: 'velling' });
   });
@@ -122,7 +139,13 @@ describe('silent re-login', () => {
     expect(repeated).toEqual({ param: first?.param });
 
     const map = res.data.param;
-    expect(map).toMatchObject({ code: 'S', searchList: expect.any(Array), isRefresh: 'Y', login_id: '', user_id: '1' });
+    expect(map).toMatchObject({
+      code: 'S',
+      searchList: expect.any(Array),
+      isRefresh: 'Y',
+      login_id: '',
+      user_id: '1',
+    });
     expect(map.access_jwt_token).not.toBe(token);
     expect(await server.tokens.verifyAccess(String(map.access_jwt_token))).toBe(1);
   });

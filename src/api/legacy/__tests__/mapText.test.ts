@@ -8,20 +8,30 @@ describe('map text', () => {
     ['empty texts', { a: '', b: [''], c: ['', ''], d: [], e: {} }],
     ['backslashes', { a: '\\', b: '\\_', c: 'end\\' }],
     ['unicode', { 이름: '김하늘 👋', ja: '山田 花子' }],
-    ['numbers and number-like texts', { n: 42, z: 0, neg: -7, t: '42', phone: '01012345678', big: '12345678901234567890' }],
-    ['nested lists and records', { list: [[1, ['a', [{ b: [] }]]], [{ c: 'd, e' }]], rec: { inner: { deep: ['x'] } } }],
+    [
+      'numbers and number-like texts',
+      { n: 42, z: 0, neg: -7, t: '42', phone: '01012345678', big: '12345678901234567890' },
+    ],
+    [
+      'nested lists and records',
+      { list: [[1, ['a', [{ b: [] }]]], [{ c: 'd, e' }]], rec: { inner: { deep: ['x'] } } },
+    ],
   ])('round-trips %s', (_label, record) => {
     expect(StringToMap(mapToString(record))).toEqual(record);
   });
 
   test('writes the {key=value, key=value} form', () => {
-    expect(mapToString({ code: 'S', versionList: [{ v: '1.2.0', n: 3 }], t: '7', skip: undefined, none: null })).toBe(
-      '{code=S, versionList=[{v=1.2.0, n=3}], t=\\_7, none=}',
-    );
+    expect(
+      mapToString({ code: 'S', versionList: [{ v: '1.2.0', n: 3 }], t: '7', skip: undefined, none: null }),
+    ).toBe('{code=S, versionList=[{v=1.2.0, n=3}], t=\\_7, none=}');
   });
 
   test('reads a plainly written answer: whole numbers as numbers, leading zeros as text', () => {
-    expect(StringToMap('{code=S, profile_seq=1, telno=01012345678, zero=0, neg=-3, ver=1.0.2, list=[{id=10}, {id=011}]}')).toEqual({
+    expect(
+      StringToMap(
+        '{code=S, profile_seq=1, telno=01012345678, zero=0, neg=-3, ver=1.0.2, list=[{id=10}, {id=011}]}',
+      ),
+    ).toEqual({
       code: 'S',
       profile_seq: 1,
       telno: '01012345678',
@@ -33,7 +43,10 @@ describe('map text', () => {
   });
 
   test('gives a JSON object text back as one key, the text inside its outer braces', () => {
-    const json = JSON.stringify({ code: 'S', searchList: JSON.stringify([{ chat_idx: 1, url: 'a=b, {c}' }]) });
+    const json = JSON.stringify({
+      code: 'S',
+      searchList: JSON.stringify([{ chat_idx: 1, url: 'a=b, {c}' }]),
+    });
     const map = StringToMap(json);
     const [key] = Object.keys(map);
     expect(Object.keys(map)).toHaveLength(1);
@@ -46,7 +59,10 @@ describe('map text', () => {
     expect(Object.getPrototypeOf(map)).toBe(Object.prototype);
   });
 
-  test.each(['', 'code=S', '{code=S', '{code}', '{a=1}}', '[1, 2]', '{a=[1, 2}', '{a=x\\'])('rejects malformed %j', (text) => {
-    expect(() => StringToMap(text)).toThrow(MapTextError);
-  });
+  test.each(['', 'code=S', '{code=S', '{code}', '{a=1}}', '[1, 2]', '{a=[1, 2}', '{a=x\\'])(
+    'rejects malformed %j',
+    (text) => {
+      expect(() => StringToMap(text)).toThrow(MapTextError);
+    },
+  );
 });

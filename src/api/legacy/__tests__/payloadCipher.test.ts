@@ -37,7 +37,9 @@ describe('PayloadCipher', () => {
     const before = PayloadCipher.encrypt('same text');
     applySettings({ PAYLOAD_IV: 'another-iv-16byt' });
     expect(PayloadCipher.encrypt('same text')).not.toBe(before);
-    expect(PayloadCipher.encrypt('same text')).toBe(nodeEncrypt(Buffer.from('same text'), KEY, 'another-iv-16byt'));
+    expect(PayloadCipher.encrypt('same text')).toBe(
+      nodeEncrypt(Buffer.from('same text'), KEY, 'another-iv-16byt'),
+    );
   });
 
   test.each([

@@ -28,7 +28,14 @@ interface KindCase {
 }
 
 const KINDS: KindCase[] = [
-  { name: 'SuccessModal', kind: SuccessModal, params: { description: '됐다' }, shown: '됐다', settle: ['확인', { result: false }], dismiss: null },
+  {
+    name: 'SuccessModal',
+    kind: SuccessModal,
+    params: { description: '됐다' },
+    shown: '됐다',
+    settle: ['확인', { result: false }],
+    dismiss: null,
+  },
   {
     name: 'ConfirmModal',
     kind: ConfirmModal,
@@ -45,8 +52,22 @@ const KINDS: KindCase[] = [
     settle: ['둘', { result: 1, title: '둘' }],
     dismiss: null,
   },
-  { name: 'SimpleAlertModal', kind: SimpleAlertModal, params: { text: '알림' }, shown: '알림', settle: null, dismiss: '확인' },
-  { name: 'WarningAlertModal', kind: WarningAlertModal, params: { description: '경고' }, shown: '경고', settle: ['확인', undefined], dismiss: null },
+  {
+    name: 'SimpleAlertModal',
+    kind: SimpleAlertModal,
+    params: { text: '알림' },
+    shown: '알림',
+    settle: null,
+    dismiss: '확인',
+  },
+  {
+    name: 'WarningAlertModal',
+    kind: WarningAlertModal,
+    params: { description: '경고' },
+    shown: '경고',
+    settle: ['확인', undefined],
+    dismiss: null,
+  },
   {
     name: 'WarningConfirmModal',
     kind: WarningConfirmModal,
@@ -55,8 +76,22 @@ const KINDS: KindCase[] = [
     settle: ['확인', { result: 'confirm' }],
     dismiss: '취소',
   },
-  { name: 'YesNoModal', kind: YesNoModal, params: { description: '할까' }, shown: '할까', settle: ['네', { result: 'yes' }], dismiss: '아니오' },
-  { name: 'DeletePersonaModal', kind: DeletePersonaModal, params: {}, shown: '페르소나 삭제', settle: ['삭제', { result: 'remove' }], dismiss: '취소' },
+  {
+    name: 'YesNoModal',
+    kind: YesNoModal,
+    params: { description: '할까' },
+    shown: '할까',
+    settle: ['네', { result: 'yes' }],
+    dismiss: '아니오',
+  },
+  {
+    name: 'DeletePersonaModal',
+    kind: DeletePersonaModal,
+    params: {},
+    shown: '페르소나 삭제',
+    settle: ['삭제', { result: 'remove' }],
+    dismiss: '취소',
+  },
 ];
 
 type Action = 'settling button' | 'dismissing button' | 'backdrop' | 'back';
@@ -104,21 +139,24 @@ describe('dialog protocol', () => {
     ['settled', 'button'],
     ['hidden', 'backdrop'],
     ['removed', 'back'],
-  ] as const)('after being %s by the %s, showing the kind again draws the new parameters', async (_state, way) => {
-    const d = await renderDialogs([WarningAlertModal]);
-    const first = await d.show(WarningAlertModal, { description: '첫째' });
-    if (way === 'button') await d.user.press(screen.getByText('확인'));
-    else if (way === 'backdrop') await d.backdrop();
-    else await d.back();
+  ] as const)(
+    'after being %s by the %s, showing the kind again draws the new parameters',
+    async (_state, way) => {
+      const d = await renderDialogs([WarningAlertModal]);
+      const first = await d.show(WarningAlertModal, { description: '첫째' });
+      if (way === 'button') await d.user.press(screen.getByText('확인'));
+      else if (way === 'backdrop') await d.backdrop();
+      else await d.back();
 
-    const second = await d.show(WarningAlertModal, { description: '둘째' });
-    expect(screen.getByText('둘째')).toBeOnTheScreen();
-    expect(screen.queryByText('첫째')).toBeNull();
-    await d.user.press(screen.getByText('확인'));
-    expect(second.settled).toBe(true);
-    // The first showing answered once or never; a later showing never answers it again.
-    expect(first.runs).toBe(way === 'button' ? 1 : 0);
-  });
+      const second = await d.show(WarningAlertModal, { description: '둘째' });
+      expect(screen.getByText('둘째')).toBeOnTheScreen();
+      expect(screen.queryByText('첫째')).toBeNull();
+      await d.user.press(screen.getByText('확인'));
+      expect(second.settled).toBe(true);
+      // The first showing answered once or never; a later showing never answers it again.
+      expect(first.runs).toBe(way === 'button' ? 1 : 0);
+    },
+  );
 
   it('a success report shown again from its own continuation comes up with the second text', async () => {
     const d = await renderDialogs([SuccessModal]);
@@ -203,7 +241,10 @@ describe('dialog texts', () => {
   it('SelectListModal accents only the entry equal to the translated "삭제"', async () => {
     await act(() => i18n.changeLanguage('en'));
     const d = await renderDialogs([SelectListModal]);
-    const showing = await d.show(SelectListModal, { title: 'Menu', selectList: ['Delete', '삭제', 'Hide', 'Hide'] });
+    const showing = await d.show(SelectListModal, {
+      title: 'Menu',
+      selectList: ['Delete', '삭제', 'Hide', 'Hide'],
+    });
     expect(screen.getByText('Delete')).toHaveStyle({ color: '#F5441B' });
     expect(screen.getByText('삭제')).toHaveStyle({ color: '#000000' });
     await d.user.press(screen.getAllByText('Hide')[1]!);
@@ -223,15 +264,18 @@ describe('dialog texts', () => {
     [undefined, /기본 프로필이 노출됩니다/],
     ['carousel', /기본 채팅그룹으로 이동합니다\.\s그래도/],
     ['anything', /기본 채팅그룹으로 이동합니다/],
-  ])('DeletePersonaModal with type %s shows its message; in English only "취소" is translated', async (type, message) => {
-    await act(() => i18n.changeLanguage('en'));
-    const d = await renderDialogs([DeletePersonaModal]);
-    await d.show(DeletePersonaModal, type === undefined ? {} : { type });
-    expect(screen.getByText(message)).toBeOnTheScreen();
-    expect(screen.getByText('페르소나 삭제')).toHaveStyle({ color: '#F5441B' });
-    expect(screen.getByText('삭제')).toBeOnTheScreen();
-    expect(screen.getByText('Cancel')).toHaveStyle({ color: '#000000' });
-  });
+  ])(
+    'DeletePersonaModal with type %s shows its message; in English only "취소" is translated',
+    async (type, message) => {
+      await act(() => i18n.changeLanguage('en'));
+      const d = await renderDialogs([DeletePersonaModal]);
+      await d.show(DeletePersonaModal, type === undefined ? {} : { type });
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(screen.getByText('페르소나 삭제')).toHaveStyle({ color: '#F5441B' });
+      expect(screen.getByText('삭제')).toBeOnTheScreen();
+      expect(screen.getByText('Cancel')).toHaveStyle({ color: '#000000' });
+    },
+  );
 
   it('button labels follow the interface language each time a dialog is drawn', async () => {
     await act(() => i18n.changeLanguage('en'));

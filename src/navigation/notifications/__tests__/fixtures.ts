@@ -17,7 +17,11 @@ export function chatPush(spaceId: number | string, text = 'hello'): RemotePush {
   };
 }
 
-export function clubPush(clickAction: string, entityId: string | undefined, extra: Record<string, string> = {}): RemotePush {
+export function clubPush(
+  clickAction: string,
+  entityId: string | undefined,
+  extra: Record<string, string> = {},
+): RemotePush {
   return {
     data: {
       app: 'TORVANE',
@@ -30,17 +34,27 @@ export function clubPush(clickAction: string, entityId: string | undefined, extr
   };
 }
 
-export function trayItem(id: string, date: number | undefined, groupSummary = false, groupId = 'space:1'): DisplayedNotification {
+export function trayItem(
+  id: string,
+  date: number | undefined,
+  groupSummary = false,
+  groupId = 'space:1',
+): DisplayedNotification {
   return {
     id,
     ...(date !== undefined ? { date } : {}),
-    notification: { id, android: { channelId: 'c', importance: 'high', pressAction: { id: 'default' }, groupId, groupSummary } },
+    notification: {
+      id,
+      android: { channelId: 'c', importance: 'high', pressAction: { id: 'default' }, groupId, groupSummary },
+    },
   };
 }
 
 /** Titles of what was displayed, summaries marked, in display order. */
 export function shownTitles(): string[] {
-  return fakeLocalNotifications.shown.map((n) => `${n.android?.groupSummary ? 'summary' : 'message'} ${n.android?.groupId ?? '-'}`);
+  return fakeLocalNotifications.shown.map(
+    (n) => `${n.android?.groupSummary ? 'summary' : 'message'} ${n.android?.groupId ?? '-'}`,
+  );
 }
 
 export type Place = 'FriendsScreen' | 'ChatScreen' | 'ClubStack' | 'room 7' | 'room 8' | 'club chat 7';

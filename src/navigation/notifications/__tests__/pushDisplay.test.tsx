@@ -22,10 +22,31 @@ const ALARM_OFF = [false, true, true, 'sound_4'] as const;
 describe('chat push display', () => {
   test.each<[string, Place, RemotePush, readonly [boolean, boolean, boolean, string], string[], number]>([
     ['the room of that space is open: nothing at all', 'room 7', chatPush(7), ON, [], 0],
-    ['a room of another space is open: shown, badge stays', 'room 8', chatPush(7), ON, ['summary space:7', 'message space:7'], 0],
+    [
+      'a room of another space is open: shown, badge stays',
+      'room 8',
+      chatPush(7),
+      ON,
+      ['summary space:7', 'message space:7'],
+      0,
+    ],
     ['on a tab with the alarm off: badge only', 'FriendsScreen', chatPush(7), ALARM_OFF, [], 1],
-    ['on a tab: summary, message and badge', 'ChatScreen', chatPush(7), ON, ['summary space:7', 'message space:7'], 1],
-    ['on the club tab: shown, badge stays', 'ClubStack', chatPush(7), ON, ['summary space:7', 'message space:7'], 0],
+    [
+      'on a tab: summary, message and badge',
+      'ChatScreen',
+      chatPush(7),
+      ON,
+      ['summary space:7', 'message space:7'],
+      1,
+    ],
+    [
+      'on the club tab: shown, badge stays',
+      'ClubStack',
+      chatPush(7),
+      ON,
+      ['summary space:7', 'message space:7'],
+      0,
+    ],
   ])('%s', async (_name, place, push, settings, shown, badge) => {
     await goTo(place);
     await messageHandlerVelling(push, true, ...settings);
@@ -49,10 +70,19 @@ describe('chat push display', () => {
         groupId: 'space:7',
         groupSummary: false,
       },
-      ios: { sound: 'sound_9.mp3', foregroundPresentationOptions: { badge: true, sound: true, banner: true, list: true } },
+      ios: {
+        sound: 'sound_9.mp3',
+        foregroundPresentationOptions: { badge: true, sound: true, banner: true, list: true },
+      },
     });
     expect(tray.channels).toEqual([
-      { id: 'high_importance_channel_sound_9_vibrate', name: 'High Importance Notifications', importance: 'high', sound: 'sound_9', vibration: true },
+      {
+        id: 'high_importance_channel_sound_9_vibrate',
+        name: 'High Importance Notifications',
+        importance: 'high',
+        sound: 'sound_9',
+        vibration: true,
+      },
     ]);
     expect(tray.vibrations).toBe(1);
   });
@@ -61,8 +91,16 @@ describe('chat push display', () => {
     await messageHandlerVelling(chatPush(7, 'a'), true, true, false, false, 'sound_4');
     await messageHandlerVelling(chatPush(7, 'b'), true, true, false, false, 'sound_4');
     await messageHandlerVelling(chatPush(8), true, undefined, true);
-    expect(tray.channels.map((c) => c.id)).toEqual(['high_importance_channel_silent_still', 'high_importance_channel_silent_vibrate']);
-    expect(getNotificationSettings()).toEqual({ alarm: true, vibration: true, sound: false, soundName: 'sound_4' });
+    expect(tray.channels.map((c) => c.id)).toEqual([
+      'high_importance_channel_silent_still',
+      'high_importance_channel_silent_vibrate',
+    ]);
+    expect(getNotificationSettings()).toEqual({
+      alarm: true,
+      vibration: true,
+      sound: false,
+      soundName: 'sound_4',
+    });
   });
 
   test('a second push of a space while the first is displayed brings the message alone', async () => {
@@ -73,7 +111,9 @@ describe('chat push display', () => {
   });
 
   test('the e-mail confirmation shows even with the alarm off, plainly and without vibration', async () => {
-    const push: RemotePush = { data: { event: 'verified-email', email: 'mina@example.com', message: 'Your address is confirmed' } };
+    const push: RemotePush = {
+      data: { event: 'verified-email', email: 'mina@example.com', message: 'Your address is confirmed' },
+    };
     await messageHandlerVelling(push, true, ...ALARM_OFF);
     expect(tray.shown).toHaveLength(1);
     expect(tray.shown[0]).toMatchObject({ title: 'VELLING', body: 'Your address is confirmed' });
@@ -103,7 +143,10 @@ describe('chat push display', () => {
   });
 
   test('a tray that refuses ends the handler quietly', async () => {
-    const spy = jest.spyOn(require('../../../platform/localNotifications').localNotifications, 'getDisplayed');
+    const spy = jest.spyOn(
+      require('../../../platform/localNotifications').localNotifications,
+      'getDisplayed',
+    );
     spy.mockRejectedValueOnce(new Error('tray gone'));
     await expect(messageHandlerVelling(chatPush(7), true, ...ON)).resolves.toBeUndefined();
     expect(tray.shown).toEqual([]);
@@ -112,16 +155,32 @@ describe('chat push display', () => {
 });
 
 describe('the cap of 20', () => {
-  const messages = (n: number, from = 1) => Array.from({ length: n }, (_, i) => trayItem(`m${from + i}`, 100 + from + i));
+  const messages = (n: number, from = 1) =>
+    Array.from({ length: n }, (_, i) => trayItem(`m${from + i}`, 100 + from + i));
 
   test.each<[string, ReturnType<typeof trayItem>[], number, string[]]>([
     ['19 displayed: nothing cancelled', messages(19), 1, []],
-    ['20 displayed: the oldest message goes, the older summary stays', [trayItem('s', 1, true), ...messages(19)], 1, ['m1']],
+    [
+      '20 displayed: the oldest message goes, the older summary stays',
+      [trayItem('s', 1, true), ...messages(19)],
+      1,
+      ['m1'],
+    ],
     ['the last-resort id goes after every other', [trayItem('2147483647', 0), ...messages(19)], 1, ['m1']],
-    ['a missing time counts as the oldest', [...messages(19), trayItem('undated', undefined)], 1, ['undated']],
+    [
+      'a missing time counts as the oldest',
+      [...messages(19), trayItem('undated', undefined)],
+      1,
+      ['undated'],
+    ],
     ['22 displayed: back down to make room for one', messages(22), 1, ['m1', 'm2', 'm3']],
     ['19 displayed and a summary coming too: one goes', messages(19), 2, ['m1']],
-    ['only summaries: nothing cancelled', Array.from({ length: 20 }, (_, i) => trayItem(`s${i}`, i, true)), 1, []],
+    [
+      'only summaries: nothing cancelled',
+      Array.from({ length: 20 }, (_, i) => trayItem(`s${i}`, i, true)),
+      1,
+      [],
+    ],
   ])('%s', async (_name, displayed, incoming, cancelled) => {
     tray.seed(displayed);
     await clearOldestDisplayedNotificationsIfNeeded(displayed, incoming);
@@ -143,13 +202,55 @@ describe('club push display', () => {
   const BG = false;
   const FRONT = true;
 
-  test.each<[string, Place, RemotePush, boolean, readonly [boolean, boolean, boolean, string], string[], number]>([
-    ['its club chat is open: nothing shown, badge stays', 'club chat 7', clubPush('NEW_MESSAGE', '7'), BG, ON, [], 0],
-    ['same room open, a like on post 7: shown', 'club chat 7', clubPush('LIKE_POST', '7'), FRONT, ON, ['summary club:7', 'message club:7'], 0],
-    ['in the background with the alarm off: badge only', 'FriendsScreen', clubPush('NEW_POST', '3'), BG, ALARM_OFF, [], 1],
-    ['in front: shown, the badge never rises', 'FriendsScreen', clubPush('NEW_COMMENT', '3'), FRONT, ON, ['summary club:3', 'message club:3'], 0],
+  test.each<
+    [string, Place, RemotePush, boolean, readonly [boolean, boolean, boolean, string], string[], number]
+  >([
+    [
+      'its club chat is open: nothing shown, badge stays',
+      'club chat 7',
+      clubPush('NEW_MESSAGE', '7'),
+      BG,
+      ON,
+      [],
+      0,
+    ],
+    [
+      'same room open, a like on post 7: shown',
+      'club chat 7',
+      clubPush('LIKE_POST', '7'),
+      FRONT,
+      ON,
+      ['summary club:7', 'message club:7'],
+      0,
+    ],
+    [
+      'in the background with the alarm off: badge only',
+      'FriendsScreen',
+      clubPush('NEW_POST', '3'),
+      BG,
+      ALARM_OFF,
+      [],
+      1,
+    ],
+    [
+      'in front: shown, the badge never rises',
+      'FriendsScreen',
+      clubPush('NEW_COMMENT', '3'),
+      FRONT,
+      ON,
+      ['summary club:3', 'message club:3'],
+      0,
+    ],
     ['no entity id: nothing shown', 'FriendsScreen', clubPush('NEW_POST', undefined), BG, ON, [], 0],
-    ['a non-numeric entity id: nothing shown', 'FriendsScreen', clubPush('NEW_POST', '7/../1'), BG, ON, [], 0],
+    [
+      'a non-numeric entity id: nothing shown',
+      'FriendsScreen',
+      clubPush('NEW_POST', '7/../1'),
+      BG,
+      ON,
+      [],
+      0,
+    ],
   ])('%s', async (_name, place, push, inFront, settings, shown, badge) => {
     await goTo(place);
     await messageHandlerTorvane(push, inFront, ...settings);
@@ -180,6 +281,12 @@ describe('club push display', () => {
     await messageHandlerVelling(chatPush(7), true, ...ON);
     await messageHandlerTorvane(clubPush('NEW_MESSAGE', '7'), FRONT, ...ON);
     await messageHandlerTorvane(clubPush('LIKE_POST', '7'), FRONT, ...ON);
-    expect(shownTitles()).toEqual(['summary space:7', 'message space:7', 'summary club:7', 'message club:7', 'message club:7']);
+    expect(shownTitles()).toEqual([
+      'summary space:7',
+      'message space:7',
+      'summary club:7',
+      'message club:7',
+      'message club:7',
+    ]);
   });
 });

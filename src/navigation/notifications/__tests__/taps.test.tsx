@@ -47,7 +47,9 @@ afterEach(() => {
 /** The detail stack's routes and the focused one's parameters. */
 function details() {
   const [main, inner] = stackPath();
-  return main?.names.includes('Details') ? { names: inner?.names, params: inner?.params, keys: inner?.keys } : undefined;
+  return main?.names.includes('Details')
+    ? { names: inner?.names, params: inner?.params, keys: inner?.keys }
+    : undefined;
 }
 
 describe('chat taps', () => {
@@ -55,7 +57,10 @@ describe('chat taps', () => {
     await renderNavigator(<MainNavigator />);
     await act(() => clickNoti(chatTap(7)));
     expect(fetchSpace).toHaveBeenCalledWith(7);
-    expect(details()).toMatchObject({ names: ['ChatRoomScreen'], params: { chatRoom: { id: 7, name: 'space 7' } } });
+    expect(details()).toMatchObject({
+      names: ['ChatRoomScreen'],
+      params: { chatRoom: { id: 7, name: 'space 7' } },
+    });
   });
 
   test('the room of that space is open: nothing changes', async () => {
@@ -83,15 +88,16 @@ describe('chat taps', () => {
     expect(details()).toMatchObject({ params: { chatRoom: { id: 8 } } });
   });
 
-  test.each([['a two-segment payload', pressOf({ payload: 'chat/7' })], ['a non-numeric id', chatTap('7;drop')], ['no data', pressOf(undefined)]])(
-    '%s: no request, no move',
-    async (_name, event) => {
-      await renderNavigator(<MainNavigator />);
-      await act(() => clickNoti(event));
-      expect(fetchSpace).not.toHaveBeenCalled();
-      expect(currentRouteName()).toBe('FriendsScreen');
-    },
-  );
+  test.each([
+    ['a two-segment payload', pressOf({ payload: 'chat/7' })],
+    ['a non-numeric id', chatTap('7;drop')],
+    ['no data', pressOf(undefined)],
+  ])('%s: no request, no move', async (_name, event) => {
+    await renderNavigator(<MainNavigator />);
+    await act(() => clickNoti(event));
+    expect(fetchSpace).not.toHaveBeenCalled();
+    expect(currentRouteName()).toBe('FriendsScreen');
+  });
 
   test('a tap before navigation is ready waits, then routes once', async () => {
     jest.useFakeTimers();
@@ -117,14 +123,56 @@ describe('club taps with navigation ready', () => {
   const SEVEN = { club_id: 7, club_name: 'Seven', owner_id: 3 };
 
   test.each<[string, Place, string, string | undefined, { route: string; params?: object } | 'stays']>([
-    ['a message opens the club chat', 'FriendsScreen', 'NEW_MESSAGE', '7', { route: 'ClubChatScreen', params: SEVEN }],
-    ['an approval opens the club chat', 'ClubStack', 'APPROVE_CLUB', '7', { route: 'ClubChatScreen', params: SEVEN }],
-    ['a like opens the post', 'FriendsScreen', 'LIKE_POST', '12', { route: 'SnsDetailScreen', params: { sns_id: '12' } }],
-    ['a comment opens the post', 'room 7', 'NEW_COMMENT', '12', { route: 'SnsDetailScreen', params: { sns_id: '12' } }],
-    ['a new post opens the post', 'FriendsScreen', 'NEW_POST', '12', { route: 'SnsDetailScreen', params: { sns_id: '12' } }],
+    [
+      'a message opens the club chat',
+      'FriendsScreen',
+      'NEW_MESSAGE',
+      '7',
+      { route: 'ClubChatScreen', params: SEVEN },
+    ],
+    [
+      'an approval opens the club chat',
+      'ClubStack',
+      'APPROVE_CLUB',
+      '7',
+      { route: 'ClubChatScreen', params: SEVEN },
+    ],
+    [
+      'a like opens the post',
+      'FriendsScreen',
+      'LIKE_POST',
+      '12',
+      { route: 'SnsDetailScreen', params: { sns_id: '12' } },
+    ],
+    [
+      'a comment opens the post',
+      'room 7',
+      'NEW_COMMENT',
+      '12',
+      { route: 'SnsDetailScreen', params: { sns_id: '12' } },
+    ],
+    [
+      'a new post opens the post',
+      'FriendsScreen',
+      'NEW_POST',
+      '12',
+      { route: 'SnsDetailScreen', params: { sns_id: '12' } },
+    ],
     ['a rejection opens the club home', 'FriendsScreen', 'REJECT_CLUB', '5', { route: 'ClubScreen' }],
-    ['a ban opens the registration page', 'club chat 7', 'BAN_30_DAYS', '7', { route: 'ClubRegistrationScreen', params: { club_id: '7' } }],
-    ['a permanent ban too', 'FriendsScreen', 'BAN_PERMANENT', '7', { route: 'ClubRegistrationScreen', params: { club_id: '7' } }],
+    [
+      'a ban opens the registration page',
+      'club chat 7',
+      'BAN_30_DAYS',
+      '7',
+      { route: 'ClubRegistrationScreen', params: { club_id: '7' } },
+    ],
+    [
+      'a permanent ban too',
+      'FriendsScreen',
+      'BAN_PERMANENT',
+      '7',
+      { route: 'ClubRegistrationScreen', params: { club_id: '7' } },
+    ],
     ['a handled report leads nowhere', 'FriendsScreen', 'HANDLE_REPORT', '7', 'stays'],
     ['no entity id leads nowhere', 'FriendsScreen', 'NEW_MESSAGE', undefined, 'stays'],
     ['a non-numeric entity id leads nowhere', 'FriendsScreen', 'NEW_POST', '../auth', 'stays'],
@@ -198,7 +246,9 @@ test('installed foreground handling shows a push and routes the press; removal s
   const message = tray.displayed.find((d) => !d.notification.android?.groupSummary);
   expect(message?.notification.data?.payload).toBe('chat/spaces/7/messages');
 
-  await act(async () => tray.emitForeground({ type: 'press', detail: { notification: message?.notification ?? {} } }));
+  await act(async () =>
+    tray.emitForeground({ type: 'press', detail: { notification: message?.notification ?? {} } }),
+  );
   await settle();
   expect(details()).toMatchObject({ names: ['ChatRoomScreen'], params: { chatRoom: { id: 7 } } });
 

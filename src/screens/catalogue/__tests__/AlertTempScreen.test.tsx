@@ -55,12 +55,15 @@ describe('AlertTempScreen', () => {
     for (const text of texts) expect(frame.getByText(text)).toBeOnTheScreen();
   });
 
-  test.each(['OK', 'Cancel'])('the SMS notice answered with %s shows a system alert of that translated label', async (label) => {
-    const { user, frame } = await open('SMS 전송 요금 안내');
-    await user.press(frame.getByText(label));
-    expect(alertSpy).toHaveBeenCalledTimes(1);
-    expect(alertSpy).toHaveBeenCalledWith('', label);
-  });
+  test.each(['OK', 'Cancel'])(
+    'the SMS notice answered with %s shows a system alert of that translated label',
+    async (label) => {
+      const { user, frame } = await open('SMS 전송 요금 안내');
+      await user.press(frame.getByText(label));
+      expect(alertSpy).toHaveBeenCalledTimes(1);
+      expect(alertSpy).toHaveBeenCalledWith('', label);
+    },
+  );
 
   it('the sample friend menu answers each press with an alert and stays up', async () => {
     const { user, frame } = await open('채팅팝업(친구 목록 롱클릭시 pin,이름변경,숨김,차단)');
@@ -84,7 +87,10 @@ describe('AlertTempScreen', () => {
 
   it('the profile sheet checks one row at a time; a backdrop tap keeps the choice, the back button drops it', async () => {
     const { user, frame } = await open('친구 프로필 bottom sheet');
-    const checked = () => [0, 1, 2].filter((i) => within(screen.getByTestId(`sample-profile-row-${i}`)).queryByTestId('sample-profile-check'));
+    const checked = () =>
+      [0, 1, 2].filter((i) =>
+        within(screen.getByTestId(`sample-profile-row-${i}`)).queryByTestId('sample-profile-check'),
+      );
     expect(checked()).toEqual([]);
     await user.press(frame.getByTestId('sample-profile-row-1'));
     await user.press(frame.getByTestId('sample-profile-row-2'));
