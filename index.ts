@@ -52,10 +52,9 @@ export async function handleBackgroundPush(message: RemotePush): Promise<void> {
   );
 }
 
-push.setBackgroundMessageHandler((message) => {
-  void handleBackgroundPush(message).catch(() => undefined);
-  return Promise.resolve();
-});
+// The push service keeps the background task alive until this promise settles, so it waits for
+// the display; answering at once could end the task before the notification is shown.
+push.setBackgroundMessageHandler((message) => handleBackgroundPush(message).catch(() => undefined));
 
 device.silenceDevWarnings();
 

@@ -67,6 +67,13 @@ test.each([
   },
 );
 
+test('the registered handler settles only once the club notification is shown', async () => {
+  // The background task lives as long as the handler's promise; an early answer can end it first.
+  storeSettings(true, false);
+  await fakePush.backgroundHandler!(CLUB_PUSH);
+  expect(fakeLocalNotifications.shown).toHaveLength(2);
+});
+
 test.each([
   ['a chat push (the system shows it)', 'android', CHAT_PUSH, true],
   ['any push on iOS', 'ios', CLUB_PUSH, true],
