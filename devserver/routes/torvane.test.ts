@@ -59,3 +59,44 @@ test.each([
   socket.disconnect();
   expect(error.message).toBe('unauthorized');
 });
+
+test('a club message pushes to the other members, and a comment to the post author', async () => {
+  const tokenOf = async (accountId: number) => (await server.tokens.issue(accountId)).accessToken;
+  const register = async (accountId: number, device: string) =>
+    axios.post(
+      `${server.origin}/torvane/device-token`,
+      { token: device, info: {} },
+      { headers: { authorization: `Bearer ${await tokenOf(accountId)}` } },
+    );
+  await register(1, 'device-of-1');
+  await register(2, 'device-of-2');
+  server.chat.sentPushes.length = 0;
+
+  const socket = connectClient(server.origin, {
+    transports: ['websocket'],
+    query: { token: await tokenOf(2) },
+    forceNew: true,
+  });
+  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+  socket.emit('message', JSON.stringify({ club_id: 1, content: '반가워요' }));
+  await new Promise((resolve) => socket.once('received-message', resolve));
+  socket.disconnect();
+
+  await axios.post(
+    `${server.origin}/torvane/comment`,
+    { post_id: 1, content: 'nice', parent_id: null },
+    { headers: { authorization: `Bearer ${await tokenOf(2)}` } },
+  );
+
+  // Account 1 owns post 1; the sender and the commenter get nothing.
+  expect(
+    server.chat.sentPushes.map((p) => [p.token, p.push.data.clickAction, p.push.data.entity_id]),
+  ).toEqual([
+    ['device-of-1', 'NEW_MESSAGE', '1'],
+    ['device-of-1', 'NEW_COMMENT', '1'],
+  ]);
+  expect(server.chat.sentPushes[0]?.push.data).toMatchObject({
+    app: 'TORVANE',
+    body: expect.stringContaining('반가워요'),
+  });
+});

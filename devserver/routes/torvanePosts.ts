@@ -1,6 +1,7 @@
 import type { MultipartFile } from '@fastify/multipart';
 
 import { created, fail, ok, type TorvaneCall, type TorvaneRouter } from './torvane';
+import { clubUserName, pushToClubUser } from './torvanePush';
 import {
   isMember,
   newestFirst,
@@ -188,6 +189,14 @@ export function torvanePostRoutes(r: TorvaneRouter): void {
       created_at: ctx.now().toISOString(),
     };
     world.comments.push(row);
+    if (post.user_id !== user.id) {
+      pushToClubUser(ctx, world, post.user_id, {
+        clickAction: 'NEW_COMMENT',
+        entity_id: post.id,
+        title: post.title,
+        body: `${clubUserName(world, user.id)}: ${row.content}`,
+      });
+    }
     return created(commentView(world, row, user.id, undefined));
   });
   const ownComment = ({ world, user, params }: TorvaneCall) =>

@@ -2,6 +2,7 @@ import type { Socket } from 'socket.io';
 
 import type { DevContext } from '../context';
 import { table, type DevState } from '../state';
+import { clubUserName, pushToClubUser } from './torvanePush';
 import {
   isMember,
   messageView,
@@ -30,13 +31,21 @@ export function torvaneSocketScript(state: DevState): TorvaneSocketScript {
 
 const userRoom = (id: number) => `club-user:${id}`;
 
-/** Stores nothing; sends the message to every member of its club. */
+/** Stores nothing; sends the message to every member of its club, and a push to the others. */
 export function deliverMessage(ctx: DevContext, world: TorvaneWorld, row: MessageRow): void {
   const view = messageView(world, row);
+  const club = world.clubs.find((c) => c.id === row.club_id);
   for (const member of world.members) {
     if (member.club_id !== row.club_id) continue;
-    if (member.user_id !== row.user_id) member.unread_message += 1;
     ctx.io.of('/').to(userRoom(member.user_id)).emit('received-message', view);
+    if (member.user_id === row.user_id) continue;
+    member.unread_message += 1;
+    pushToClubUser(ctx, world, member.user_id, {
+      clickAction: 'NEW_MESSAGE',
+      entity_id: row.club_id,
+      title: club?.name ?? '',
+      body: `${clubUserName(world, row.user_id)}: ${row.content ?? row.emoji ?? ''}`.trim(),
+    });
   }
 }
 
