@@ -1,4 +1,4 @@
-// A push from the devserver, received while the main tabs are shown, appears as a notification;
+// A push from the devserver, received while the chat tab is shown, appears as a notification;
 // pressing it opens the room of its space.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -64,6 +64,8 @@ test('a push shown on the tabs opens its room when pressed', async () => {
   await page.evaluate((token) => localStorage.setItem('velling.webPushToken', token), DEVICE_TOKEN);
   await page.goto('/');
   await page.getByTestId('placeholder-FriendsScreen').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('tab-ChatScreen').click();
+  await page.getByTestId('placeholder-ChatScreen').waitFor({ state: 'visible', timeout: 10_000 });
 
   // The push stream connects a moment after the page draws; send until the first one lands.
   const push = {
