@@ -3,6 +3,9 @@
 import type { ComponentType } from 'react';
 
 import { AlertTempScreen } from '../screens/catalogue/AlertTempScreen';
+import { ClubBeforeLoginScreen } from '../screens/club/ClubBeforeLoginScreen';
+import { LoginClubScreen } from '../screens/club/LoginClubScreen';
+import { UserProfileInfoScreen } from '../screens/club/UserProfileInfoScreen';
 import type { ClubRouteName, DetailRouteName, LoginRouteName, TabRouteName } from './routes';
 
 // Screens read their route through their props or hooks; the tables only need something to draw.
@@ -15,6 +18,12 @@ export const LOGIN_SCREENS: Partial<Record<LoginRouteName, ScreenComponent>> = {
 
 export const TAB_SCREENS: Partial<Record<Exclude<TabRouteName, 'ClubStack'>, ScreenComponent>> = {};
 
-export const CLUB_SCREENS: Partial<Record<ClubRouteName, ScreenComponent>> = {};
+export const CLUB_SCREENS: Partial<Record<ClubRouteName, ScreenComponent>> = {
+  ClubBeforeLoginScreen,
+};
 
-export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> = {};
+export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> = {
+  LoginClubScreen,
+  ClubBeforeLoginScreen,
+  UserProfileInfoScreen,
+};
