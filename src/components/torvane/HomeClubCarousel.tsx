@@ -102,6 +102,7 @@ export function HomeClubCarousel({
             style={{ width: CAROUSEL_STEP, height: CAROUSEL_STEP }}
           >
             <Image
+              testID={`club-carousel-picture-${item}`}
               source={pictures[item]}
               style={{
                 position: 'absolute',

@@ -36,7 +36,8 @@ const GREY = '#C7C9D9';
  */
 export function TabViewComponent({ children, currentIndex, onIndexChange, textSearch, styleTabbar, viewTitle }: TabViewComponentProps) {
   const [routes] = useState<TabRoute[]>(() =>
-    labelledChildren(children).map((child) => ({ key: child.props.tabLabel!, title: child.props.tabLabel! })),
+    // Keys are made unique so two tabs with one label can stand side by side.
+    labelledChildren(children).map((child, i) => ({ key: `${i}:${child.props.tabLabel!}`, title: child.props.tabLabel! })),
   );
   const [index, setIndex] = useState(currentIndex ?? 0);
   // The pages as last drawn, with the values they were drawn for.
@@ -56,7 +57,7 @@ export function TabViewComponent({ children, currentIndex, onIndexChange, textSe
   };
 
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
-    const pages = drawn.pages.filter((child) => child.props.tabLabel === route.key);
+    const pages = drawn.pages.filter((child) => child.props.tabLabel === route.title);
     return pages[pages.length - 1] ?? null;
   };
 
@@ -72,7 +73,7 @@ export function TabViewComponent({ children, currentIndex, onIndexChange, textSe
         const current = i === props.navigationState.index;
         return (
           <Pressable
-            key={`${route.key}-${i}`}
+            key={route.key}
             testID={`club-tab-${i}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: current }}
