@@ -79,7 +79,8 @@ export function restChatSpaces(ctx: DevContext, router: RestRouter): void {
     const otherId = intOf(query.accountId);
     if (otherId === null) return badRequest('accountId missing');
     const space = findDirect(accountId, otherId);
-    return space ? ok({ space: view(space, accountId) }) : notFound('No direct chat');
+    if (space) return ok({ space: view(space, accountId) });
+    return ctx.switches.directChatMiss === 'noSpace' ? ok({}) : notFound('No direct chat');
   });
 
   router.add('POST', 'chat/spaces:setup', ({ body, accountId }) => {
@@ -254,11 +255,14 @@ export function restChatSpaces(ctx: DevContext, router: RestRouter): void {
     if (!accountIds?.length) return badRequest('Invalid accountIds');
     const w = world();
     // Only membership changes: the app posts the invitation line itself, as an ordinary message.
+    const added: number[] = [];
     for (const id of accountIds) {
       const invitee = w.accounts.get(id);
       if (!invitee || invitee.deleted || memberOf(w, found.space.id, id)) continue;
       addMember(w, found.space.id, id, 'MEMBER');
+      added.push(id);
     }
+    if (added.length) ctx.chat.membersInvited(found.space.id, added);
     return created({});
   });
 }
