@@ -6,6 +6,7 @@ import { devSettingsFor } from '../config/development';
 import { createChatHub, type ChatHub } from './chatHub';
 import { bearerAccount, type DevContext, type RouteModule } from './context';
 import { SEED_ACCOUNTS, type SeedAccount } from './fixtures/accounts';
+import type { FixtureOptions } from './fixtures/chatSeeds';
 import { RequestLog } from './requestLog';
 import { legacy } from './routes/legacy';
 import { restApi } from './routes/rest';
@@ -21,6 +22,8 @@ export interface DevServerOptions {
   /** A fixed clock for reproducible tests; the real clock otherwise. */
   now?: () => Date;
   accounts?: SeedAccount[];
+  /** Seeds beyond the default world (bulk lists for benchmarks). */
+  fixtures?: FixtureOptions;
   /** The devserver's own token secret (never the app's). */
   jwtSecret?: string;
   quiet?: boolean;
@@ -56,7 +59,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
 
   const io = new IoServer(app.server, { cors: { origin: true, credentials: true }, serveClient: false });
-  const state = createState(options.accounts ?? SEED_ACCOUNTS);
+  const state = createState(options.accounts ?? SEED_ACCOUNTS, options.fixtures);
   const tokens = createTokenIssuer(
     options.jwtSecret ?? process.env.DEVSERVER_JWT_SECRET ?? 'devserver-only-secret',
     now,

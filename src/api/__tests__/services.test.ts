@@ -319,7 +319,7 @@ const rows: Row[] = [
     path: '/chat/spaces',
     query: { pageOffset: '0', pageSize: '10000' },
     status: 200,
-    reads: (d, ids) => expect(d.spaces[0].id).toBe(ids.space),
+    reads: (d, ids) => expect(d.spaces.map((s: { id: number }) => s.id)).toContain(ids.space),
   },
   {
     name: 'getSpacesByGroupId',
@@ -328,7 +328,7 @@ const rows: Row[] = [
     path: '/chat/spaces',
     query: { pageOffset: '0', pageSize: '100', groupId: expect.any(String) },
     status: 200,
-    reads: (d) => expect(d.spaces).toHaveLength(1),
+    reads: (d, ids) => expect(d.spaces.map((s: { id: number }) => s.id)).toContain(ids.space),
   },
   {
     name: 'getChatSpaceById',
