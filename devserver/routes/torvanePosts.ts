@@ -80,6 +80,26 @@ async function storedKeys(parts: AsyncIterableIterator<MultipartFile>, field: st
   return keys;
 }
 
+/** A like or a comment by someone else reaches the post's author. */
+function notifyAuthor(
+  ctx: TorvaneCall['ctx'],
+  world: TorvaneWorld,
+  post: PostRow,
+  actorId: number,
+  kind: 'LIKE_POST' | 'NEW_COMMENT',
+) {
+  if (post.user_id === actorId) return;
+  notifyClubUser(ctx, world, ctx.now(), {
+    kind,
+    userId: post.user_id,
+    entityId: post.id,
+    content: `${readableName(world, actorId)}${CLUB_PHRASES[kind]}`,
+    title: post.title,
+    subjects: [subjectOf(ctx, world, actorId)],
+    di_object: { id: post.id },
+  });
+}
+
 export function torvanePostRoutes(r: TorvaneRouter): void {
   r.on('GET', 'post', ({ world, user, query }) => {
     const keyword = (query.keyword ?? '').toLowerCase();
@@ -155,17 +175,7 @@ export function torvanePostRoutes(r: TorvaneRouter): void {
       const { world, user, ctx } = call;
       const liked = world.postLikes.some((l) => l.post_id === post.id && l.user_id === user.id);
       world.postLikes = toggle(world.postLikes, { post_id: post.id, user_id: user.id }, on);
-      if (on && !liked && post.user_id !== user.id) {
-        notifyClubUser(ctx, world, ctx.now(), {
-          kind: 'LIKE_POST',
-          userId: post.user_id,
-          entityId: post.id,
-          content: `${readableName(world, user.id)}${CLUB_PHRASES.LIKE_POST}`,
-          title: post.title,
-          subjects: [subjectOf(ctx, world, user.id)],
-          di_object: { id: post.id },
-        });
-      }
+      if (on && !liked) notifyAuthor(ctx, world, post, user.id, 'LIKE_POST');
       return ok({});
     });
   }
@@ -215,17 +225,7 @@ export function torvanePostRoutes(r: TorvaneRouter): void {
       created_at: ctx.now().toISOString(),
     };
     world.comments.push(row);
-    if (post.user_id !== user.id) {
-      notifyClubUser(ctx, world, ctx.now(), {
-        kind: 'NEW_COMMENT',
-        userId: post.user_id,
-        entityId: post.id,
-        content: `${readableName(world, user.id)}${CLUB_PHRASES.NEW_COMMENT}`,
-        title: post.title,
-        subjects: [subjectOf(ctx, world, user.id)],
-        di_object: { id: post.id },
-      });
-    }
+    notifyAuthor(ctx, world, post, user.id, 'NEW_COMMENT');
     return created(commentView(world, row, user.id, undefined));
   });
   const ownComment = ({ world, user, params }: TorvaneCall) =>
