@@ -24,7 +24,12 @@ export function renderClubStack(screens: Record<string, AnyScreen>, initialParam
   return renderNavigator(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       {names.map((name, i) => (
-        <Stack.Screen key={name} name={name} component={screens[name]!} initialParams={i === 0 ? initialParams : undefined} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name]!}
+          initialParams={i === 0 ? initialParams : undefined}
+        />
       ))}
       {names.includes('MainBottom') ? null : <Stack.Screen name="MainBottom" component={Elsewhere} />}
       {names.includes('Details') ? null : <Stack.Screen name="Details" component={Elsewhere} />}

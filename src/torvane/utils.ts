@@ -8,7 +8,6 @@ export { getFileInfo } from '../utils/shareIntent';
 
 // A key names a file in the image store and nothing else: no way up or out of the store's
 // folder, no second address hidden in it, no query or fragment, no control characters.
-// eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u001f\u007f]/;
 const UNSAFE_KEY = /\.\.|\/\/|\\|[@:?#]/;
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;

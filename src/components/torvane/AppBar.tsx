@@ -35,7 +35,8 @@ export interface AppBarProps {
   styleContainer?: StyleProp<ViewStyle>;
 }
 
-const isBell = (picture: ImageSourcePropType | undefined) => picture !== undefined && picture === ImagesB.icNoti2;
+const isBell = (picture: ImageSourcePropType | undefined) =>
+  picture !== undefined && picture === ImagesB.icNoti2;
 
 function Dot() {
   return (
@@ -98,13 +99,23 @@ export function AppBar(props: AppBarProps) {
   let centre: ReactNode = null;
   if (props.logo) {
     centre = (
-      <Pressable testID="club-appbar-logo" onPress={() => navigation && openClubTab(navigation, 'ClubBeforeLoginScreen')}>
+      <Pressable
+        testID="club-appbar-logo"
+        onPress={() => navigation && openClubTab(navigation, 'ClubBeforeLoginScreen')}
+      >
         <Image source={ImagesB.icTorvane} style={{ width: 166, height: 44 }} resizeMode="contain" />
       </Pressable>
     );
   } else if (props.title) {
     centre = (
-      <BaseText locale testID="club-appbar-title" size={20} bold numberOfLines={1} style={{ color: 'white', textAlign: 'center' }}>
+      <BaseText
+        locale
+        testID="club-appbar-title"
+        size={20}
+        bold
+        numberOfLines={1}
+        style={{ color: 'white', textAlign: 'center' }}
+      >
         {props.title}
       </BaseText>
     );
@@ -116,13 +127,22 @@ export function AppBar(props: AppBarProps) {
     <View
       testID="club-appbar"
       style={[
-        { flexDirection: 'row', width: '100%', height: AppBarHeight, alignItems: 'center', justifyContent: 'space-between' },
+        {
+          flexDirection: 'row',
+          width: '100%',
+          height: AppBarHeight,
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        },
         props.styleContainer,
       ]}
     >
       <View
         testID="club-appbar-left"
-        style={[{ width: rightWidth, flexDirection: 'row', alignItems: 'center' }, props.styleItemLeftContainer]}
+        style={[
+          { width: rightWidth, flexDirection: 'row', alignItems: 'center' },
+          props.styleItemLeftContainer,
+        ]}
       >
         {props.noLeftIcon ? null : (
           <TouchableOpacity testID="club-appbar-left-button" onPress={onLeft} style={{ padding: 10 }}>
@@ -143,7 +163,13 @@ export function AppBar(props: AppBarProps) {
           setRightWidth(event.nativeEvent.layout.width);
           setMeasured(true);
         }}
-        style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingRight: 10, minWidth: 60 }}
+        style={{
+          flexDirection: 'row',
+          justifyContent: 'flex-end',
+          alignItems: 'center',
+          paddingRight: 10,
+          minWidth: 60,
+        }}
       >
         <RightButton
           id="club-appbar-right-sub2"

@@ -14,7 +14,15 @@ export interface ButtonBaseProps {
 }
 
 /** The club screens' full-width button: purple, or grey and not pressable while disabled. */
-export function ButtonBase({ label, onPress, disabled, containerStyle, buttonStyle, labelStyle, testID }: ButtonBaseProps) {
+export function ButtonBase({
+  label,
+  onPress,
+  disabled,
+  containerStyle,
+  buttonStyle,
+  labelStyle,
+  testID,
+}: ButtonBaseProps) {
   return (
     <View style={[{ width: '100%' }, containerStyle]}>
       <TouchableOpacity

@@ -93,7 +93,10 @@ export function InputBase({
             onSubmitEditing?.(event);
           }}
           allowFontScaling={false}
-          style={[{ flex: 1, minHeight: 40, fontSize: 16, color: 'black', fontFamily: FONT_FAMILY.regular }, inputStyle]}
+          style={[
+            { flex: 1, minHeight: 40, fontSize: 16, color: 'black', fontFamily: FONT_FAMILY.regular },
+            inputStyle,
+          ]}
         />
         {count !== undefined ? (
           <BaseText testID="input-base-count" style={[{ color: LINE_GREY }, countStyle]}>

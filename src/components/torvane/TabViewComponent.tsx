@@ -21,7 +21,8 @@ type Labelled = ReactElement<{ tabLabel?: string }>;
 
 function labelledChildren(children: ReactNode): Labelled[] {
   return Children.toArray(children).filter(
-    (child): child is Labelled => isValidElement(child) && typeof (child.props as { tabLabel?: unknown }).tabLabel === 'string',
+    (child): child is Labelled =>
+      isValidElement(child) && typeof (child.props as { tabLabel?: unknown }).tabLabel === 'string',
   );
 }
 
@@ -34,10 +35,20 @@ const GREY = '#C7C9D9';
  * `currentIndex` or `textSearch` changes; a new `currentIndex` is shown, otherwise the tab the
  * user chose stays.
  */
-export function TabViewComponent({ children, currentIndex, onIndexChange, textSearch, styleTabbar, viewTitle }: TabViewComponentProps) {
+export function TabViewComponent({
+  children,
+  currentIndex,
+  onIndexChange,
+  textSearch,
+  styleTabbar,
+  viewTitle,
+}: TabViewComponentProps) {
   const [routes] = useState<TabRoute[]>(() =>
     // Keys are made unique so two tabs with one label can stand side by side.
-    labelledChildren(children).map((child, i) => ({ key: `${i}:${child.props.tabLabel!}`, title: child.props.tabLabel! })),
+    labelledChildren(children).map((child, i) => ({
+      key: `${i}:${child.props.tabLabel!}`,
+      title: child.props.tabLabel!,
+    })),
   );
   const [index, setIndex] = useState(currentIndex ?? 0);
   // The pages as last drawn, with the values they were drawn for.
@@ -65,7 +76,12 @@ export function TabViewComponent({ children, currentIndex, onIndexChange, textSe
     <View
       testID="club-tabbar"
       style={[
-        { flexDirection: 'row', backgroundColor: 'white', borderBottomWidth: 1, borderBottomColor: 'rgba(195, 198, 220, 0.3)' },
+        {
+          flexDirection: 'row',
+          backgroundColor: 'white',
+          borderBottomWidth: 1,
+          borderBottomColor: 'rgba(195, 198, 220, 0.3)',
+        },
         styleTabbar,
       ]}
     >

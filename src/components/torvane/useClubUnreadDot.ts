@@ -21,7 +21,8 @@ export function useClubUnreadDot(enabled: boolean): boolean {
     ClubApi.getCountNotiUnread().then(
       (answer) => {
         if (asked !== latest.current) return;
-        const count = answer && typeof answer === 'object' ? (answer as { count?: unknown }).count : undefined;
+        const count =
+          answer && typeof answer === 'object' ? (answer as { count?: unknown }).count : undefined;
         setUnread(typeof count === 'number' && count > 0);
       },
       () => undefined,

@@ -33,7 +33,11 @@ function ClubTypeCardView({ card, onPress }: { card: ClubTypeCardEntry; onPress:
           </BaseText>
         </View>
       </View>
-      <Image source={ImagesB[card.image]} style={{ width: '100%', height: 180, borderRadius: 12 }} resizeMode="cover" />
+      <Image
+        source={ImagesB[card.image]}
+        style={{ width: '100%', height: 180, borderRadius: 12 }}
+        resizeMode="cover"
+      />
     </Pressable>
   );
 }

@@ -70,7 +70,11 @@ export function UserProfileInfoScreen() {
         <BaseText testID="club-profile-gender" size={18} style={{ color: 'white', textAlign: 'center' }}>
           {decodeClubText(user?.gender)}
         </BaseText>
-        <Pressable testID="club-profile-card" onPress={() => view(avatar, 'profile')} style={{ marginTop: 36, marginBottom: 28 }}>
+        <Pressable
+          testID="club-profile-card"
+          onPress={() => view(avatar, 'profile')}
+          style={{ marginTop: 36, marginBottom: 28 }}
+        >
           <ProfileCardWithCountry uri={avatar} />
         </Pressable>
       </View>

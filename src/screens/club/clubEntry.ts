@@ -17,7 +17,8 @@ function forgetClubIdentity(): void {
   common.setUsernameClub('');
 }
 
-const hasId = (id: unknown) => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+const hasId = (id: unknown) =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
 /**
  * Makes the card the current club kind, asks the club server who the user is and opens the club

@@ -44,8 +44,16 @@ describe('getImg', () => {
     ['a key in a folder', 'posts/a b.jpg', `${STORE}posts/a%20b.jpg`],
     ['a key with a percent sign', '100%.png', `${STORE}100%25.png`],
     ['an https address', 'https://cdn.velling.invalid/p/bada.jpg', 'https://cdn.velling.invalid/p/bada.jpg'],
-    ['an address in the media store', 'http://127.0.0.1:4000/cdn/media/p.jpg', 'http://127.0.0.1:4000/cdn/media/p.jpg'],
-    ['an address in the emoticon store', 'http://127.0.0.1:4000/cdn/emoji/e.png', 'http://127.0.0.1:4000/cdn/emoji/e.png'],
+    [
+      'an address in the media store',
+      'http://127.0.0.1:4000/cdn/media/p.jpg',
+      'http://127.0.0.1:4000/cdn/media/p.jpg',
+    ],
+    [
+      'an address in the emoticon store',
+      'http://127.0.0.1:4000/cdn/emoji/e.png',
+      'http://127.0.0.1:4000/cdn/emoji/e.png',
+    ],
     ['"noImage"', 'noImage', ''],
     ['empty', '', ''],
     ['null', null, ''],

@@ -25,7 +25,13 @@ beforeEach(() => {
 
 const countReads = () => server.log.find('GET', '/torvane/notification/count-unread').length;
 const answerCount = (body: unknown, status = 200) =>
-  torvaneFaults(server.state).push({ method: 'GET', path: 'notification/count-unread', status, body, times: 1 });
+  torvaneFaults(server.state).push({
+    method: 'GET',
+    path: 'notification/count-unread',
+    status,
+    body,
+    times: 1,
+  });
 
 function barScreen(props: AppBarProps) {
   return function BarScreen() {
@@ -40,7 +46,9 @@ function Other() {
 
 async function measureRight(width = 80) {
   await act(async () => {
-    fireEvent(screen.getByTestId('club-appbar-right'), 'layout', { nativeEvent: { layout: { width, height: 44 } } });
+    fireEvent(screen.getByTestId('club-appbar-right'), 'layout', {
+      nativeEvent: { layout: { width, height: 44 } },
+    });
   });
 }
 
@@ -97,7 +105,8 @@ describe('the unread dot', () => {
 });
 
 describe('the centre', () => {
-  const title = (props: AppBarProps) => barScreen({ ...props, titleComponent: <Text testID="own-title">LV.1</Text> });
+  const title = (props: AppBarProps) =>
+    barScreen({ ...props, titleComponent: <Text testID="own-title">LV.1</Text> });
 
   test('is empty until the right area is measured, and the left area as wide as it', async () => {
     await renderClubStack({ Bar: title({ logo: true }) });

@@ -33,7 +33,12 @@ describe('taps', () => {
     useDataBaseStore.getState().setUserNew(null);
   });
 
-  const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true });
+  const navigation = () => ({
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    canGoBack: () => true,
+  });
 
   test('a tap on the current item reports it again', async () => {
     const onSnapToItem = jest.fn();
@@ -51,7 +56,10 @@ describe('taps', () => {
     useCommonStore.getState().setUserClubId(userClubId);
     const nav = navigation();
     await render(
-      <HomeClubCarousel onSnapToItem={() => undefined} navigation={withNavigation ? (nav as unknown as ClubNavigation) : undefined} />,
+      <HomeClubCarousel
+        onSnapToItem={() => undefined}
+        navigation={withNavigation ? (nav as unknown as ClubNavigation) : undefined}
+      />,
     );
     await act(async () => fireEvent.press(screen.getByTestId('club-carousel-MAIN')));
     expect(nav.navigate.mock.calls).toEqual(opens ? [['Details', { screen: 'LoginClubScreen' }]] : []);
@@ -63,7 +71,9 @@ describe('taps', () => {
     expect(picture()).toBe(ImagesB.icAccDefault);
     await act(async () => useCommonStore.getState().setUserClubId('101'));
     expect(picture()).toBe(ImagesB.IcLogo);
-    await act(async () => useDataBaseStore.getState().setUserNew([{ profileImage: 'https://cdn.velling.invalid/me.jpg' }]));
+    await act(async () =>
+      useDataBaseStore.getState().setUserNew([{ profileImage: 'https://cdn.velling.invalid/me.jpg' }]),
+    );
     expect(picture()).toEqual({ uri: 'https://cdn.velling.invalid/me.jpg' });
   });
 });

@@ -19,7 +19,15 @@ const sport = cards[2]!;
 
 function fakeNavigation() {
   const navigate = jest.fn();
-  return { navigation: { navigate, goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true } as unknown as ClubNavigation, navigate };
+  return {
+    navigation: {
+      navigate,
+      goBack: jest.fn(),
+      dispatch: jest.fn(),
+      canGoBack: () => true,
+    } as unknown as ClubNavigation,
+    navigate,
+  };
 }
 
 const HOME = ['MainBottom', { screen: 'ClubStack', params: { screen: 'ClubScreen' } }];
@@ -34,7 +42,8 @@ async function arrange(answer: Answer, accountId: number) {
   if (answer === 'no id') faults.push({ method: 'GET', path: 'auth', status: 200, body: {}, times: 1 });
   // The client sends a read again five times before it gives up.
   if (answer === 'no answer') faults.push({ method: 'GET', path: 'auth', drop: true, times: 6 });
-  if (answer === '500') faults.push({ method: 'GET', path: 'auth', status: 500, body: { message: 'boom' }, times: 1 });
+  if (answer === '500')
+    faults.push({ method: 'GET', path: 'auth', status: 500, body: { message: 'boom' }, times: 1 });
 }
 
 // [label, server answer, account, stored id before, towards notifications, stored id, stored name, route]
@@ -42,7 +51,16 @@ const rows: [string, Answer, number, string, boolean, string, string, unknown[] 
   ['a known user', 'known', 1, '', false, '101', '하늘', HOME],
   ['a known user towards the notifications', 'known', 1, '', true, '101', '하늘', NOTIFICATIONS],
   ['an answer without id, with a stored id', 'no id', 1, '77', false, '77', 'kept', HOME],
-  ['an answer without id, with a stored id, towards the notifications', 'no id', 1, '77', true, '77', 'kept', HOME],
+  [
+    'an answer without id, with a stored id, towards the notifications',
+    'no id',
+    1,
+    '77',
+    true,
+    '77',
+    'kept',
+    HOME,
+  ],
   ['an answer without id and no stored id', 'no id', 1, '', true, '', '', HOME],
   ['a user without a club account', 'User Not Found', 3, '77', false, '', '', HOME],
   ['a user without a club account, towards the notifications', 'User Not Found', 3, '77', true, '', '', HOME],
