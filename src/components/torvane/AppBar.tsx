@@ -171,27 +171,22 @@ export function AppBar(props: AppBarProps) {
           minWidth: 60,
         }}
       >
-        <RightButton
-          id="club-appbar-right-sub2"
-          picture={props.rightSub2IconPath}
-          onPress={props.rightSub2IconOnPress}
-          tinted={false}
-          dot={sub2Bell && unread}
-        />
-        <RightButton
-          id="club-appbar-right-sub"
-          picture={props.rightSubIconPath}
-          onPress={props.rightSubIconOnPress}
-          tinted
-          dot={subBell && unread}
-        />
-        <RightButton
-          id="club-appbar-right-main"
-          picture={props.rightIconPath}
-          onPress={props.rightIconOnPress}
-          tinted
-          dot={false}
-        />
+        {(
+          [
+            ['sub2', props.rightSub2IconPath, props.rightSub2IconOnPress, false, sub2Bell],
+            ['sub', props.rightSubIconPath, props.rightSubIconOnPress, true, subBell],
+            ['main', props.rightIconPath, props.rightIconOnPress, true, false],
+          ] as const
+        ).map(([slot, picture, onPress, tinted, bell]) => (
+          <RightButton
+            key={slot}
+            id={`club-appbar-right-${slot}`}
+            picture={picture}
+            onPress={onPress}
+            tinted={tinted}
+            dot={bell && unread}
+          />
+        ))}
       </View>
     </View>
   );

@@ -3,35 +3,18 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { DevServer } from '../../../../devserver';
-import { torvaneFaults } from '../../../../devserver/routes/torvane';
 import { ImagesB } from '../../../constants/images';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { useCommonStore } from '../../../store/useCommonStore';
 import { renderClubStack } from '../../../test/clubStackHarness';
-import { signInAs, startRestServer } from '../../../test/restHarness';
+import { useClubServer } from '../../../test/clubServer';
 import { AppBar, type AppBarProps } from '../AppBar';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startRestServer();
-  await signInAs(server, 1);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  torvaneFaults(server.state).length = 0;
-  server.log.clear();
-});
+const club = useClubServer(1);
 
-const countReads = () => server.log.find('GET', '/torvane/notification/count-unread').length;
+const countReads = () => club.server.log.find('GET', '/torvane/notification/count-unread').length;
 const answerCount = (body: unknown, status = 200) =>
-  torvaneFaults(server.state).push({
-    method: 'GET',
-    path: 'notification/count-unread',
-    status,
-    body,
-    times: 1,
-  });
+  club.fault({ method: 'GET', path: 'notification/count-unread', status, body });
 
 function barScreen(props: AppBarProps) {
   return function BarScreen() {

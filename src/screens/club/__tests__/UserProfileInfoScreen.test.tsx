@@ -1,30 +1,19 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { DevServer } from '../../../../devserver';
-import { torvaneFaults } from '../../../../devserver/routes/torvane';
 import { settings } from '../../../config/settings';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { fakeAlert } from '../../../platform/alert/fake';
 import { renderClubStack } from '../../../test/clubStackHarness';
-import { signInAs, startRestServer } from '../../../test/restHarness';
+import { useClubServer } from '../../../test/clubServer';
 import { UserProfileInfoScreen } from '../UserProfileInfoScreen';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startRestServer();
-  await signInAs(server, 1);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  fakeAlert.reset();
-  torvaneFaults(server.state).length = 0;
-  server.log.clear();
-});
+const club = useClubServer(1);
+beforeEach(() => fakeAlert.reset());
 
 async function open(user_id: number) {
   await renderClubStack({ UserProfileInfoScreen }, { user_id });
-  await waitFor(() => expect(server.log.find('GET', `/torvane/user/${user_id}`)).toHaveLength(1));
+  await waitFor(() => expect(club.server.log.find('GET', `/torvane/user/${user_id}`)).toHaveLength(1));
   await act(async () => new Promise((r) => setTimeout(r, 30)));
 }
 
@@ -57,7 +46,7 @@ test.each([
 });
 
 test('a failed lookup alerts over the empty page', async () => {
-  torvaneFaults(server.state).push({ method: 'GET', path: 'user/104', status: 500, body: {}, times: 1 });
+  club.fault({ method: 'GET', path: 'user/104', status: 500, body: {} });
   await open(104);
   expect(fakeAlert.shown.map((a) => a.title)).toEqual(['조회 실패 (서버 호출 에러)']);
   expect(screen.getByTestId('club-profile-name')).toHaveTextContent('');
