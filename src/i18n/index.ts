@@ -3,7 +3,7 @@
 // key (".", ":", "?", "_", line breaks) is ever split or interpreted.
 import i18next, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { languageDetector } from './languageDetector';
+import { detectionSettled, languageDetector } from './languageDetector';
 import { BUNDLED_TABLES, TABLE_LOADERS } from './tableLoaders';
 
 const resources = Object.fromEntries(
@@ -17,7 +17,9 @@ const tableBackend: BackendModule = {
   type: 'backend',
   init: () => undefined,
   read(language, _namespace, callback) {
-    const load = Object.prototype.hasOwnProperty.call(TABLE_LOADERS, language) ? TABLE_LOADERS[language] : undefined;
+    const load = Object.prototype.hasOwnProperty.call(TABLE_LOADERS, language)
+      ? TABLE_LOADERS[language]
+      : undefined;
     if (!load) return callback(null, {});
     load().then(
       (module) => callback(null, { ...module.default }),
@@ -55,6 +57,23 @@ void i18n
     },
     react: { useSuspense: false },
   });
+
+/**
+ * Settles when the start-up language's table is in place: after the detection named a language
+ * and its table loaded, or at once when the detection named none (English texts). The root waits
+ * for it, so a start in a stored language draws that language on its first frame.
+ */
+export const languageReady: Promise<void> = detectionSettled.then((answered) => {
+  if (!answered || i18n.isInitialized) return;
+  return new Promise<void>((resolve) => {
+    const done = () => {
+      i18n.off('initialized', done);
+      resolve();
+    };
+    i18n.on('initialized', done);
+    if (i18n.isInitialized) done();
+  });
+});
 
 /** Values for the placeholders of a key's text, such as `count`, `content1` and `content3`. */
 export type LookupOptions = Readonly<Record<string, string | number | null | undefined>>;
