@@ -10,6 +10,7 @@ import { appFonts } from './assets/fonts';
 import { ErrorBoundary } from './navigation/ErrorBoundary';
 import { RootNavigator } from './navigation/RootNavigator';
 import { device } from './platform/device';
+import { WebHost } from './platform/webHost';
 import { useCommonStore } from './store';
 import { getFileInfo } from './utils/shareIntent';
 
@@ -35,6 +36,7 @@ export default function App() {
         <SafeAreaProvider>
           <ErrorBoundary>{fontsLoaded || fontError ? <RootNavigator /> : null}</ErrorBoundary>
         </SafeAreaProvider>
+        <WebHost />
       </GestureHandlerRootView>
     </View>
   );

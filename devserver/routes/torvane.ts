@@ -22,6 +22,8 @@ export interface TorvaneFault {
   path: string;
   /** Cut the connection without an answer, as a network loss would. */
   drop?: boolean;
+  /** Hold the outcome back this long; without `drop`, `status` or `body` the usual answer follows. */
+  delayMs?: number;
   status?: number;
   body?: unknown;
   times?: number;
@@ -90,12 +92,14 @@ function mount(
     handler: async (request: FastifyRequest, reply: FastifyReply) => {
       const [url = ''] = request.url.split('?');
       const fault = takeFault(ctx, method, url.slice(TORVANE_PREFIX.length + 1));
+      if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       if (fault?.drop) {
         reply.hijack();
         request.raw.socket.destroy();
         return;
       }
-      const answer = fault ? { status: fault.status ?? 500, body: fault.body } : await answerOf(request);
+      const forced = fault && (fault.status !== undefined || fault.body !== undefined);
+      const answer = forced ? { status: fault.status ?? 500, body: fault.body } : await answerOf(request);
       return reply.code(answer.status).send(answer.body);
     },
   });
