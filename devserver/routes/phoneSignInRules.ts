@@ -44,7 +44,10 @@ function reachable(countryCode: string, national: string): boolean {
 
 /** Why a number cannot be used, or null. */
 export function refusedNumber(state: DevState, countryCode: string, national: string): RestReply | null {
-  if (!reachable(countryCode, national) || phoneSignInRules(state).refusedNumbers.has(countryCode + national)) {
+  if (
+    !reachable(countryCode, national) ||
+    phoneSignInRules(state).refusedNumbers.has(countryCode + national)
+  ) {
     return phoneFailure(400, INVALID_PHONE_NUMBER, 'Invalid phone number');
   }
   return null;

@@ -1,7 +1,11 @@
 // Phone numbers as typed by a person: the country calling code and the national significant number
 // for a default region, from the full numbering plans of libphonenumber-js (the smaller data set
 // takes too many digit runs for valid numbers).
-import { parsePhoneNumberWithError, validatePhoneNumberLength, type CountryCode } from 'libphonenumber-js/max';
+import {
+  parsePhoneNumberWithError,
+  validatePhoneNumberLength,
+  type CountryCode,
+} from 'libphonenumber-js/max';
 
 /** The region code for a number written in international form ("+…"). */
 export const INTERNATIONAL_REGION = 'ZZ';

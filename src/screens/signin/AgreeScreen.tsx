@@ -18,7 +18,11 @@ export function AgreeScreen() {
       <BaseText style={styles.sentence}>
         {t("'동의하고 시작하기'를 누르시면 \n이용약관 및 개인정보취급방침에 동의하시게 됩니다")}
       </BaseText>
-      <Pressable testID="agree-terms" accessibilityRole="link" onPress={() => navigation.navigate('TermsLoginScreen')}>
+      <Pressable
+        testID="agree-terms"
+        accessibilityRole="link"
+        onPress={() => navigation.navigate('TermsLoginScreen')}
+      >
         <BaseText style={styles.link}>{t('이용약관_terms')}</BaseText>
       </Pressable>
       <Pressable
@@ -29,7 +33,11 @@ export function AgreeScreen() {
         <BaseText style={styles.link}>{t('개인정보처리방침')}</BaseText>
       </Pressable>
       <View testID="agree-start" style={styles.button}>
-        <PrimaryButton title={t('동의하고 시작하기')} width={208} onPress={() => navigation.navigate('AppAccessScreen')} />
+        <PrimaryButton
+          title={t('동의하고 시작하기')}
+          width={208}
+          onPress={() => navigation.navigate('AppAccessScreen')}
+        />
       </View>
     </View>
   );

@@ -89,10 +89,17 @@ export function AuthSmsConfirmScreen() {
         contentContainerStyle={styles.content}
         automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
       >
-        <BaseText testID="sms-full-number" bold size={20} style={[styles.centred, { color: colors.secondary }]}>
+        <BaseText
+          testID="sms-full-number"
+          bold
+          size={20}
+          style={[styles.centred, { color: colors.secondary }]}
+        >
           {fullNumber}
         </BaseText>
-        <BaseText style={[styles.centred, styles.hint]}>{t('번호로 전송된 6자리 코드를 입력하세요')}</BaseText>
+        <BaseText style={[styles.centred, styles.hint]}>
+          {t('번호로 전송된 6자리 코드를 입력하세요')}
+        </BaseText>
         <TextInput
           testID="sms-code-input"
           value={code}
@@ -117,7 +124,7 @@ export function AuthSmsConfirmScreen() {
         </View>
         <View style={styles.spacer} />
         <View style={styles.bottom}>
-          <NextButton enabled={enabled} onPress={() => void check()} />
+          <NextButton testID="sms-next" enabled={enabled} onPress={() => void check()} />
         </View>
       </ScrollView>
     </SafeAreaView>

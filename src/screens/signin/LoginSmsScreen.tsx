@@ -92,7 +92,7 @@ export function LoginSmsScreen() {
         />
       </View>
       <View style={styles.bottom}>
-        <NextButton enabled={enabled} onPress={() => void verifyPhoneNumber()} />
+        <NextButton testID="phone-next" enabled={enabled} onPress={() => void verifyPhoneNumber()} />
       </View>
     </Container>
   );

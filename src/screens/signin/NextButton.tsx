@@ -18,7 +18,13 @@ export interface NextButtonProps {
   testID?: string;
 }
 
-export function NextButton({ enabled, onPress, width = 124, title, testID = 'next-button' }: NextButtonProps) {
+export function NextButton({
+  enabled,
+  onPress,
+  width = 124,
+  title,
+  testID = 'next-button',
+}: NextButtonProps) {
   const label = title ?? t('다음');
   if (enabled) {
     return (

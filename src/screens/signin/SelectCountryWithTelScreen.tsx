@@ -51,7 +51,9 @@ export function SelectCountryWithTelScreen() {
 
   useEffect(() => {
     setSelected(
-      params.isProfile ? String(currentProfile?.profile_locale_cd ?? '') : useCommonStore.getState().localeCode,
+      params.isProfile
+        ? String(currentProfile?.profile_locale_cd ?? '')
+        : useCommonStore.getState().localeCode,
     );
     // The stored country is read again when the profiles change, as the profile mode needs.
   }, [params.isProfile, currentProfile, localeCode]);

@@ -48,7 +48,11 @@ export function SelectLangScreen() {
         ))}
       </View>
       <View style={styles.button} testID="select-lang-confirm">
-        <PrimaryButton title={t('사용언어 설정하기')} width={208} onPress={() => navigation.navigate('AgreeScreen')} />
+        <PrimaryButton
+          title={t('사용언어 설정하기')}
+          width={208}
+          onPress={() => navigation.navigate('AgreeScreen')}
+        />
       </View>
     </ScrollView>
   );

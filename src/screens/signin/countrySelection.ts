@@ -11,7 +11,9 @@ export const DIALABLE: readonly Country[] = COUNTRIES.filter((c) => c.callingCod
  * with an accented capital comes after every name from A to Z.
  */
 export function sortedByName(countries: readonly Country[]): Country[] {
-  return [...countries].sort((a, b) => (a.name.common < b.name.common ? -1 : a.name.common > b.name.common ? 1 : 0));
+  return [...countries].sort((a, b) =>
+    a.name.common < b.name.common ? -1 : a.name.common > b.name.common ? 1 : 0,
+  );
 }
 
 /** Names containing the text in any case, in the table's own order; the empty text finds all. */
@@ -29,7 +31,10 @@ export const sameCode = (a: string | null | undefined, b: string | null | undefi
   !!a && !!b && a.toLowerCase() === b.toLowerCase();
 
 /** The first profile whose `profile_seq` is this number, in type and value; null otherwise. */
-export function checkCurProfileBySeq(profiles: readonly DbRecord[], seq: number | undefined): DbRecord | null {
+export function checkCurProfileBySeq(
+  profiles: readonly DbRecord[],
+  seq: number | undefined,
+): DbRecord | null {
   if (typeof seq !== 'number') return null;
   return profiles.find((p) => p.profile_seq === seq) ?? null;
 }

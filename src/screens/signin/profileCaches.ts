@@ -5,14 +5,19 @@ import { useDataBaseStore } from '../../store/useDataBaseStore';
 
 export async function reloadFriendCaches(): Promise<void> {
   const database = realm;
-  if (!database) return;
-  const [users, profiles, friends] = await Promise.all([
-    database.objects('User'),
-    database.objects('Profile'),
-    database.objects('Friend'),
-  ]);
-  const store = useDataBaseStore.getState();
-  store.setUserList(users);
-  store.setProfileList(profiles);
-  store.setFriendList(friends);
+  if (!database || database.isClosed) return;
+  database.retain();
+  try {
+    const [users, profiles, friends] = await Promise.all([
+      database.objects('User'),
+      database.objects('Profile'),
+      database.objects('Friend'),
+    ]);
+    const store = useDataBaseStore.getState();
+    store.setUserList(users);
+    store.setProfileList(profiles);
+    store.setFriendList(friends);
+  } finally {
+    void database.close();
+  }
 }
