@@ -4,7 +4,7 @@ import type { DevServer } from '../../devserver';
 import { torvaneFaults, type TorvaneFault } from '../../devserver/routes/torvane';
 import { signInAs, startRestServer } from './restHarness';
 
-export function useClubServer(accountId: number): {
+export function clubServerForFile(accountId: number): {
   readonly server: DevServer;
   fault(f: TorvaneFault): void;
 } {

@@ -7,10 +7,10 @@ import { ImagesB } from '../../../constants/images';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { useCommonStore } from '../../../store/useCommonStore';
 import { renderClubStack } from '../../../test/clubStackHarness';
-import { useClubServer } from '../../../test/clubServer';
+import { clubServerForFile } from '../../../test/clubServer';
 import { AppBar, type AppBarProps } from '../AppBar';
 
-const club = useClubServer(1);
+const club = clubServerForFile(1);
 
 const countReads = () => club.server.log.find('GET', '/torvane/notification/count-unread').length;
 const answerCount = (body: unknown, status = 200) =>

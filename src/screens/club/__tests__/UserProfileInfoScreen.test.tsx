@@ -5,10 +5,10 @@ import { settings } from '../../../config/settings';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { fakeAlert } from '../../../platform/alert/fake';
 import { renderClubStack } from '../../../test/clubStackHarness';
-import { useClubServer } from '../../../test/clubServer';
+import { clubServerForFile } from '../../../test/clubServer';
 import { UserProfileInfoScreen } from '../UserProfileInfoScreen';
 
-const club = useClubServer(1);
+const club = clubServerForFile(1);
 beforeEach(() => fakeAlert.reset());
 
 async function open(user_id: number) {
