@@ -22,6 +22,8 @@ export interface DevServerOptions {
   accounts?: SeedAccount[];
   /** The devserver's own token secret (never the app's). */
   jwtSecret?: string;
+  /** Refresh tokens good for one exchange only (also `tokens.singleUseRefresh` at run time). */
+  singleUseRefreshTokens?: boolean;
   quiet?: boolean;
 }
 
@@ -54,6 +56,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     options.jwtSecret ?? process.env.DEVSERVER_JWT_SECRET ?? 'devserver-only-secret',
     now,
   );
+  tokens.singleUseRefresh = options.singleUseRefreshTokens ?? false;
   const log = new RequestLog();
   let origin = '';
   const chat = createChatHub(io, tokens, now);

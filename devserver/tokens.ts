@@ -6,6 +6,12 @@ export interface TokenIssuer {
   issue(accountId: number): Promise<{ accessToken: string; refreshToken: string }>;
   verifyAccess(token: string): Promise<number | null>;
   verifyRefresh(token: string): Promise<number | null>;
+  /**
+   * The token exchange's check: the refresh token's account, or null. With `singleUseRefresh`
+   * on, a refresh token is good for one exchange only, as some servers issue them.
+   */
+  redeemRefresh(token: string): Promise<number | null>;
+  singleUseRefresh: boolean;
   /** Makes every access token issued so far fail verification (tests of the refresh path). */
   expireAccessTokens(): void;
 }
@@ -36,7 +42,10 @@ export function createTokenIssuer(secretText: string, now: () => Date, accessTtl
     }
   }
 
-  return {
+  const redeemed = new Set<string>();
+
+  const issuer: TokenIssuer = {
+    singleUseRefresh: false,
     async issue(accountId) {
       return {
         accessToken: await sign(accountId, 'access', accessTtlSeconds),
@@ -45,8 +54,16 @@ export function createTokenIssuer(secretText: string, now: () => Date, accessTtl
     },
     verifyAccess: (t) => verify(t, 'access'),
     verifyRefresh: (t) => verify(t, 'refresh'),
+    async redeemRefresh(token) {
+      const accountId = await verify(token, 'refresh');
+      if (accountId === null || !issuer.singleUseRefresh) return accountId;
+      if (redeemed.has(token)) return null;
+      redeemed.add(token);
+      return accountId;
+    },
     expireAccessTokens() {
       generation += 1;
     },
   };
+  return issuer;
 }
