@@ -95,7 +95,11 @@ export class socket_io {
   }
 }
 
-export function new_socket(new_message: MessageCallback, read_message: ReadCallback, hooks?: ConnectionHooks) {
+export function new_socket(
+  new_message: MessageCallback,
+  read_message: ReadCallback,
+  hooks?: ConnectionHooks,
+) {
   return new socket_io(new_message, read_message, hooks);
 }
 

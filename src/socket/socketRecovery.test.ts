@@ -29,8 +29,11 @@ beforeAll(async () => {
   server = await startDevServer({ port: 0 });
   applySettings(server.settings);
   // A switch for the tests: the chat namespace refuses every connection while it is on.
-  server.io.of('/chat/spaces').use((_socket, next) => (chatRefused ? next(new Error('unavailable')) : next()));
-  await signIn(1);
+  server.io
+    .of('/chat/spaces')
+    .use((_socket, next) => (chatRefused ? next(new Error('unavailable')) : next()));
+  // The direct chat of accounts 1 and 2 (account 2's only one).
+  await signIn(2);
   const spaces = (await ChatSpaceService.getListSpaces()).data.spaces ?? [];
   spaceId = spaces.find((s) => s.type === 'DIRECT_MESSAGE')!.id;
 });

@@ -1,6 +1,7 @@
 import type { Socket } from 'socket.io-client';
 
 import { renewStoredTokens } from '../api/apiClient';
+import { useCommonStore } from '../store/useCommonStore';
 
 // What the app's two event sockets (chat and club) share: handlers that cannot break the
 // socket, and the way back after the server refuses the connection's token.
@@ -65,11 +66,14 @@ export function createRefusalRecovery(reopen: (token: string) => void): RefusalR
     recovering = true;
     inARow += 1;
     const pause = Math.min(refusalBackoff.firstPauseMs * 2 ** (inARow - 1), refusalBackoff.maxPauseMs);
-    let next = token;
-    try {
-      next = (await renewStoredTokens()).accessToken;
-    } catch {
-      // tried again after the pause
+    let next = useCommonStore.getState().accessJwtToken;
+    // Renewed already (by a REST call or the other socket) since this token was given out?
+    if (next === '' || next === token) {
+      try {
+        next = (await renewStoredTokens()).accessToken;
+      } catch {
+        next = token; // tried again after the pause
+      }
     }
     if (mine !== generation) return;
     timer = setTimeout(() => {
