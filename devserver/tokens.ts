@@ -1,4 +1,4 @@
-import { SignJWT, jwtVerify } from 'jose';
+import { SignJWT, compactVerify, jwtVerify } from 'jose';
 
 // HS256 tokens with the `accountId` claim, as the messenger's server issues them.
 // The secret is the devserver's own setting; it never ships in the app.
@@ -6,6 +6,11 @@ export interface TokenIssuer {
   issue(accountId: number): Promise<{ accessToken: string; refreshToken: string }>;
   verifyAccess(token: string): Promise<number | null>;
   verifyRefresh(token: string): Promise<number | null>;
+  /**
+   * The account of an access token that this issuer signed, expired or not: what a re-login
+   * with an old token may rely on. Null for anything it did not sign.
+   */
+  signedAccessAccount(token: string): Promise<number | null>;
   /** Makes every access token issued so far fail verification (tests of the refresh path). */
   expireAccessTokens(): void;
 }
@@ -45,6 +50,16 @@ export function createTokenIssuer(secretText: string, now: () => Date, accessTtl
     },
     verifyAccess: (t) => verify(t, 'access'),
     verifyRefresh: (t) => verify(t, 'refresh'),
+    async signedAccessAccount(token) {
+      try {
+        const { payload, protectedHeader } = await compactVerify(token, secret, { algorithms: ['HS256'] });
+        if (protectedHeader.alg !== 'HS256') return null;
+        const claims = JSON.parse(new TextDecoder().decode(payload)) as Record<string, unknown>;
+        return claims.kind === 'access' && typeof claims.accountId === 'number' ? claims.accountId : null;
+      } catch {
+        return null;
+      }
+    },
     expireAccessTokens() {
       generation += 1;
     },

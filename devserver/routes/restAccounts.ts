@@ -53,8 +53,9 @@ export function restAccounts(ctx: DevContext, router: RestRouter): void {
     const b = fieldsOf(body);
     const phone = isObject(b.phoneNumber) ? b.phoneNumber : {};
     const countryCode = typeof phone.countryCode === 'string' ? phone.countryCode : '';
-    const national = typeof phone.phoneNumber === 'string' ? phone.phoneNumber.replace(/^0/, '') : '';
-    if (!/^\d+$/.test(countryCode) || !/^\d+$/.test(national)) return badRequest('Invalid phone number');
+    // The national number comes without its trunk prefix: the app drops the leading 0 itself.
+    const national = typeof phone.phoneNumber === 'string' ? phone.phoneNumber : '';
+    if (!/^\d+$/.test(countryCode) || !/^[1-9]\d*$/.test(national)) return badRequest('Invalid phone number');
     const number = countryCode + national;
     if (b.authCode === null || b.authCode === undefined) {
       ctx.state.smsCodes.set(number, smsCodeFor(number));
