@@ -1,5 +1,6 @@
 import type { DevContext } from '../context';
 import { badRequest, created, fail, forbidden, notFound, ok, type RestRouter } from './restRouter';
+import { clearCodeRequests, countCodeRequest, refusedNumber } from './phoneSignInRules';
 import { fieldsOf, intOf, isObject, maskOf, type Fields } from './restInput';
 import { accountView } from './restViews';
 import {
@@ -53,11 +54,14 @@ export function restAccounts(ctx: DevContext, router: RestRouter): void {
     const b = fieldsOf(body);
     const phone = isObject(b.phoneNumber) ? b.phoneNumber : {};
     const countryCode = typeof phone.countryCode === 'string' ? phone.countryCode : '';
-    // The national number comes without its trunk prefix: the app drops the leading 0 itself.
+    // The national number comes as the app must send it: digits, without the trunk 0.
     const national = typeof phone.phoneNumber === 'string' ? phone.phoneNumber : '';
-    if (!/^\d+$/.test(countryCode) || !/^[1-9]\d*$/.test(national)) return badRequest('Invalid phone number');
+    const refused = refusedNumber(ctx.state, countryCode, national);
+    if (refused) return refused;
     const number = countryCode + national;
     if (b.authCode === null || b.authCode === undefined) {
+      const limited = countCodeRequest(ctx.state, number, ctx.now());
+      if (limited) return limited;
       ctx.state.smsCodes.set(number, smsCodeFor(number));
       return created({});
     }
@@ -65,6 +69,7 @@ export function restAccounts(ctx: DevContext, router: RestRouter): void {
       return fail(422, 'Wrong verification code');
     }
     ctx.state.smsCodes.delete(number);
+    clearCodeRequests(ctx.state, number);
     const existing = live().find(
       (a) => a.phoneNumber && a.phoneNumber.countryCode + a.phoneNumber.phoneNumber === number,
     );
