@@ -1,4 +1,4 @@
-import { SignJWT, jwtVerify } from 'jose';
+import { SignJWT, compactVerify, jwtVerify } from 'jose';
 
 // HS256 tokens with the `accountId` claim, as the messenger's server issues them.
 // The secret is the devserver's own setting; it never ships in the app.
@@ -12,6 +12,11 @@ export interface TokenIssuer {
    */
   redeemRefresh(token: string): Promise<number | null>;
   singleUseRefresh: boolean;
+  /**
+   * The account of an access token that this issuer signed, expired or not: what a re-login
+   * with an old token may rely on. Null for anything it did not sign.
+   */
+  signedAccessAccount(token: string): Promise<number | null>;
   /** Makes every access token issued so far fail verification (tests of the refresh path). */
   expireAccessTokens(): void;
 }
@@ -60,6 +65,16 @@ export function createTokenIssuer(secretText: string, now: () => Date, accessTtl
       if (redeemed.has(token)) return null;
       redeemed.add(token);
       return accountId;
+    },
+    async signedAccessAccount(token) {
+      try {
+        const { payload, protectedHeader } = await compactVerify(token, secret, { algorithms: ['HS256'] });
+        if (protectedHeader.alg !== 'HS256') return null;
+        const claims = JSON.parse(new TextDecoder().decode(payload)) as Record<string, unknown>;
+        return claims.kind === 'access' && typeof claims.accountId === 'number' ? claims.accountId : null;
+      } catch {
+        return null;
+      }
     },
     expireAccessTokens() {
       generation += 1;

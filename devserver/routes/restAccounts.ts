@@ -54,7 +54,8 @@ export function restAccounts(ctx: DevContext, router: RestRouter): void {
     const b = fieldsOf(body);
     const phone = isObject(b.phoneNumber) ? b.phoneNumber : {};
     const countryCode = typeof phone.countryCode === 'string' ? phone.countryCode : '';
-    const national = typeof phone.phoneNumber === 'string' ? phone.phoneNumber.replace(/^0/, '') : '';
+    // The national number comes as the app must send it: digits, without the trunk 0.
+    const national = typeof phone.phoneNumber === 'string' ? phone.phoneNumber : '';
     const refused = refusedNumber(ctx.state, countryCode, national);
     if (refused) return refused;
     const number = countryCode + national;
