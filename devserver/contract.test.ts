@@ -2,6 +2,7 @@
 import axios from 'axios';
 import { io as connectClient, type Socket } from 'socket.io-client';
 
+import type { MapRecord } from '../src/api/legacy/mapText';
 import { waitFor } from '../src/test/waitFor';
 import { startDevServer, type DevServer } from './index';
 import { readParam, sealMap } from './routes/legacyEnvelope';
@@ -10,6 +11,7 @@ import { banClubUser, decideClubRequest, handleReport } from './routes/torvaneCo
 import { CLUB_PHRASES } from './routes/torvanePush';
 import { torvaneWorld } from './routes/torvaneWorld';
 import type { DevSwitches } from './switches';
+import { createTokenIssuer } from './tokens';
 
 // What the servers answer, request by request, in the forms the app's screens send. Each row
 // starts from the seeded world.
@@ -356,5 +358,112 @@ describe('club server: pushes and notification entries', () => {
       }
       if (type === 'NEW_POST') expect(content.slice(at + phrase.length)).toBe('T');
     }
+  });
+});
+
+describe('strict where the servers are strict', () => {
+  test.each([
+    ['the national number without its trunk 0', '1011110001', 201],
+    ['the national number with its trunk 0', '01011110001', 400],
+    ['a national number with a blank', '10 1111 0001', 400],
+  ])('phone sign-in takes %s', async (_label, phoneNumber, status) => {
+    const body = { phoneNumber: { countryCode: '82', phoneNumber }, authCode: null };
+    expect((await send(null, 'POST', '/accounts:signInWithPhoneNumber', body)).status).toBe(status);
+  });
+
+  test.each([
+    ['multipart/form-data and no token', { 'Content-Type': 'multipart/form-data' }, 200],
+    ['the bearer token beside the signature', { 'Content-Type': 'multipart/form-data', bearer: true }, 400],
+    ['another content type', { 'Content-Type': 'image/jpeg' }, 403],
+    ['no content type', {}, 403],
+  ])('the signed upload takes %s', async (_label, given, status) => {
+    const file = (
+      await send(1, 'POST', '/files', { size: 3, fileName: 'velling', contentType: 'image/jpeg' })
+    ).body.file as { id: number };
+    const { signedUrl } = (await send(1, 'POST', `/files/${file.id}:generateSignedUrl`, { method: 'PUT' }))
+      .body as { signedUrl: string };
+    const { bearer, ...headers } = given as Record<string, unknown>;
+    if (bearer) headers.Authorization = `Bearer ${await tokenOf(1)}`;
+    const put = await axios.put(signedUrl, Buffer.from('abc'), {
+      headers: { 'Content-Type': null, ...headers } as unknown as Record<string, string>,
+      transformRequest: [(data: unknown) => data],
+      validateStatus: () => true,
+    });
+    expect(put.status).toBe(status);
+    expect(restWorld(server.state).files.get(file.id)?.bytes?.toString()).toBe(
+      status === 200 ? 'abc' : undefined,
+    );
+  });
+
+  test.each([
+    ['a stored key', 'club-1.png', 200],
+    ['the placeholder "noImage"', 'noImage', 404],
+    ['an empty key', '', 404],
+    ['a full address after the store', 'https://cdn.velling.invalid/a.png', 404],
+  ])('the club image store answers %s', async (_label, key, status) => {
+    const answer = await axios.get(`${server.origin}/torvane/image/${key}`, { validateStatus: () => true });
+    expect(answer.status).toBe(status);
+  });
+
+  test.each([
+    ['kr.html', 200],
+    ['en.html', 200],
+    ['de.html', 404],
+    ['index.html', 404],
+  ])('the terms and privacy folders answer %s with %s', async (file, status) => {
+    for (const folder of ['usage', 'privacy']) {
+      const answer = await axios.get(`${server.origin}/legacy/webfront/${folder}/${file}`, {
+        validateStatus: () => true,
+      });
+      expect(answer.status).toBe(status);
+    }
+  });
+
+  describe('older server', () => {
+    async function post(path: string, plain: MapRecord, sealed: MapRecord) {
+      const answer = await axios.post(`${server.origin}${path}`, { ...plain, ...sealMap(sealed) });
+      return readParam(answer.data);
+    }
+    const codes = { platform_cd: 'velling', locale_cd: 'KR' };
+
+    test.each([
+      ['the codes in plain and inside param', codes, codes, 'S'],
+      ['param alone, as the repetition after a re-login', {}, codes, 'S'],
+      ['another platform inside param', codes, { ...codes, platform_cd: 'other' }, 'E'],
+      ['a lower-case locale inside param', codes, { ...codes, locale_cd: 'kr' }, 'E'],
+      ['plain codes that differ from param', { ...codes, locale_cd: 'JP' }, codes, 'E'],
+      ['no codes at all', {}, {}, 'E'],
+    ])('a request with %s', async (_label, plain, inner, code) => {
+      const ids = { login_id: '', user_id: '1', access_jwt_token: await tokenOf(1) };
+      const answer = await post(
+        '/legacy/velling/getchatRoomGroup',
+        { ...ids, ...plain },
+        { ...ids, ...inner },
+      );
+      expect(answer?.code).toBe(code);
+    });
+
+    test.each([
+      ['an expired token it signed', 'expired', 'S'],
+      ['an unsigned token claiming the account', 'unsigned', 'E'],
+      ['a token signed by someone else', 'foreign', 'E'],
+      ['its own token for another account', 'other', 'E'],
+    ])('the login server renews %s', async (_label, kind, code) => {
+      let token = '';
+      if (kind === 'expired') {
+        token = await tokenOf(2);
+        server.tokens.expireAccessTokens();
+      } else if (kind === 'unsigned') {
+        const part = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
+        token = `${part({ alg: 'none', typ: 'JWT' })}.${part({ accountId: 2, kind: 'access' })}.`;
+      } else if (kind === 'foreign') {
+        token = (await createTokenIssuer('not-the-devserver-secret', server.now).issue(2)).accessToken;
+      } else {
+        token = await tokenOf(3);
+      }
+      const record = { ...codes, login_id: '', user_id: '2', access_jwt_token: token, new_yn: 'Y' };
+      const answer = await post('/legacy/brindlecorelogin/login', {}, record);
+      expect(answer?.code).toBe(code);
+    });
   });
 });

@@ -44,7 +44,7 @@ export function restAccounts(ctx: DevContext, router: RestRouter): void {
 
   router.addPublic('POST', 'accounts:refreshToken', async ({ body }) => {
     const token = fieldsOf(body).refreshToken;
-    const accountId = typeof token === 'string' ? await ctx.tokens.verifyRefresh(token) : null;
+    const accountId = typeof token === 'string' ? await ctx.tokens.redeemRefresh(token) : null;
     const account = accountId === null ? undefined : world().accounts.get(accountId);
     if (!account || account.deleted) return fail(401, 'Invalid refresh token');
     return created({ token: await ctx.tokens.issue(account.id) });
@@ -54,7 +54,8 @@ export function restAccounts(ctx: DevContext, router: RestRouter): void {
     const b = fieldsOf(body);
     const phone = isObject(b.phoneNumber) ? b.phoneNumber : {};
     const countryCode = typeof phone.countryCode === 'string' ? phone.countryCode : '';
-    const national = typeof phone.phoneNumber === 'string' ? phone.phoneNumber.replace(/^0/, '') : '';
+    // The national number comes as the app must send it: digits, without the trunk 0.
+    const national = typeof phone.phoneNumber === 'string' ? phone.phoneNumber : '';
     const refused = refusedNumber(ctx.state, countryCode, national);
     if (refused) return refused;
     const number = countryCode + national;
