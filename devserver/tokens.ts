@@ -7,6 +7,12 @@ export interface TokenIssuer {
   verifyAccess(token: string): Promise<number | null>;
   verifyRefresh(token: string): Promise<number | null>;
   /**
+   * The token exchange's check: the refresh token's account, or null. With `singleUseRefresh`
+   * on, a refresh token is good for one exchange only, as some servers issue them.
+   */
+  redeemRefresh(token: string): Promise<number | null>;
+  singleUseRefresh: boolean;
+  /**
    * The account of an access token that this issuer signed, expired or not: what a re-login
    * with an old token may rely on. Null for anything it did not sign.
    */
@@ -41,7 +47,10 @@ export function createTokenIssuer(secretText: string, now: () => Date, accessTtl
     }
   }
 
-  return {
+  const redeemed = new Set<string>();
+
+  const issuer: TokenIssuer = {
+    singleUseRefresh: false,
     async issue(accountId) {
       return {
         accessToken: await sign(accountId, 'access', accessTtlSeconds),
@@ -50,6 +59,13 @@ export function createTokenIssuer(secretText: string, now: () => Date, accessTtl
     },
     verifyAccess: (t) => verify(t, 'access'),
     verifyRefresh: (t) => verify(t, 'refresh'),
+    async redeemRefresh(token) {
+      const accountId = await verify(token, 'refresh');
+      if (accountId === null || !issuer.singleUseRefresh) return accountId;
+      if (redeemed.has(token)) return null;
+      redeemed.add(token);
+      return accountId;
+    },
     async signedAccessAccount(token) {
       try {
         const { payload, protectedHeader } = await compactVerify(token, secret, { algorithms: ['HS256'] });
@@ -64,4 +80,5 @@ export function createTokenIssuer(secretText: string, now: () => Date, accessTtl
       generation += 1;
     },
   };
+  return issuer;
 }

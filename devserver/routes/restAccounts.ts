@@ -44,7 +44,7 @@ export function restAccounts(ctx: DevContext, router: RestRouter): void {
 
   router.addPublic('POST', 'accounts:refreshToken', async ({ body }) => {
     const token = fieldsOf(body).refreshToken;
-    const accountId = typeof token === 'string' ? await ctx.tokens.verifyRefresh(token) : null;
+    const accountId = typeof token === 'string' ? await ctx.tokens.redeemRefresh(token) : null;
     const account = accountId === null ? undefined : world().accounts.get(accountId);
     if (!account || account.deleted) return fail(401, 'Invalid refresh token');
     return created({ token: await ctx.tokens.issue(account.id) });
