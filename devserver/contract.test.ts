@@ -153,7 +153,7 @@ describe('messenger REST server', () => {
 });
 
 describe('messenger REST server: the types its records fix', () => {
-  const patch = (account: object, updateMask: string): Partial<Row> => ({
+  const patch = (account: object, updateMask: string): Pick<Row, 'method' | 'path' | 'body'> => ({
     method: 'PATCH',
     path: '/accounts/1',
     body: { account, updateMask },
