@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { AlertTempScreen } from '../screens/catalogue/AlertTempScreen';
 import { ClubBeforeLoginScreen } from '../screens/club/ClubBeforeLoginScreen';
+import { ClubScreen } from '../screens/club/ClubScreen';
 import { LoginClubScreen } from '../screens/club/LoginClubScreen';
 import { UserProfileInfoScreen } from '../screens/club/UserProfileInfoScreen';
 import { AgreeScreen } from '../screens/signin/AgreeScreen';
@@ -34,11 +35,13 @@ export const TAB_SCREENS: Partial<Record<Exclude<TabRouteName, 'ClubStack'>, Scr
 
 export const CLUB_SCREENS: Partial<Record<ClubRouteName, ScreenComponent>> = {
   ClubBeforeLoginScreen,
+  ClubScreen,
 };
 
 export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> = {
   LoginClubScreen,
   ClubBeforeLoginScreen,
   UserProfileInfoScreen,
+  ClubScreen,
   SelectCountryWithTelScreen,
 };
