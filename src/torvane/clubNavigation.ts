@@ -27,7 +27,11 @@ export function openClubManager(
 }
 
 /** Runs the action for a user with a club account; without one the sign-up opens instead. */
-export function withClubAccount(navigation: ClubNavigation, userClubId: string | number, action: () => void): void {
+export function withClubAccount(
+  navigation: ClubNavigation,
+  userClubId: string | number,
+  action: () => void,
+): void {
   if (userClubId === '' || userClubId === null || userClubId === undefined) {
     navigation.navigate('Details', { screen: 'LoginClubScreen' });
     return;

@@ -23,8 +23,13 @@ export function ClubItemHorizontal({ data, navigation, callBack }: ClubItemHoriz
 
   const onPress = () => {
     if (userClubId === '') navigation.navigate('Details', { screen: 'LoginClubScreen' });
-    else if (joined(data)) navigation.navigate('Details', { screen: 'ClubManagerScreen', params: { tab: 'CHAT' } });
-    else navigation.navigate('Details', { screen: 'ClubRegistrationScreen', params: { club_id: data.id, callBack } });
+    else if (joined(data))
+      navigation.navigate('Details', { screen: 'ClubManagerScreen', params: { tab: 'CHAT' } });
+    else
+      navigation.navigate('Details', {
+        screen: 'ClubRegistrationScreen',
+        params: { club_id: data.id, callBack },
+      });
   };
 
   return (

@@ -36,7 +36,8 @@ export function PostItem({ item, navigation }: PostItemProps) {
     let live = true;
     ClubApi.postTranslate({ content: item.title ?? '', post_title_id: item.id, local: locale }).then(
       (answer) => {
-        const content = answer && typeof answer === 'object' ? (answer as { content?: unknown }).content : undefined;
+        const content =
+          answer && typeof answer === 'object' ? (answer as { content?: unknown }).content : undefined;
         if (!live || typeof content !== 'string') return;
         item.post_title_translates = [{ content }];
         setRedraw((flag) => !flag);

@@ -54,7 +54,11 @@ export function SnsItem({ data, navigation }: SnsItemProps) {
     <View testID={`sns-item-${data.id}`} style={{ width, minHeight: images.length ? height : undefined }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}>
         {avatar ? (
-          <Image testID="sns-item-avatar" source={{ uri: avatar }} style={{ width: 30, height: 30, borderRadius: 15 }} />
+          <Image
+            testID="sns-item-avatar"
+            source={{ uri: avatar }}
+            style={{ width: 30, height: 30, borderRadius: 15 }}
+          />
         ) : (
           <View
             testID="sns-item-logo"
@@ -84,7 +88,10 @@ export function SnsItem({ data, navigation }: SnsItemProps) {
           style={{ width, height: height - 100 }}
           renderItem={({ item, index }) => (
             <Pressable testID="sns-item-picture" onPress={open} style={{ width, height: height - 100 }}>
-              <Image source={{ uri: getImg(item) }} style={{ width, height: height - 100, borderRadius: 12 }} />
+              <Image
+                source={{ uri: getImg(item) }}
+                style={{ width, height: height - 100, borderRadius: 12 }}
+              />
               <View
                 style={{
                   position: 'absolute',
@@ -104,8 +111,14 @@ export function SnsItem({ data, navigation }: SnsItemProps) {
           )}
         />
       ) : null}
-      <View style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingVertical: 8 }}>
-        <TouchableOpacity testID="sns-item-comments" onPress={open} style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View
+        style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingVertical: 8 }}
+      >
+        <TouchableOpacity
+          testID="sns-item-comments"
+          onPress={open}
+          style={{ flexDirection: 'row', alignItems: 'center' }}
+        >
           <Image source={ImagesB.icCmt} style={{ width: 26, height: 26 }} />
           <BaseText size={14} style={{ marginLeft: 4 }}>{`${data.comment ?? 0}`}</BaseText>
         </TouchableOpacity>

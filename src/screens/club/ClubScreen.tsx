@@ -32,7 +32,12 @@ import { useClubHomeSocket } from './home/useClubHomeSocket';
 const Notice = memo(function Notice({ shown }: { shown: boolean }) {
   if (!shown) return null;
   return (
-    <BaseText testID="club-home-notice" locale bold style={{ marginTop: 20, textAlign: 'center', color: '#7A4DFF' }}>
+    <BaseText
+      testID="club-home-notice"
+      locale
+      bold
+      style={{ marginTop: 20, textAlign: 'center', color: '#7A4DFF' }}
+    >
       로그인이 필요합니다.
     </BaseText>
   );
@@ -96,7 +101,10 @@ function ClubHome({ card }: { card: ClubTypeCard }) {
       }),
     [gated, data.banner],
   );
-  const openFeedTab = useCallback(() => gated(() => openClubManager(navigation, 'SNS', artist)), [gated, navigation, artist]);
+  const openFeedTab = useCallback(
+    () => gated(() => openClubManager(navigation, 'SNS', artist)),
+    [gated, navigation, artist],
+  );
   const openFamous = useCallback(
     (club: Club) => {
       if (joined(club)) openClubManager(navigation, 'SNS', artist);
@@ -127,11 +135,15 @@ function ClubHome({ card }: { card: ClubTypeCard }) {
     [gated, navigation, artist, loadTopClubs],
   );
   const openDirectory = useCallback(
-    () => gated(() => navigation.navigate('Details', { screen: 'CreateClubScreen', params: { artist, clubType } })),
+    () =>
+      gated(() =>
+        navigation.navigate('Details', { screen: 'CreateClubScreen', params: { artist, clubType } }),
+      ),
     [gated, navigation, artist, clubType],
   );
   const searchKeyword = useCallback(
-    (keyword: string) => gated(() => navigation.navigate('Details', { screen: 'SearchClubScreen', params: { keyword } })),
+    (keyword: string) =>
+      gated(() => navigation.navigate('Details', { screen: 'SearchClubScreen', params: { keyword } })),
     [gated, navigation],
   );
 
@@ -141,7 +153,12 @@ function ClubHome({ card }: { card: ClubTypeCard }) {
       <HomeBanner banner={data.banner} onPress={openBanner} />
       <ClubKeywordChips keywords={data.clubKeywords} onPress={openFeedTab} />
       <MostFamousClub club={data.famous} onPress={openFamous} />
-      <TopClubs clubs={data.topClubs} navigation={navigation} onAddClub={openDirectory} reload={loadTopClubs} />
+      <TopClubs
+        clubs={data.topClubs}
+        navigation={navigation}
+        onAddClub={openDirectory}
+        reload={loadTopClubs}
+      />
       <ListPopularComponent keywords={data.postKeywords} onPress={searchKeyword} />
       <TopClubPictures clubs={data.topClubs} onPress={openTopPicture} />
       <View style={{ height: 32 }} />
@@ -160,7 +177,12 @@ function ClubHome({ card }: { card: ClubTypeCard }) {
             <TouchableOpacity
               testID="club-home-new-club"
               onPress={() =>
-                gated(() => navigation.navigate('Details', { screen: 'CreateArtistScreen', params: { artist, clubType } }))
+                gated(() =>
+                  navigation.navigate('Details', {
+                    screen: 'CreateArtistScreen',
+                    params: { artist, clubType },
+                  }),
+                )
               }
               style={{ padding: 10 }}
             >
@@ -168,12 +190,18 @@ function ClubHome({ card }: { card: ClubTypeCard }) {
             </TouchableOpacity>
           }
           rightSubIconPath={ImagesB.icChart}
-          rightSubIconOnPress={() => gated(() => navigation.navigate('Details', { screen: 'TrendingRankingScreen', params: { artist } }))}
+          rightSubIconOnPress={() =>
+            gated(() =>
+              navigation.navigate('Details', { screen: 'TrendingRankingScreen', params: { artist } }),
+            )
+          }
           rightIconPath={ImagesB.IcoSearch}
           rightIconOnPress={() => gated(() => navigation.navigate('Details', { screen: 'SearchClubScreen' }))}
         />
       }
-      carousel={<HomeClubCarousel currentIndex={carouselIndex} onSnapToItem={onSnapToItem} navigation={navigation} />}
+      carousel={
+        <HomeClubCarousel currentIndex={carouselIndex} onSnapToItem={onSnapToItem} navigation={navigation} />
+      }
     >
       <View style={{ flex: 1, paddingTop: 40 }}>
         <FlashList

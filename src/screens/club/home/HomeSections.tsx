@@ -15,7 +15,13 @@ import { screenWidth } from '../../../utils/scale';
 const WIDE = () => screenWidth() - 48;
 const sectionTitle = { marginTop: 32, marginBottom: 12 } as const;
 
-export const HomeBanner = memo(function HomeBanner({ banner, onPress }: { banner: ClubBanner | null; onPress: () => void }) {
+export const HomeBanner = memo(function HomeBanner({
+  banner,
+  onPress,
+}: {
+  banner: ClubBanner | null;
+  onPress: () => void;
+}) {
   if (!banner) return null;
   const picture = getImg(banner.image);
   return (
@@ -47,7 +53,13 @@ export const ClubKeywordChips = memo(function ClubKeywordChips({
             key={`${index}:${item.keyword}`}
             testID="club-home-club-keyword"
             onPress={onPress}
-            style={{ backgroundColor: '#F1ECFF', borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8, marginRight: 8 }}
+            style={{
+              backgroundColor: '#F1ECFF',
+              borderRadius: 18,
+              paddingHorizontal: 14,
+              paddingVertical: 8,
+              marginRight: 8,
+            }}
           >
             <BaseText bold size={14} style={{ color: '#7A4DFF' }}>
               {item.keyword}
@@ -59,14 +71,27 @@ export const ClubKeywordChips = memo(function ClubKeywordChips({
   );
 });
 
-export const MostFamousClub = memo(function MostFamousClub({ club, onPress }: { club: Club | null; onPress: (club: Club) => void }) {
+export const MostFamousClub = memo(function MostFamousClub({
+  club,
+  onPress,
+}: {
+  club: Club | null;
+  onPress: (club: Club) => void;
+}) {
   if (!club) return null;
   const picture = getImg(club.thumbnail);
   return (
     <Pressable
       testID="club-home-famous"
       onPress={() => onPress(club)}
-      style={{ flexDirection: 'row', alignItems: 'center', marginTop: 24, padding: 12, borderRadius: 16, backgroundColor: '#F4F5FA' }}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        marginTop: 24,
+        padding: 12,
+        borderRadius: 16,
+        backgroundColor: '#F4F5FA',
+      }}
     >
       <Image
         source={picture ? { uri: picture } : ImagesB.IcLogo}
@@ -80,7 +105,9 @@ export const MostFamousClub = memo(function MostFamousClub({ club, onPress }: { 
           {club.description ?? ''}
         </BaseText>
       </View>
-      <View style={{ backgroundColor: '#7A4DFF', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 }}>
+      <View
+        style={{ backgroundColor: '#7A4DFF', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 }}
+      >
         <BaseText locale bold size={12} style={{ color: 'white' }}>
           가입
         </BaseText>
@@ -106,7 +133,11 @@ export const TopClubs = memo(function TopClubs({
         <BaseText locale bold size={18} style={sectionTitle}>
           TOP 클럽
         </BaseText>
-        <TouchableOpacity testID="club-home-add-club" onPress={onAddClub} style={{ padding: 6, marginTop: 20 }}>
+        <TouchableOpacity
+          testID="club-home-add-club"
+          onPress={onAddClub}
+          style={{ padding: 6, marginTop: 20 }}
+        >
           <Image source={ImagesB.icAddClub} style={{ width: 24, height: 24 }} />
         </TouchableOpacity>
       </View>
@@ -115,7 +146,9 @@ export const TopClubs = memo(function TopClubs({
         showsHorizontalScrollIndicator={false}
         data={clubs}
         keyExtractor={(club) => String(club.id)}
-        renderItem={({ item }) => <ClubItemHorizontal data={item} navigation={navigation} callBack={reload} />}
+        renderItem={({ item }) => (
+          <ClubItemHorizontal data={item} navigation={navigation} callBack={reload} />
+        )}
       />
     </View>
   );
@@ -137,13 +170,27 @@ export const ListPopularComponent = memo(function ListPopularComponent({
       <BaseText locale bold size={18} style={sectionTitle}>
         인기 키워드
       </BaseText>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', maxHeight: expanded ? undefined : 100, overflow: 'hidden' }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          maxHeight: expanded ? undefined : 100,
+          overflow: 'hidden',
+        }}
+      >
         {keywords.map((item, index) => (
           <TouchableOpacity
             key={`${index}:${item.keyword}`}
             testID="club-home-popular-keyword"
             onPress={() => onPress(item.keyword)}
-            style={{ borderWidth: 1, borderColor: '#C3C6DC', borderRadius: 18, paddingHorizontal: 12, paddingVertical: 6, margin: 4 }}
+            style={{
+              borderWidth: 1,
+              borderColor: '#C3C6DC',
+              borderRadius: 18,
+              paddingHorizontal: 12,
+              paddingVertical: 6,
+              margin: 4,
+            }}
           >
             <BaseText size={14}>{item.keyword}</BaseText>
           </TouchableOpacity>
@@ -162,13 +209,24 @@ export const ListPopularComponent = memo(function ListPopularComponent({
   );
 });
 
-export const TopClubPictures = memo(function TopClubPictures({ clubs, onPress }: { clubs: Club[]; onPress: (club: Club) => void }) {
+export const TopClubPictures = memo(function TopClubPictures({
+  clubs,
+  onPress,
+}: {
+  clubs: Club[];
+  onPress: (club: Club) => void;
+}) {
   return (
     <View testID="club-home-top-pictures">
       {clubs.map((club) => {
         const picture = getImg(club.image);
         return (
-          <Pressable key={club.id} testID={`club-home-top-picture-${club.id}`} onPress={() => onPress(club)} style={{ marginTop: 24 }}>
+          <Pressable
+            key={club.id}
+            testID={`club-home-top-picture-${club.id}`}
+            onPress={() => onPress(club)}
+            style={{ marginTop: 24 }}
+          >
             <BaseText bold size={16} style={{ marginBottom: 8 }}>
               {club.name ?? ''}
             </BaseText>

@@ -14,7 +14,11 @@ function listOf<T>(answer: unknown): T[] | null {
 }
 
 /** Runs a request and hands its answer on when it has the expected form; failures are dropped. */
-function fill<T>(request: () => Promise<unknown>, read: (answer: unknown) => T | null, set: (value: T) => void) {
+function fill<T>(
+  request: () => Promise<unknown>,
+  read: (answer: unknown) => T | null,
+  set: (value: T) => void,
+) {
   let call: Promise<unknown>;
   try {
     call = request();
@@ -30,7 +34,7 @@ function fill<T>(request: () => Promise<unknown>, read: (answer: unknown) => T |
   );
 }
 
-const recordOf = <T,>(answer: unknown) => (isRecord(answer) ? (answer as T) : null);
+const recordOf = <T>(answer: unknown) => (isRecord(answer) ? (answer as T) : null);
 
 /** The home's sections: banner, keywords, the most famous club and the top clubs of one kind. */
 export function useClubHomeData(clubType: ClubType) {
@@ -42,10 +46,14 @@ export function useClubHomeData(clubType: ClubType) {
   const [topClubs, setTopClubs] = useState<Club[]>([]);
 
   const loadTopClubs = useCallback(
-    () => fill(() => ClubApi.getTopClub({ page: 1, take: 5, club_type: clubType }), listOf<Club>, setTopClubs),
+    () =>
+      fill(() => ClubApi.getTopClub({ page: 1, take: 5, club_type: clubType }), listOf<Club>, setTopClubs),
     [clubType],
   );
-  const loadBanner = useCallback(() => fill(() => ClubApi.getBannerClub(), recordOf<ClubBanner>, setBanner), []);
+  const loadBanner = useCallback(
+    () => fill(() => ClubApi.getBannerClub(), recordOf<ClubBanner>, setBanner),
+    [],
+  );
   const loadFamous = useCallback(
     () => fill(() => ClubApi.getClubMostFamous({ club_type: clubType }), recordOf<Club>, setFamous),
     [clubType],
