@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { PaddingBottomListComponent } from '../../../components/torvane/PaddingBottomListComponent';
