@@ -7,6 +7,7 @@ import { appFonts } from '../../src/assets/fonts';
 import { WebHost } from '../../src/platform/webHost';
 import { AlertTempStandalone } from '../../src/screens/catalogue/AlertTempScreen';
 import { BoundaryProbe } from './BoundaryProbe';
+import { CameraProbe } from './CameraProbe';
 import { DatabaseProbe } from './DatabaseProbe';
 import { WebViewProbe } from './WebViewProbe';
 
@@ -17,6 +18,7 @@ const PROBES: Record<string, () => React.JSX.Element> = {
   catalogue: AlertTempStandalone,
   boundary: BoundaryProbe,
   webview: WebViewProbe,
+  camera: CameraProbe,
 };
 
 function Probes() {
