@@ -33,11 +33,11 @@ export const phoneFailure = (status: number, code: string, message: string): Res
 });
 
 // E.164: a calling code of one to three digits, at most 15 digits in all, and a national
-// number long enough to be dialled.
+// number long enough to be dialled. A national number never starts with the trunk 0.
 function reachable(countryCode: string, national: string): boolean {
   return (
     /^[1-9]\d{0,2}$/.test(countryCode) &&
-    /^\d{4,}$/.test(national) &&
+    /^[1-9]\d{3,}$/.test(national) &&
     countryCode.length + national.length <= 15
   );
 }
