@@ -152,6 +152,181 @@ describe('messenger REST server', () => {
   });
 });
 
+describe('messenger REST server: the types its records fix', () => {
+  const patch = (account: object, updateMask: string): Pick<Row, 'method' | 'path' | 'body'> => ({
+    method: 'PATCH',
+    path: '/accounts/1',
+    body: { account, updateMask },
+  });
+  const text = (extra: object) => ({ type: 'TEXT', text: { content: '안녕', language: 'ko' }, ...extra });
+  const rows: Row[] = [
+    { name: 'birthDate as YYYYMMDD', ...patch({ birthDate: '19990228' }, 'birthDate'), status: 200 },
+    { name: 'birthDate removed', ...patch({ birthDate: null }, 'birthDate'), status: 200 },
+    { name: 'birthDate of no real day', ...patch({ birthDate: '19990229' }, 'birthDate'), status: 400 },
+    { name: 'birthDate with dashes', ...patch({ birthDate: '1999-02-28' }, 'birthDate'), status: 400 },
+    { name: 'birthDate as a number', ...patch({ birthDate: 19990228 }, 'birthDate'), status: 400 },
+    { name: 'syncContacts as yes/no', ...patch({ syncContacts: false }, 'syncContacts'), status: 200 },
+    { name: 'syncContacts as text', ...patch({ syncContacts: 'Y' }, 'syncContacts'), status: 400 },
+    { name: 'statusMessage as a number', ...patch({ statusMessage: 5 }, 'statusMessage'), status: 400 },
+    ...['family', 'love', 'friend', 'company', 'community'].map((icon): Row => ({
+      name: `a chat group with the icon ${icon}`,
+      method: 'POST',
+      path: '/chat/groups',
+      body: { name: 'G', description: '', icon, avatarImageFileId: 0, backgroundImageFileId: 0 },
+      status: 201,
+    })),
+    {
+      name: 'a chat group with another icon',
+      method: 'POST',
+      path: '/chat/groups',
+      body: { name: 'G', description: '', icon: 'cat', avatarImageFileId: 0, backgroundImageFileId: 0 },
+      status: 400,
+    },
+    {
+      name: 'a chat group without an icon',
+      method: 'POST',
+      path: '/chat/groups',
+      body: { name: 'G', description: '', avatarImageFileId: 0, backgroundImageFileId: 0 },
+      status: 400,
+    },
+    {
+      name: 'a chat group icon set to null',
+      method: 'PATCH',
+      path: '/chat/groups/{group}',
+      body: { group: { icon: null }, updateMask: 'icon' },
+      status: 400,
+    },
+    {
+      name: 'a TEXT message with its language',
+      method: 'POST',
+      path: '/chat/spaces/{space}/messages',
+      body: text({}),
+      status: 201,
+    },
+    {
+      name: 'a TEXT message without its language',
+      method: 'POST',
+      path: '/chat/spaces/{space}/messages',
+      body: { type: 'TEXT', text: { content: '안녕' } },
+      status: 400,
+    },
+    {
+      name: 'a CONTACT message without its language',
+      method: 'POST',
+      path: '/chat/spaces/{space}/messages',
+      body: { type: 'CONTACT', text: { content: '01012345678' } },
+      status: 400,
+    },
+    {
+      name: 'a TEXT message answering nothing: parentId false',
+      method: 'POST',
+      path: '/chat/spaces/{space}/messages',
+      body: text({ parentId: false }),
+      status: 201,
+      answer: { message: { parent: null } },
+    },
+    {
+      name: 'a TEXT message answering a message of the space',
+      method: 'POST',
+      path: '/chat/spaces/{space}/messages',
+      body: text({ parentId: '{message}' }),
+      status: 201,
+      answer: { message: { parent: expect.objectContaining({ text: expect.anything() }) } },
+    },
+    {
+      name: 'a TEXT message whose parentId is no id',
+      method: 'POST',
+      path: '/chat/spaces/{space}/messages',
+      body: text({ parentId: 'first' }),
+      status: 400,
+    },
+    {
+      name: 'a mistranslation report with the translation',
+      method: 'POST',
+      path: '/chat/spaces/{space}/messages/{message}:reportMistranslation',
+      body: { translateLanguage: 'en', translatedContent: '[en] 안녕하세요!' },
+      status: 201,
+    },
+    {
+      name: 'a mistranslation report without the translation',
+      method: 'POST',
+      path: '/chat/spaces/{space}/messages/{message}:reportMistranslation',
+      body: { translateLanguage: 'en' },
+      status: 400,
+    },
+    {
+      name: 'a group chat set up with an account',
+      method: 'POST',
+      path: '/chat/spaces:setup',
+      body: { type: 'GROUP_CHAT', accountIds: [2] },
+      status: 201,
+    },
+    ...(
+      [
+        ['no account', []],
+        ['only the caller', [1]],
+      ] as const
+    ).map(([label, accountIds]): Row => ({
+      name: `a group chat set up with ${label}`,
+      method: 'POST',
+      path: '/chat/spaces:setup',
+      body: { type: 'GROUP_CHAT', accountIds },
+      status: 400,
+    })),
+    {
+      name: 'a chat with oneself, with no account',
+      method: 'POST',
+      path: '/chat/spaces:setup',
+      body: { type: 'SELF_CHAT', accountIds: [] },
+      status: 201,
+    },
+  ];
+
+  /** The seeded direct chat, its first message and account 1's group stand for the placeholders. */
+  function placeholders(): Record<string, number> {
+    const world = restWorld(server.state);
+    const space = [...world.spaces.values()].find((s) => s.type === 'DIRECT_MESSAGE')!.id;
+    const message = [...world.messages.values()].find((m) => m.spaceId === space)!.id;
+    const group = [...world.groups.values()].find((g) => g.accountId === 1)!.id;
+    return { space, message, group };
+  }
+  const fill = (text: string, ids: Record<string, number>) =>
+    text.replace(/"?\{(space|message|group)\}"?/g, (_m, name: string) => String(ids[name]));
+
+  test.each(rows)('$name', async (row) => {
+    const ids = placeholders();
+    const body = row.body === undefined ? undefined : JSON.parse(fill(JSON.stringify(row.body), ids));
+    const answer = await send(1, row.method, fill(row.path, ids), body);
+    expect(answer.status).toBe(row.status);
+    if (row.answer !== undefined) expect(answer.body).toMatchObject(row.answer as object);
+  });
+
+  test('an image field is the stored file record with all five fields', async () => {
+    const created = await send(1, 'POST', '/files', {
+      size: 3,
+      fileName: 'velling',
+      contentType: 'image/png',
+    });
+    const { id, size, key, fileName, contentType } = created.body.file as Record<string, unknown>;
+    const record = { id, size, key, fileName, contentType };
+    const cases: [string, unknown, number][] = [
+      ['the record as the server gave it', record, 200],
+      ['the record with its createdAt', created.body.file, 200],
+      ['the id alone', { id }, 400],
+      ['the record without contentType', { id, size, key, fileName }, 400],
+      ['another key', { ...record, key: 'chat/1/elsewhere' }, 400],
+      ['no image', null, 200],
+    ];
+    for (const [label, profileImage, status] of cases) {
+      const answer = await send(1, 'PATCH', '/accounts/1', {
+        account: { profileImage },
+        updateMask: 'profileImage',
+      });
+      expect([label, answer.status]).toEqual([label, status]);
+    }
+  });
+});
+
 describe('messenger chat socket and pushes', () => {
   const sockets: Socket[] = [];
   afterEach(() => sockets.splice(0).forEach((s) => s.disconnect()));

@@ -168,6 +168,8 @@ export function restAccounts(ctx: DevContext, router: RestRouter): void {
     ) {
       return badRequest('Invalid nickname');
     }
+    const invalid = mask.find((name) => !accountFieldValid(name, changes[name]));
+    if (invalid) return badRequest(`Invalid ${invalid}`);
     for (const name of mask) {
       const value = changes[name];
       if (name === 'profileImage' || name === 'profileBackgroundImage') {
@@ -212,11 +214,44 @@ export function restAccounts(ctx: DevContext, router: RestRouter): void {
   });
 }
 
-/** An image field sent back by the app: it must name a stored file. */
+/** "YYYYMMDD" of a real calendar day. */
+function isBirthDate(text: string): boolean {
+  const m = /^(\d{4})(\d{2})(\d{2})$/.exec(text);
+  if (!m) return false;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
+/** The types an account update takes; nickname, username and the images are checked on their own. */
+function accountFieldValid(name: string, value: unknown): boolean {
+  switch (name) {
+    case 'birthDate':
+      return value === null || (typeof value === 'string' && isBirthDate(value));
+    case 'syncContacts':
+      return typeof value === 'boolean';
+    case 'statusMessage':
+    case 'countryCode':
+    case 'srcLangCode':
+    case 'fcmToken':
+      return value === null || typeof value === 'string';
+    default:
+      return true;
+  }
+}
+
+/**
+ * An image field sent back by the app: the stored file's record with `id`, `size`, `key`,
+ * `fileName` and `contentType`, as the server gave them.
+ */
 export function fileRefOf(ctx: DevContext, value: unknown): FileRef | null {
   if (!isObject(value)) return null;
   const file = restWorld(ctx.state).files.get(intOf(value.id) ?? -1);
   if (!file) return null;
+  const same = (['id', 'size', 'key', 'fileName', 'contentType'] as const).every(
+    (name) => name in value && value[name] === file[name],
+  );
+  if (!same) return null;
   return {
     id: file.id,
     size: file.size,

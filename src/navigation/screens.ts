@@ -3,6 +3,9 @@
 import type { ComponentType } from 'react';
 
 import { AlertTempScreen } from '../screens/catalogue/AlertTempScreen';
+import { ClubBeforeLoginScreen } from '../screens/club/ClubBeforeLoginScreen';
+import { LoginClubScreen } from '../screens/club/LoginClubScreen';
+import { UserProfileInfoScreen } from '../screens/club/UserProfileInfoScreen';
 import { AgreeScreen } from '../screens/signin/AgreeScreen';
 import { AppAccessScreen } from '../screens/signin/AppAccessScreen';
 import { AuthSmsConfirmScreen } from '../screens/signin/AuthSmsConfirmScreen';
@@ -29,8 +32,13 @@ export const LOGIN_SCREENS: Partial<Record<LoginRouteName, ScreenComponent>> = {
 
 export const TAB_SCREENS: Partial<Record<Exclude<TabRouteName, 'ClubStack'>, ScreenComponent>> = {};
 
-export const CLUB_SCREENS: Partial<Record<ClubRouteName, ScreenComponent>> = {};
+export const CLUB_SCREENS: Partial<Record<ClubRouteName, ScreenComponent>> = {
+  ClubBeforeLoginScreen,
+};
 
 export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> = {
+  LoginClubScreen,
+  ClubBeforeLoginScreen,
+  UserProfileInfoScreen,
   SelectCountryWithTelScreen,
 };
