@@ -3,6 +3,10 @@
 import type { ComponentType } from 'react';
 
 import { AlertTempScreen } from '../screens/catalogue/AlertTempScreen';
+import { EditFriendPersonaScreen } from '../screens/profile/EditFriendPersonaScreen';
+import { EditPersonaScreen } from '../screens/profile/EditPersonaScreen';
+import { PersonaFriendMenuScreen } from '../screens/profile/PersonaFriendMenuScreen';
+import { PersonaFriendSettingScreen } from '../screens/profile/PersonaFriendSettingScreen';
 import type { ClubRouteName, DetailRouteName, LoginRouteName, TabRouteName } from './routes';
 
 // Screens read their route through their props or hooks; the tables only need something to draw.
@@ -17,4 +21,9 @@ export const TAB_SCREENS: Partial<Record<Exclude<TabRouteName, 'ClubStack'>, Scr
 
 export const CLUB_SCREENS: Partial<Record<ClubRouteName, ScreenComponent>> = {};
 
-export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> = {};
+export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> = {
+  EditPersonaScreen,
+  EditFriendPersonaScreen,
+  PersonaFriendMenuScreen,
+  PersonaFriendSettingScreen,
+};
