@@ -92,7 +92,7 @@ export function EditFriendPersonaScreen() {
     const id = friendId(item);
     const on = ticked.has(id);
     return (
-      <PersonaFriendRow testID={`friend-${id}`} friend={item} onPress={() => dispatch({ type: 'tick', id })}>
+      <PersonaFriendRow testID={`row-${id}`} friend={item} onPress={() => dispatch({ type: 'tick', id })}>
         <View
           testID={on ? 'release-on' : 'release-off'}
           style={{
@@ -127,7 +127,7 @@ export function EditFriendPersonaScreen() {
         />
       </View>
       <Pressable
-        testID="friend-menu"
+        testID="persona-friend-menu"
         onPress={() =>
           navigation.navigate('Details', {
             screen: 'PersonaFriendMenuScreen',

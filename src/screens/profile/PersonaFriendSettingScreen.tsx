@@ -108,7 +108,7 @@ export function PersonaFriendSettingScreen() {
     const id = friendId(item);
     const on = ticked.has(id);
     return (
-      <PersonaFriendRow testID={`friend-${id}`} friend={item} onPress={() => dispatch({ type: 'tick', id })}>
+      <PersonaFriendRow testID={`row-${id}`} friend={item} onPress={() => dispatch({ type: 'tick', id })}>
         {canTick(state, id) ? (
           <View
             testID={on ? 'tick-on' : 'tick-off'}
