@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { go, renderNavigator, stackPath } from '../../test/navigationHarness';
 import { LoginNavigator } from '../LoginNavigator';
 import { MainNavigator } from '../MainNavigator';
+import { DETAIL_SCREENS } from '../screens';
 import { CLUB_ROUTES, DETAIL_ROUTES, LOGIN_ROUTES, TAB_ROUTES } from '../routes';
 
 test('the route tables hold the counts and the order the openers rely on', () => {
@@ -21,7 +22,8 @@ test('every detail route opens through Details from the tabs and shows its place
     const [main, details] = stackPath();
     expect(main?.names).toEqual(['MainBottom', 'Details']);
     expect(details?.names).toEqual([name]);
-    expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+    // A built screen draws itself instead.
+    if (!DETAIL_SCREENS[name]) expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
   }
 });
 
