@@ -1,8 +1,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { decodeJwt } from 'jose';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 
 import type { MapRecord } from '../../src/api/legacy/mapText';
 import type { DevContext, RouteModule } from '../context';
+import { LEGACY_MEDIA_FILES } from '../fixtures/legacy';
 import {
   expiredAnswer,
   fail,
@@ -130,6 +133,14 @@ export const legacy: RouteModule = (ctx) => {
   on('/legacy/brindlecorelogin/:op', 'login');
   on('/qrchat/v1/qrchat/:op', 'qrChat');
   app.post('/legacy/brindlecorelogin/login', (request, reply) => relogin(ctx, request, reply));
+  // The chat room files that the seeded picture and video messages point at.
+  app.get('/legacy/media/:file', async (request, reply) => {
+    const name = (request.params as { file: string }).file;
+    const type = Object.hasOwn(LEGACY_MEDIA_FILES, name) ? LEGACY_MEDIA_FILES[name] : undefined;
+    if (!type) return reply.code(404).send({ message: 'Not Found' });
+    const bytes = await readFile(path.join(__dirname, '..', 'fixtures', 'media', name));
+    return reply.type(type).send(bytes);
+  });
   app.get('/qrchat/web/:page', (request, reply) => {
     reply
       .type('text/html')

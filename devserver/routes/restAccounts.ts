@@ -221,7 +221,7 @@ export function fileRefOf(ctx: DevContext, value: unknown): FileRef | null {
   };
 }
 
-/** "username:x", "phoneNumber:N" and "phoneNumber:(a OR b OR )"; null for anything else. */
+/** "username:x", "phoneNumber:N", "phoneNumber:(a OR b OR )" and "phoneNumber:()"; null for anything else. */
 function searchAccounts(accounts: AccountRow[], query: string): AccountRow[] | null {
   const phoneOf = (a: AccountRow) =>
     a.phoneNumber ? a.phoneNumber.countryCode + a.phoneNumber.phoneNumber : '';
@@ -229,7 +229,8 @@ function searchAccounts(accounts: AccountRow[], query: string): AccountRow[] | n
   if (byUsername) return accounts.filter((a) => a.username && a.username === byUsername[1]);
   const byPhone = /^phoneNumber:(\d+)$/.exec(query);
   if (byPhone) return accounts.filter((a) => phoneOf(a) === byPhone[1]);
-  const byList = /^phoneNumber:\(((?:\d+ OR )+)\)$/.exec(query);
+  // The contact scan sends "phoneNumber:()" when no contact had a usable number.
+  const byList = /^phoneNumber:\(((?:\d+ OR )*)\)$/.exec(query);
   if (byList) {
     const numbers = new Set((byList[1] ?? '').split(' OR ').filter(Boolean));
     return accounts.filter((a) => numbers.has(phoneOf(a)));

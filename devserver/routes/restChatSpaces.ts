@@ -8,6 +8,7 @@ import {
   addMessage,
   addSpace,
   memberOf,
+  messagesOfSpace,
   restWorld,
   type MessageRow,
   type SpaceRow,
@@ -50,10 +51,7 @@ export function restChatSpaces(ctx: DevContext, router: RestRouter): void {
   };
 
   const lastActivity = (space: SpaceRow) =>
-    Math.max(
-      space.id,
-      ...[...world().messages.values()].filter((m) => m.spaceId === space.id).map((m) => m.id),
-    );
+    messagesOfSpace(world(), space.id).reduce((last, m) => Math.max(last, m.id), space.id);
 
   function findDirect(accountId: number, otherId: number): SpaceRow | undefined {
     const type = accountId === otherId ? 'SELF_CHAT' : 'DIRECT_MESSAGE';
@@ -71,7 +69,8 @@ export function restChatSpaces(ctx: DevContext, router: RestRouter): void {
       if (!group || group.accountId !== accountId) return notFound('No such group');
       rows = rows.filter((s) => group.spaceIds.has(s.id));
     }
-    rows.sort((a, b) => lastActivity(b) - lastActivity(a));
+    const activity = new Map(rows.map((s) => [s.id, lastActivity(s)]));
+    rows.sort((a, b) => (activity.get(b.id) ?? 0) - (activity.get(a.id) ?? 0));
     return ok({ spaces: pageOf(query, 10000)(rows).map((s) => view(s, accountId)) });
   });
 
@@ -79,7 +78,8 @@ export function restChatSpaces(ctx: DevContext, router: RestRouter): void {
     const otherId = intOf(query.accountId);
     if (otherId === null) return badRequest('accountId missing');
     const space = findDirect(accountId, otherId);
-    return space ? ok({ space: view(space, accountId) }) : notFound('No direct chat');
+    if (space) return ok({ space: view(space, accountId) });
+    return ctx.switches.directChatMiss === 'noSpace' ? ok({}) : notFound('No direct chat');
   });
 
   router.add('POST', 'chat/spaces:setup', ({ body, accountId }) => {
@@ -254,11 +254,14 @@ export function restChatSpaces(ctx: DevContext, router: RestRouter): void {
     if (!accountIds?.length) return badRequest('Invalid accountIds');
     const w = world();
     // Only membership changes: the app posts the invitation line itself, as an ordinary message.
+    const added: number[] = [];
     for (const id of accountIds) {
       const invitee = w.accounts.get(id);
       if (!invitee || invitee.deleted || memberOf(w, found.space.id, id)) continue;
       addMember(w, found.space.id, id, 'MEMBER');
+      added.push(id);
     }
+    if (added.length) ctx.chat.membersInvited(found.space.id, added);
     return created({});
   });
 }

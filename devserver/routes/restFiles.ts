@@ -22,7 +22,9 @@ export function restFiles(ctx: DevContext, router: RestRouter): void {
     const size = intOf(b.size);
     if (size === null || size < 0 || typeof b.fileName !== 'string' || !b.fileName)
       return badRequest('Invalid file');
-    if (b.contentType !== null && typeof b.contentType !== 'string') return badRequest('Invalid contentType');
+    // An absent type is stored as null, like an explicit null.
+    const contentType = b.contentType ?? null;
+    if (contentType !== null && typeof contentType !== 'string') return badRequest('Invalid contentType');
     const w = world();
     const id = w.nextId();
     const file: FileRow = {
@@ -31,7 +33,7 @@ export function restFiles(ctx: DevContext, router: RestRouter): void {
       size,
       key: `chat/${accountId}/${id}-${randomBytes(4).toString('hex')}`,
       fileName: b.fileName,
-      contentType: (b.contentType as string | null | undefined) ?? null,
+      contentType,
       createdAt: ctx.now().toISOString(),
     };
     w.files.set(id, file);

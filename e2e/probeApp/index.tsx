@@ -4,14 +4,18 @@ import { useFonts } from 'expo-font';
 import { AppRegistry, Text, View } from 'react-native';
 
 import { appFonts } from '../../src/assets/fonts';
+import { WebHost } from '../../src/platform/webHost';
 import { AlertTempStandalone } from '../../src/screens/catalogue/AlertTempScreen';
+import { BoundaryProbe } from './BoundaryProbe';
 import { DatabaseProbe } from './DatabaseProbe';
 
 // Each probe is chosen by the page's query: /?probe=database, /?probe=catalogue (the dialog
-// catalogue, which no screen of the app opens).
+// catalogue, which no screen of the app opens), /?probe=boundary (the error panel). The web host
+// draws the in-page alerts and sheets, as in the app's root.
 const PROBES: Record<string, () => React.JSX.Element> = {
   database: DatabaseProbe,
   catalogue: AlertTempStandalone,
+  boundary: BoundaryProbe,
 };
 
 function Probes() {
@@ -22,6 +26,7 @@ function Probes() {
   return (
     <View testID="probe-root" style={{ flex: 1 }}>
       {Probe ? <Probe /> : <Text>unknown probe</Text>}
+      <WebHost />
     </View>
   );
 }

@@ -12,13 +12,34 @@ export const LOADER_ERROR = 'error';
 
 type Rec = Record<string, unknown>;
 
-async function openAccount(userId: string): Promise<ObjectDatabase> {
+/**
+ * Opens the account's file, makes it the shared handle and runs `body` with it. The loader
+ * holds the handle only while it runs; the shared handle keeps it open afterwards.
+ */
+async function withAccount<T>(userId: string, body: (database: ObjectDatabase) => Promise<T>): Promise<T> {
+  let database: ObjectDatabase;
   try {
-    const database = await openDataBase(databaseFileName(userId));
+    database = await openDataBase(databaseFileName(userId));
     setRealm(database);
-    return database;
   } catch {
     throw LOADER_ERROR;
+  }
+  try {
+    return await body(database);
+  } finally {
+    void database.close();
+  }
+}
+
+/** Runs `body` with the shared handle as it is now, held open while it runs. */
+async function withRealm<T>(body: (database: ObjectDatabase) => Promise<T>): Promise<T> {
+  const database = realm;
+  if (!database || database.isClosed) throw LOADER_ERROR;
+  database.retain();
+  try {
+    return await body(database);
+  } finally {
+    void database.close();
   }
 }
 
@@ -40,8 +61,17 @@ async function legacySuccess(call: () => Promise<{ data: { param: unknown } }>):
 }
 
 /** Stores the signed-in account's record as `UserNew`. */
-export async function goMain(userId: string, accessToken?: string, email?: string, phoneNumber?: string) {
-  const database = await openAccount(userId);
+export function goMain(userId: string, accessToken?: string, email?: string, phoneNumber?: string) {
+  return withAccount(userId, (database) => storeAccount(database, userId, accessToken, email, phoneNumber));
+}
+
+async function storeAccount(
+  database: ObjectDatabase,
+  userId: string,
+  accessToken?: string,
+  email?: string,
+  phoneNumber?: string,
+) {
   let account: Rec;
   try {
     const answer = await AuthService.getAccount(Number(userId));
@@ -72,8 +102,16 @@ export async function goMain(userId: string, accessToken?: string, email?: strin
 }
 
 /** Replaces the caches of the older server's users, profiles and friends. */
-export async function getFriendsTabData(userId: string, accessToken: string, loginId: string): Promise<Rec> {
-  const database = await openAccount(userId);
+export function getFriendsTabData(userId: string, accessToken: string, loginId: string): Promise<Rec> {
+  return withAccount(userId, (database) => replaceFriendCaches(database, userId, accessToken, loginId));
+}
+
+async function replaceFriendCaches(
+  database: ObjectDatabase,
+  userId: string,
+  accessToken: string,
+  loginId: string,
+): Promise<Rec> {
   const answer = await legacySuccess(() =>
     LegacyApi.getFriendMain({ access_jwt_token: accessToken, login_id: loginId, user_id: userId }),
   );
@@ -117,24 +155,27 @@ export async function getChatTabData(userId: string, accessToken: string, loginI
     LegacyApi.getchatRoomGroup({ access_jwt_token: accessToken, login_id: loginId, user_id: userId }),
   );
   if (!answer) throw LOADER_ERROR;
-  const database = realm;
-  if (!database) throw LOADER_ERROR;
-  try {
-    await database.write(async (tx) => {
-      await tx.deleteAll('ChatGroup');
-      for (const r of list(answer.searchList))
-        await tx.create('ChatGroup', { ...r, pk: keyPart(r.chat_room_grp_idx) });
-    });
-  } catch {
-    throw LOADER_ERROR;
-  }
+  // Whichever handle is current when the answer arrives.
+  await withRealm(async (database) => {
+    try {
+      await database.write(async (tx) => {
+        await tx.deleteAll('ChatGroup');
+        for (const r of list(answer.searchList))
+          await tx.create('ChatGroup', { ...r, pk: keyPart(r.chat_room_grp_idx) });
+      });
+    } catch {
+      throw LOADER_ERROR;
+    }
+  });
   return { isRefresh: answer.isRefresh, access_jwt_token: accessToken, login_id: loginId, user_id: userId };
 }
 
 /** Caches the first page of the REST chat groups; needs the shared handle. */
-export async function getChatGroupData(_userId?: string): Promise<Rec> {
-  const database = realm;
-  if (!database) throw LOADER_ERROR;
+export function getChatGroupData(_userId?: string): Promise<Rec> {
+  return withRealm(cacheChatGroups);
+}
+
+async function cacheChatGroups(database: ObjectDatabase): Promise<Rec> {
   let groups: Rec[];
   try {
     const answer = await ChatGroupService.getListGroup();
