@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { LegacyApi } from '../../api/legacy/legacyApi';
@@ -24,7 +24,7 @@ import {
   selectAllLabel,
   type FriendEntry,
 } from './personaFriendRules';
-import { legacySucceeded, reloadFriendCaches, showReloadFailure, signInFields } from './personaReload';
+import { applyPersonaChange, signInFields, useOneAtATime } from './personaReload';
 import { PersonaFriendRow, SelectAllPill } from './PersonaFriendRow';
 import { ReleasePersonaFriendModal } from './ReleasePersonaFriendModal';
 import { useHeaderOkButton } from './useHeaderOkButton';
@@ -47,39 +47,29 @@ export function EditFriendPersonaScreen() {
   }, [friendList, profileSeq]);
 
   // From the confirmed release until its reload ends, so a second press cannot send it again.
-  const busy = useRef(false);
+  const { busy, run } = useOneAtATime();
   const selection = state.selections[RELEASE_TAB].ids;
   const release = useCallback(async () => {
-    if (busy.current) return;
+    if (busy()) return;
     if (selection.length === 0) {
       alert.show('', t('친구를 지정 해제 해주세요.'));
       return;
     }
     const answer = await releaseDialog.show();
-    if (answer?.result !== 'remove' || busy.current) return;
-    busy.current = true;
-    try {
-      const done = await legacySucceeded(
+    if (answer?.result !== 'remove') return;
+    await run(() =>
+      applyPersonaChange(
         LegacyApi.deleteProfileFriend({
           ...signInFields(),
           profile_seq: profileSeq,
           profile_id: profileId,
           friend_profile_id: joinIds(selection),
         }),
-      );
-      if (!done) return;
-      try {
-        await reloadFriendCaches();
-      } catch (reason) {
-        showReloadFailure(reason);
-        return;
-      }
-      // Back to the tabs underneath, on the friends tab.
-      navigation.navigate('MainBottom', { screen: 'FriendsScreen' });
-    } finally {
-      busy.current = false;
-    }
-  }, [selection, releaseDialog, profileSeq, profileId, navigation]);
+        // Back to the tabs underneath, on the friends tab.
+        () => navigation.navigate('MainBottom', { screen: 'FriendsScreen' }),
+      ),
+    );
+  }, [busy, run, selection, releaseDialog, profileSeq, profileId, navigation]);
 
   useHeaderOkButton(
     useCallback(() => {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { LegacyApi } from '../../api/legacy/legacyApi';
@@ -25,7 +25,7 @@ import {
   type FriendEntry,
   type PersonaTab,
 } from './personaFriendRules';
-import { legacySucceeded, reloadFriendCaches, showReloadFailure, signInFields } from './personaReload';
+import { applyPersonaChange, signInFields, useOneAtATime } from './personaReload';
 import { PersonaFriendRow, SelectAllPill } from './PersonaFriendRow';
 import { useHeaderOkButton } from './useHeaderOkButton';
 
@@ -71,31 +71,20 @@ export function PersonaFriendSettingScreen() {
   }, [friendList, profileSeq]);
 
   // From the press until its reload ends, so a second press cannot save again and go back twice.
-  const busy = useRef(false);
+  const { run } = useOneAtATime();
   const { tab } = state;
   const selection = state.selections[tab].ids;
-  const save = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const common = { ...signInFields(), profile_seq: profileSeq, profile_id: profileId };
-      const done = await legacySucceeded(
+  const save = useCallback(() => {
+    const common = { ...signInFields(), profile_seq: profileSeq, profile_id: profileId };
+    return run(() =>
+      applyPersonaChange(
         tab === ASSIGN_TAB
           ? LegacyApi.insertUserProfileFriend({ ...common, friend_id: joinIds(selection) })
           : LegacyApi.deleteProfileFriend({ ...common, friend_profile_id: joinIds(selection) }),
-      );
-      if (!done) return;
-      try {
-        await reloadFriendCaches();
-      } catch (reason) {
-        showReloadFailure(reason);
-        return;
-      }
-      navigation.goBack();
-    } finally {
-      busy.current = false;
-    }
-  }, [tab, selection, profileSeq, profileId, navigation]);
+        () => navigation.goBack(),
+      ),
+    );
+  }, [run, tab, selection, profileSeq, profileId, navigation]);
 
   useHeaderOkButton(
     useCallback(() => {

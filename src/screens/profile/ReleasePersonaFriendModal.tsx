@@ -20,14 +20,16 @@ function ReleasePersonaFriendDialog() {
   const { colors } = useThemeColors();
   return (
     <ModalFrame modal={modal}>
-      <DialogCard style={{ paddingHorizontal: 28 }}>
+      <DialogCard style={{ marginHorizontal: 32, paddingHorizontal: 16 }}>
         <DialogBadge kind="warning" />
         <View style={{ marginTop: 20, marginBottom: 16, alignItems: 'center' }}>
           <BaseText bold size={22} style={{ color: colors.accent }}>
             {t('지정 친구 해제')}
           </BaseText>
         </View>
-        <BaseText style={{ lineHeight: 24, textAlign: 'center' }}>{t(RELEASE_MESSAGE)}</BaseText>
+        <BaseText size={15} style={{ lineHeight: 24, textAlign: 'center' }}>
+          {t(RELEASE_MESSAGE)}
+        </BaseText>
         <ButtonRow>
           <ButtonPair
             left={{ label: t('취소'), color: BLACK, onPress: () => modal.remove() }}

@@ -1,5 +1,7 @@
 // After a persona change the screens refill the older caches from the older server and hand the
 // fresh records to the store. A reload that fails shows "api 호출 실패" with the reason beneath.
+import { useCallback, useRef } from 'react';
+
 import type { LegacyFields } from '../../api/legacy/legacyApiClient';
 import { getChatTabData, getFriendsTabData, LOADER_ERROR } from '../../database/loaders';
 import { realm } from '../../database/realm';
@@ -62,4 +64,38 @@ export async function reloadChatCaches(): Promise<void> {
   } catch (error) {
     throw reason(error);
   }
+}
+
+/**
+ * Sends a persona change; when it is done ("S"), refills the friend caches and runs `then`.
+ * A refused or failed change says nothing; a failed refill shows its alert.
+ */
+export async function applyPersonaChange(
+  request: Promise<{ data: { param?: unknown } }>,
+  then: () => void,
+): Promise<void> {
+  if (!(await legacySucceeded(request))) return;
+  try {
+    await reloadFriendCaches();
+  } catch (reason) {
+    showReloadFailure(reason);
+    return;
+  }
+  then();
+}
+
+/** Runs one task at a time: a start while one runs is dropped. `busy()` tells whether one runs. */
+export function useOneAtATime() {
+  const running = useRef(false);
+  const busy = useCallback(() => running.current, []);
+  const run = useCallback(async (task: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await task();
+    } finally {
+      running.current = false;
+    }
+  }, []);
+  return { busy, run };
 }

@@ -1,19 +1,17 @@
 /** @jest-environment node */
 import { screen } from '@testing-library/react-native';
 
-import type { DevServer } from '../../../../devserver';
 import { DelayedAnswer, scriptLegacy } from '../../../../devserver/routes/legacyEnvelope';
-import { addPersona, personaAssignments } from '../../../../devserver/routes/legacyWorld';
+import { personaAssignments } from '../../../../devserver/routes/legacyWorld';
 import { fakeAlert } from '../../../platform/alert/fake';
 import { useDataBaseStore } from '../../../store';
 import { back, currentRouteName, stackPath } from '../../../test/navigationHarness';
-import { startRestServer } from '../../../test/restHarness';
 import {
   ACCOUNT,
-  freshAccount,
   legacyCalls,
-  loadCaches,
   openDetail,
+  PERSONA_ID,
+  personaWorld,
   pressOk,
   shownFriends,
   pause,
@@ -21,27 +19,11 @@ import {
   USER_NEW,
 } from './personaHarness';
 
-let server: DevServer;
-let seq: number;
-const world = () => ({ state: server.state, origin: () => server.origin });
+// Bada and Alex see the persona "회사"; the other friends stay on the base profile.
+const w = personaWorld(['bada', 'alex']);
+const world = () => w.legacy();
 
-beforeAll(async () => {
-  server = await startRestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await freshAccount(server);
-  // Bada and Alex see the persona "회사"; Hanako stays on the base profile.
-  seq = addPersona(world(), ACCOUNT, {
-    profile_nm: '회사',
-    profile_id: 'haneul-work',
-    friends: ['bada', 'alex'],
-  });
-  await loadCaches(server);
-});
-
-const open = () => openDetail('EditFriendPersonaScreen', { profileSeq: seq, profileId: 'haneul-work' });
+const open = () => openDetail('EditFriendPersonaScreen', { profileSeq: w.seq, profileId: PERSONA_ID });
 
 test("lists only the persona's friends; a release sends the ticked ids and returns to the friends tab", async () => {
   const user = await open();
@@ -59,17 +41,17 @@ test("lists only the persona's friends; a release sends the ticked ids and retur
   await until(() => currentRouteName() === 'FriendsScreen');
   stop();
 
-  expect(legacyCalls(server, 'deleteProfileFriend')).toEqual([
+  expect(legacyCalls(w.server, 'deleteProfileFriend')).toEqual([
     expect.objectContaining({
       access_jwt_token: expect.any(String),
       login_id: '',
       user_id: String(ACCOUNT),
-      profile_seq: seq,
-      profile_id: 'haneul-work',
+      profile_seq: w.seq,
+      profile_id: PERSONA_ID,
       friend_profile_id: 'alex;bada',
     }),
   ]);
-  expect(personaAssignments(world(), ACCOUNT, seq)).toEqual([]);
+  expect(personaAssignments(world(), ACCOUNT, w.seq)).toEqual([]);
   expect(changed).toEqual(['legacyUserList', 'profileList', 'friendList']);
   const friends = useDataBaseStore.getState().friendList;
   expect(friends.map((f) => [f.profile_id, f.profile_seq])).toEqual([
@@ -95,21 +77,21 @@ test('"OK" with nothing ticked only alerts; a cancelled dialog keeps the ticks a
   await pressOk();
   await user.press(screen.getByText('취소'));
   expect(screen.getAllByTestId('release-on')).toHaveLength(1);
-  expect(legacyCalls(server, 'deleteProfileFriend')).toEqual([]);
+  expect(legacyCalls(w.server, 'deleteProfileFriend')).toEqual([]);
 });
 
 describe('a release that does not end in a reload leaves the screen', () => {
   test.each([
-    ['refused', () => scriptLegacy(server.state, 'deleteProfileFriend', { code: 'E', msg: 'no' }), []],
+    ['refused', () => scriptLegacy(w.server.state, 'deleteProfileFriend', { code: 'E', msg: 'no' }), []],
     [
       'timed out',
       () =>
-        scriptLegacy(server.state, 'deleteProfileFriend', new DelayedAnswer(5200, { code: 'S', msg: '' })),
+        scriptLegacy(w.server.state, 'deleteProfileFriend', new DelayedAnswer(5200, { code: 'S', msg: '' })),
       [],
     ],
     [
       'reload failed',
-      () => scriptLegacy(server.state, 'get_friend_main', { code: 'E', msg: 'down' }),
+      () => scriptLegacy(w.server.state, 'get_friend_main', { code: 'E', msg: 'down' }),
       ['api 호출 실패\nerror'],
     ],
   ])(
@@ -121,7 +103,7 @@ describe('a release that does not end in a reload leaves the screen', () => {
       await user.press(screen.getByTestId('row-bada'));
       await pressOk();
       await user.press(screen.getByText('삭제'));
-      await until(() => legacyCalls(server, 'deleteProfileFriend').length === 1);
+      await until(() => legacyCalls(w.server, 'deleteProfileFriend').length === 1);
       // Past the delayed answer, which comes after the client's 5 s limit; the others settle at once.
       await pause(name === 'timed out' ? 5600 : 300);
       expect(fakeAlert.shown.map((a) => a.title)).toEqual(alerts);
@@ -134,7 +116,7 @@ describe('a release that does not end in a reload leaves the screen', () => {
 });
 
 test('"OK" is inert while its release runs: one dialog, one request', async () => {
-  scriptLegacy(server.state, 'deleteProfileFriend', new DelayedAnswer(300, { code: 'S', msg: '' }));
+  scriptLegacy(w.server.state, 'deleteProfileFriend', new DelayedAnswer(300, { code: 'S', msg: '' }));
   const user = await open();
   await user.press(screen.getByTestId('row-bada'));
   await pressOk();
@@ -142,7 +124,7 @@ test('"OK" is inert while its release runs: one dialog, one request', async () =
   await pressOk();
   expect(screen.queryByText('지정 친구 해제')).toBeNull();
   await until(() => currentRouteName() === 'FriendsScreen');
-  expect(legacyCalls(server, 'deleteProfileFriend')).toHaveLength(1);
+  expect(legacyCalls(w.server, 'deleteProfileFriend')).toHaveLength(1);
 });
 
 test('the menu passes the persona on to the blocked and hidden lists', async () => {
@@ -152,7 +134,7 @@ test('the menu passes the persona on to the blocked and hidden lists', async () 
   for (const route of ['BlockFriendsScreen', 'HideFriendsScreen']) {
     await user.press(screen.getByTestId(`menu-${route}`));
     expect(currentRouteName()).toBe(route);
-    expect(stackPath()[1]?.params).toEqual({ profileId: 'haneul-work', profileSeq: seq });
+    expect(stackPath()[1]?.params).toEqual({ profileId: PERSONA_ID, profileSeq: w.seq });
     await back();
   }
 });

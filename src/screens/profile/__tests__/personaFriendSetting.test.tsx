@@ -1,45 +1,32 @@
 /** @jest-environment node */
 import { screen } from '@testing-library/react-native';
 
-import type { DevServer } from '../../../../devserver';
 import { scriptLegacy } from '../../../../devserver/routes/legacyEnvelope';
-import { addPersona, personaAssignments } from '../../../../devserver/routes/legacyWorld';
+import { personaAssignments } from '../../../../devserver/routes/legacyWorld';
 import { fakeAlert } from '../../../platform/alert/fake';
 import { useDataBaseStore } from '../../../store';
 import { currentRouteName } from '../../../test/navigationHarness';
-import { startRestServer } from '../../../test/restHarness';
 import {
   ACCOUNT,
-  freshAccount,
   legacyCalls,
-  loadCaches,
   openDetail,
+  PERSONA_ID,
+  personaWorld,
   pressOk,
   shownFriends,
   pause,
   until,
 } from './personaHarness';
 
-let server: DevServer;
-let seq: number;
-const world = () => ({ state: server.state, origin: () => server.origin });
-
-beforeAll(async () => {
-  server = await startRestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await freshAccount(server);
-  seq = addPersona(world(), ACCOUNT, { profile_nm: '회사', profile_id: 'haneul-work', friends: ['bada'] });
-  await loadCaches(server);
-});
+// Bada sees the persona "회사"; the other friends stay on the base profile.
+const w = personaWorld(['bada']);
+const world = () => w.legacy();
 
 async function open() {
   const user = await openDetail('PersonaFriendSettingScreen', {
     profileIndex: 1,
-    profileSeq: seq,
-    profileId: 'haneul-work',
+    profileSeq: w.seq,
+    profileId: PERSONA_ID,
     friend: {},
   });
   await until(() => shownFriends().length > 0);
@@ -49,7 +36,7 @@ const ticks = () => screen.queryAllByTestId(/^tick-/).map((n) => String(n.props.
 
 test("loads the base profile's friends; the assign tab ticks only friends not yet assigned", async () => {
   const user = await open();
-  expect(legacyCalls(server, 'get_friend_list')).toEqual([
+  expect(legacyCalls(w.server, 'get_friend_list')).toEqual([
     expect.objectContaining({
       user_id: String(ACCOUNT),
       login_id: '',
@@ -68,12 +55,12 @@ test("loads the base profile's friends; the assign tab ticks only friends not ye
 
   await pressOk();
   await until(() => currentRouteName() === 'FriendsScreen');
-  expect(legacyCalls(server, 'insert_user_profile_friend')).toEqual([
-    expect.objectContaining({ profile_seq: seq, profile_id: 'haneul-work', friend_id: 'hanako;alex' }),
+  expect(legacyCalls(w.server, 'insert_user_profile_friend')).toEqual([
+    expect.objectContaining({ profile_seq: w.seq, profile_id: PERSONA_ID, friend_id: 'hanako;alex' }),
   ]);
-  expect(personaAssignments(world(), ACCOUNT, seq)).toEqual(['bada', 'hanako', 'alex']);
+  expect(personaAssignments(world(), ACCOUNT, w.seq)).toEqual(['bada', 'hanako', 'alex']);
   const friends = useDataBaseStore.getState().friendList;
-  expect(friends.filter((f) => f.profile_seq === seq).map((f) => f.profile_id)).toEqual([
+  expect(friends.filter((f) => f.profile_seq === w.seq).map((f) => f.profile_id)).toEqual([
     'bada',
     'alex',
     'hanako',
@@ -89,10 +76,10 @@ test('the release tab ticks assigned friends and releases them', async () => {
   expect(ticks()).toEqual(['tick-on']);
   await pressOk();
   await until(() => currentRouteName() === 'FriendsScreen');
-  expect(legacyCalls(server, 'deleteProfileFriend')).toEqual([
-    expect.objectContaining({ profile_seq: seq, profile_id: 'haneul-work', friend_profile_id: 'bada' }),
+  expect(legacyCalls(w.server, 'deleteProfileFriend')).toEqual([
+    expect.objectContaining({ profile_seq: w.seq, profile_id: PERSONA_ID, friend_profile_id: 'bada' }),
   ]);
-  expect(personaAssignments(world(), ACCOUNT, seq)).toEqual([]);
+  expect(personaAssignments(world(), ACCOUNT, w.seq)).toEqual([]);
 });
 
 test('select-all on the assign tab sends assigned friends too; an empty selection goes out as ""', async () => {
@@ -100,43 +87,43 @@ test('select-all on the assign tab sends assigned friends too; an empty selectio
   await user.press(screen.getByTestId('select-all'));
   await pressOk();
   await until(() => currentRouteName() === 'FriendsScreen');
-  const [first] = legacyCalls(server, 'insert_user_profile_friend');
+  const [first] = legacyCalls(w.server, 'insert_user_profile_friend');
   expect(first?.friend_id).toBe('bada;alex;hanako');
-  expect(personaAssignments(world(), ACCOUNT, seq)).toEqual(['bada', 'alex', 'hanako']);
+  expect(personaAssignments(world(), ACCOUNT, w.seq)).toEqual(['bada', 'alex', 'hanako']);
 
-  server.log.clear();
+  w.server.log.clear();
   await open();
   await pressOk();
-  await until(() => legacyCalls(server, 'insert_user_profile_friend').length === 1);
-  expect(legacyCalls(server, 'insert_user_profile_friend')[0]?.friend_id).toBe('');
+  await until(() => legacyCalls(w.server, 'insert_user_profile_friend').length === 1);
+  expect(legacyCalls(w.server, 'insert_user_profile_friend')[0]?.friend_id).toBe('');
   await until(() => currentRouteName() === 'FriendsScreen');
-  expect(personaAssignments(world(), ACCOUNT, seq)).toEqual(['bada', 'alex', 'hanako']);
+  expect(personaAssignments(world(), ACCOUNT, w.seq)).toEqual(['bada', 'alex', 'hanako']);
 });
 
 test('a refused save stays with its ticks; a failed reload alerts and stays', async () => {
-  scriptLegacy(server.state, 'insert_user_profile_friend', { code: 'E', msg: 'no' });
+  scriptLegacy(w.server.state, 'insert_user_profile_friend', { code: 'E', msg: 'no' });
   const user = await open();
   await user.press(screen.getByTestId('row-alex'));
   await pressOk();
-  await until(() => legacyCalls(server, 'insert_user_profile_friend').length === 1);
+  await until(() => legacyCalls(w.server, 'insert_user_profile_friend').length === 1);
   await pause(200);
   expect(currentRouteName()).toBe('PersonaFriendSettingScreen');
   expect(fakeAlert.shown).toEqual([]);
   expect(ticks()).toContain('tick-on');
 
-  scriptLegacy(server.state, 'get_friend_main', { code: 'E', msg: 'down' });
+  scriptLegacy(w.server.state, 'get_friend_main', { code: 'E', msg: 'down' });
   await pressOk();
   await until(() => fakeAlert.shown.length === 1);
   expect(fakeAlert.shown[0]?.title).toBe('api 호출 실패\nerror');
   expect(currentRouteName()).toBe('PersonaFriendSettingScreen');
   // The save itself went through.
-  expect(personaAssignments(world(), ACCOUNT, seq)).toEqual(['bada', 'alex']);
+  expect(personaAssignments(world(), ACCOUNT, w.seq)).toEqual(['bada', 'alex']);
 });
 
 test('a refused friend list leaves both tabs empty', async () => {
-  scriptLegacy(server.state, 'get_friend_list', { code: 'E', msg: 'no' });
-  const user = await openDetail('PersonaFriendSettingScreen', { profileSeq: seq, profileId: 'haneul-work' });
-  await until(() => legacyCalls(server, 'get_friend_list').length === 1);
+  scriptLegacy(w.server.state, 'get_friend_list', { code: 'E', msg: 'no' });
+  const user = await openDetail('PersonaFriendSettingScreen', { profileSeq: w.seq, profileId: PERSONA_ID });
+  await until(() => legacyCalls(w.server, 'get_friend_list').length === 1);
   await pause(200);
   expect(shownFriends()).toEqual([]);
   await user.press(screen.getByTestId('persona-tab-1'));

@@ -5,6 +5,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import type { DevServer } from '../../../../devserver';
 import type { LoggedRequest } from '../../../../devserver/requestLog';
 import { readParam, resetLegacy } from '../../../../devserver/routes/legacyEnvelope';
+import { addPersona, type WorldContext } from '../../../../devserver/routes/legacyWorld';
 import { ModalProvider } from '../../../components/modals';
 import { MainNavigator } from '../../../navigation/MainNavigator';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -12,14 +13,38 @@ import { fakeAlert } from '../../../platform/alert/fake';
 import { fakeSqlite } from '../../../platform/sqlite/fake';
 import { useDataBaseStore } from '../../../store';
 import { go, renderNavigator } from '../../../test/navigationHarness';
-import { signInAs } from '../../../test/restHarness';
+import { signInAs, startRestServer } from '../../../test/restHarness';
 import { reloadFriendCaches } from '../personaReload';
 
 export const ACCOUNT = 1;
 /** The own account's records as the More tab leaves them in `userList`. */
 export const USER_NEW = [{ pk: 1, id: 1, nickname: '김하늘', username: 'haneul' }];
 
-export async function freshAccount(server: DevServer): Promise<void> {
+export const PERSONA_ID = 'haneul-work';
+
+/**
+ * One devserver for the file; before each test a fresh account 1 with the persona "회사"
+ * (these friends assigned to it) and its caches loaded.
+ */
+export function personaWorld(friends: readonly string[]) {
+  const world = {
+    server: undefined as unknown as DevServer,
+    seq: 0,
+    legacy: (): WorldContext => ({ state: world.server.state, origin: () => world.server.origin }),
+  };
+  beforeAll(async () => {
+    world.server = await startRestServer();
+  });
+  afterAll(() => world.server.close());
+  beforeEach(async () => {
+    await freshAccount(world.server);
+    world.seq = addPersona(world.legacy(), ACCOUNT, { profile_nm: '회사', profile_id: PERSONA_ID, friends });
+    await loadCaches(world.server);
+  });
+  return world;
+}
+
+async function freshAccount(server: DevServer): Promise<void> {
   resetLegacy(server.state);
   fakeSqlite.useFolder();
   fakeAlert.reset();
