@@ -2,6 +2,7 @@
 import axios from 'axios';
 import { io as connectClient, type Socket } from 'socket.io-client';
 
+import type { MapRecord } from '../src/api/legacy/mapText';
 import { waitFor } from '../src/test/waitFor';
 import { startDevServer, type DevServer } from './index';
 import { readParam, sealMap } from './routes/legacyEnvelope';
@@ -10,6 +11,7 @@ import { banClubUser, decideClubRequest, handleReport } from './routes/torvaneCo
 import { CLUB_PHRASES } from './routes/torvanePush';
 import { torvaneWorld } from './routes/torvaneWorld';
 import type { DevSwitches } from './switches';
+import { createTokenIssuer } from './tokens';
 
 // What the servers answer, request by request, in the forms the app's screens send. Each row
 // starts from the seeded world.
@@ -147,6 +149,181 @@ describe('messenger REST server', () => {
     expect(answer.status).toBe(row.status);
     if (row.answer !== undefined) expect(answer.body).toMatchObject(row.answer as object);
     if (row.without !== undefined) expect(answer.body).not.toHaveProperty(row.without);
+  });
+});
+
+describe('messenger REST server: the types its records fix', () => {
+  const patch = (account: object, updateMask: string): Pick<Row, 'method' | 'path' | 'body'> => ({
+    method: 'PATCH',
+    path: '/accounts/1',
+    body: { account, updateMask },
+  });
+  const text = (extra: object) => ({ type: 'TEXT', text: { content: '안녕', language: 'ko' }, ...extra });
+  const rows: Row[] = [
+    { name: 'birthDate as YYYYMMDD', ...patch({ birthDate: '19990228' }, 'birthDate'), status: 200 },
+    { name: 'birthDate removed', ...patch({ birthDate: null }, 'birthDate'), status: 200 },
+    { name: 'birthDate of no real day', ...patch({ birthDate: '19990229' }, 'birthDate'), status: 400 },
+    { name: 'birthDate with dashes', ...patch({ birthDate: '1999-02-28' }, 'birthDate'), status: 400 },
+    { name: 'birthDate as a number', ...patch({ birthDate: 19990228 }, 'birthDate'), status: 400 },
+    { name: 'syncContacts as yes/no', ...patch({ syncContacts: false }, 'syncContacts'), status: 200 },
+    { name: 'syncContacts as text', ...patch({ syncContacts: 'Y' }, 'syncContacts'), status: 400 },
+    { name: 'statusMessage as a number', ...patch({ statusMessage: 5 }, 'statusMessage'), status: 400 },
+    ...['family', 'love', 'friend', 'company', 'community'].map((icon): Row => ({
+      name: `a chat group with the icon ${icon}`,
+      method: 'POST',
+      path: '/chat/groups',
+      body: { name: 'G', description: '', icon, avatarImageFileId: 0, backgroundImageFileId: 0 },
+      status: 201,
+    })),
+    {
+      name: 'a chat group with another icon',
+      method: 'POST',
+      path: '/chat/groups',
+      body: { name: 'G', description: '', icon: 'cat', avatarImageFileId: 0, backgroundImageFileId: 0 },
+      status: 400,
+    },
+    {
+      name: 'a chat group without an icon',
+      method: 'POST',
+      path: '/chat/groups',
+      body: { name: 'G', description: '', avatarImageFileId: 0, backgroundImageFileId: 0 },
+      status: 400,
+    },
+    {
+      name: 'a chat group icon set to null',
+      method: 'PATCH',
+      path: '/chat/groups/{group}',
+      body: { group: { icon: null }, updateMask: 'icon' },
+      status: 400,
+    },
+    {
+      name: 'a TEXT message with its language',
+      method: 'POST',
+      path: '/chat/spaces/{space}/messages',
+      body: text({}),
+      status: 201,
+    },
+    {
+      name: 'a TEXT message without its language',
+      method: 'POST',
+      path: '/chat/spaces/{space}/messages',
+      body: { type: 'TEXT', text: { content: '안녕' } },
+      status: 400,
+    },
+    {
+      name: 'a CONTACT message without its language',
+      method: 'POST',
+      path: '/chat/spaces/{space}/messages',
+      body: { type: 'CONTACT', text: { content: '01012345678' } },
+      status: 400,
+    },
+    {
+      name: 'a TEXT message answering nothing: parentId false',
+      method: 'POST',
+      path: '/chat/spaces/{space}/messages',
+      body: text({ parentId: false }),
+      status: 201,
+      answer: { message: { parent: null } },
+    },
+    {
+      name: 'a TEXT message answering a message of the space',
+      method: 'POST',
+      path: '/chat/spaces/{space}/messages',
+      body: text({ parentId: '{message}' }),
+      status: 201,
+      answer: { message: { parent: expect.objectContaining({ text: expect.anything() }) } },
+    },
+    {
+      name: 'a TEXT message whose parentId is no id',
+      method: 'POST',
+      path: '/chat/spaces/{space}/messages',
+      body: text({ parentId: 'first' }),
+      status: 400,
+    },
+    {
+      name: 'a mistranslation report with the translation',
+      method: 'POST',
+      path: '/chat/spaces/{space}/messages/{message}:reportMistranslation',
+      body: { translateLanguage: 'en', translatedContent: '[en] 안녕하세요!' },
+      status: 201,
+    },
+    {
+      name: 'a mistranslation report without the translation',
+      method: 'POST',
+      path: '/chat/spaces/{space}/messages/{message}:reportMistranslation',
+      body: { translateLanguage: 'en' },
+      status: 400,
+    },
+    {
+      name: 'a group chat set up with an account',
+      method: 'POST',
+      path: '/chat/spaces:setup',
+      body: { type: 'GROUP_CHAT', accountIds: [2] },
+      status: 201,
+    },
+    ...(
+      [
+        ['no account', []],
+        ['only the caller', [1]],
+      ] as const
+    ).map(([label, accountIds]): Row => ({
+      name: `a group chat set up with ${label}`,
+      method: 'POST',
+      path: '/chat/spaces:setup',
+      body: { type: 'GROUP_CHAT', accountIds },
+      status: 400,
+    })),
+    {
+      name: 'a chat with oneself, with no account',
+      method: 'POST',
+      path: '/chat/spaces:setup',
+      body: { type: 'SELF_CHAT', accountIds: [] },
+      status: 201,
+    },
+  ];
+
+  /** The seeded direct chat, its first message and account 1's group stand for the placeholders. */
+  function placeholders(): Record<string, number> {
+    const world = restWorld(server.state);
+    const space = [...world.spaces.values()].find((s) => s.type === 'DIRECT_MESSAGE')!.id;
+    const message = [...world.messages.values()].find((m) => m.spaceId === space)!.id;
+    const group = [...world.groups.values()].find((g) => g.accountId === 1)!.id;
+    return { space, message, group };
+  }
+  const fill = (text: string, ids: Record<string, number>) =>
+    text.replace(/"?\{(space|message|group)\}"?/g, (_m, name: string) => String(ids[name]));
+
+  test.each(rows)('$name', async (row) => {
+    const ids = placeholders();
+    const body = row.body === undefined ? undefined : JSON.parse(fill(JSON.stringify(row.body), ids));
+    const answer = await send(1, row.method, fill(row.path, ids), body);
+    expect(answer.status).toBe(row.status);
+    if (row.answer !== undefined) expect(answer.body).toMatchObject(row.answer as object);
+  });
+
+  test('an image field is the stored file record with all five fields', async () => {
+    const created = await send(1, 'POST', '/files', {
+      size: 3,
+      fileName: 'velling',
+      contentType: 'image/png',
+    });
+    const { id, size, key, fileName, contentType } = created.body.file as Record<string, unknown>;
+    const record = { id, size, key, fileName, contentType };
+    const cases: [string, unknown, number][] = [
+      ['the record as the server gave it', record, 200],
+      ['the record with its createdAt', created.body.file, 200],
+      ['the id alone', { id }, 400],
+      ['the record without contentType', { id, size, key, fileName }, 400],
+      ['another key', { ...record, key: 'chat/1/elsewhere' }, 400],
+      ['no image', null, 200],
+    ];
+    for (const [label, profileImage, status] of cases) {
+      const answer = await send(1, 'PATCH', '/accounts/1', {
+        account: { profileImage },
+        updateMask: 'profileImage',
+      });
+      expect([label, answer.status]).toEqual([label, status]);
+    }
   });
 });
 
@@ -356,5 +533,112 @@ describe('club server: pushes and notification entries', () => {
       }
       if (type === 'NEW_POST') expect(content.slice(at + phrase.length)).toBe('T');
     }
+  });
+});
+
+describe('strict where the servers are strict', () => {
+  test.each([
+    ['the national number without its trunk 0', '1011110001', 201],
+    ['the national number with its trunk 0', '01011110001', 400],
+    ['a national number with a blank', '10 1111 0001', 400],
+  ])('phone sign-in takes %s', async (_label, phoneNumber, status) => {
+    const body = { phoneNumber: { countryCode: '82', phoneNumber }, authCode: null };
+    expect((await send(null, 'POST', '/accounts:signInWithPhoneNumber', body)).status).toBe(status);
+  });
+
+  test.each([
+    ['multipart/form-data and no token', { 'Content-Type': 'multipart/form-data' }, 200],
+    ['the bearer token beside the signature', { 'Content-Type': 'multipart/form-data', bearer: true }, 400],
+    ['another content type', { 'Content-Type': 'image/jpeg' }, 403],
+    ['no content type', {}, 403],
+  ])('the signed upload takes %s', async (_label, given, status) => {
+    const file = (
+      await send(1, 'POST', '/files', { size: 3, fileName: 'velling', contentType: 'image/jpeg' })
+    ).body.file as { id: number };
+    const { signedUrl } = (await send(1, 'POST', `/files/${file.id}:generateSignedUrl`, { method: 'PUT' }))
+      .body as { signedUrl: string };
+    const { bearer, ...headers } = given as Record<string, unknown>;
+    if (bearer) headers.Authorization = `Bearer ${await tokenOf(1)}`;
+    const put = await axios.put(signedUrl, Buffer.from('abc'), {
+      headers: { 'Content-Type': null, ...headers } as unknown as Record<string, string>,
+      transformRequest: [(data: unknown) => data],
+      validateStatus: () => true,
+    });
+    expect(put.status).toBe(status);
+    expect(restWorld(server.state).files.get(file.id)?.bytes?.toString()).toBe(
+      status === 200 ? 'abc' : undefined,
+    );
+  });
+
+  test.each([
+    ['a stored key', 'club-1.png', 200],
+    ['the placeholder "noImage"', 'noImage', 404],
+    ['an empty key', '', 404],
+    ['a full address after the store', 'https://cdn.velling.invalid/a.png', 404],
+  ])('the club image store answers %s', async (_label, key, status) => {
+    const answer = await axios.get(`${server.origin}/torvane/image/${key}`, { validateStatus: () => true });
+    expect(answer.status).toBe(status);
+  });
+
+  test.each([
+    ['kr.html', 200],
+    ['en.html', 200],
+    ['de.html', 404],
+    ['index.html', 404],
+  ])('the terms and privacy folders answer %s with %s', async (file, status) => {
+    for (const folder of ['usage', 'privacy']) {
+      const answer = await axios.get(`${server.origin}/legacy/webfront/${folder}/${file}`, {
+        validateStatus: () => true,
+      });
+      expect(answer.status).toBe(status);
+    }
+  });
+
+  describe('older server', () => {
+    async function post(path: string, plain: MapRecord, sealed: MapRecord) {
+      const answer = await axios.post(`${server.origin}${path}`, { ...plain, ...sealMap(sealed) });
+      return readParam(answer.data);
+    }
+    const codes = { platform_cd: 'velling', locale_cd: 'KR' };
+
+    test.each([
+      ['the codes in plain and inside param', codes, codes, 'S'],
+      ['param alone, as the repetition after a re-login', {}, codes, 'S'],
+      ['another platform inside param', codes, { ...codes, platform_cd: 'other' }, 'E'],
+      ['a lower-case locale inside param', codes, { ...codes, locale_cd: 'kr' }, 'E'],
+      ['plain codes that differ from param', { ...codes, locale_cd: 'JP' }, codes, 'E'],
+      ['no codes at all', {}, {}, 'E'],
+    ])('a request with %s', async (_label, plain, inner, code) => {
+      const ids = { login_id: '', user_id: '1', access_jwt_token: await tokenOf(1) };
+      const answer = await post(
+        '/legacy/velling/getchatRoomGroup',
+        { ...ids, ...plain },
+        { ...ids, ...inner },
+      );
+      expect(answer?.code).toBe(code);
+    });
+
+    test.each([
+      ['an expired token it signed', 'expired', 'S'],
+      ['an unsigned token claiming the account', 'unsigned', 'E'],
+      ['a token signed by someone else', 'foreign', 'E'],
+      ['its own token for another account', 'other', 'E'],
+    ])('the login server renews %s', async (_label, kind, code) => {
+      let token = '';
+      if (kind === 'expired') {
+        token = await tokenOf(2);
+        server.tokens.expireAccessTokens();
+      } else if (kind === 'unsigned') {
+        const part = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
+        token = `${part({ alg: 'none', typ: 'JWT' })}.${part({ accountId: 2, kind: 'access' })}.`;
+      } else if (kind === 'foreign') {
+        token = (await createTokenIssuer('not-the-devserver-secret', server.now).issue(2)).accessToken;
+      } else {
+        token = await tokenOf(3);
+      }
+      const record = { ...codes, login_id: '', user_id: '2', access_jwt_token: token, new_yn: 'Y' };
+      const answer = await post('/legacy/brindlecorelogin/login', {}, record);
+      expect(answer?.code).toBe(code);
+    });
   });
 });

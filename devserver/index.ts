@@ -26,6 +26,8 @@ export interface DevServerOptions {
   fixtures?: FixtureOptions;
   /** The devserver's own token secret (never the app's). */
   jwtSecret?: string;
+  /** Refresh tokens good for one exchange only (also `tokens.singleUseRefresh` at run time). */
+  singleUseRefreshTokens?: boolean;
   quiet?: boolean;
   /** Which of the legal answers the devserver gives where the servers may differ. */
   switches?: Partial<DevSwitches>;
@@ -64,6 +66,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     options.jwtSecret ?? process.env.DEVSERVER_JWT_SECRET ?? 'devserver-only-secret',
     now,
   );
+  tokens.singleUseRefresh = options.singleUseRefreshTokens ?? false;
   const log = new RequestLog();
   let origin = '';
   const switches: DevSwitches = { ...defaultSwitches(), ...options.switches };

@@ -9,15 +9,16 @@ import { AlertTempStandalone } from '../../src/screens/catalogue/AlertTempScreen
 import { BoundaryProbe } from './BoundaryProbe';
 import { DatabaseProbe } from './DatabaseProbe';
 import { RouteProbe } from './RouteProbe';
+import { WebViewProbe } from './WebViewProbe';
 
-// Each probe is chosen by the page's query: /?probe=database, /?probe=catalogue (the dialog
-// catalogue, which no screen of the app opens), /?probe=boundary (the error panel). The web host
-// draws the in-page alerts and sheets, as in the app's root. /?probe=routes is the whole app, which
-// brings its own host.
+// Each probe is chosen by the page's query, /?probe=<name> with a name of the table below. The
+// web host draws the in-page alerts and sheets, as in the app's root; `routes` is the whole app,
+// which brings its own host.
 const PROBES: Record<string, () => React.JSX.Element> = {
   database: DatabaseProbe,
   catalogue: AlertTempStandalone,
   boundary: BoundaryProbe,
+  webview: WebViewProbe,
 };
 
 function Probes() {

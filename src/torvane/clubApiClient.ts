@@ -161,11 +161,19 @@ export const ClubApiClient = {
   uploadService: <T = unknown>(path: string, form: FormData) => send<T>('POST', path, form, UPLOAD_HEADERS),
 };
 
-/** The text a screen can show for a refused club call, when the server gave one. */
-export function clubFailureMessage(failure: ClubFailure): string | undefined {
+/** The `message` of a refused club call as text (a list joined by commas), when it has one. */
+export function clubFailureMessageOnly(failure: ClubFailure): string | undefined {
   if (!failure || typeof failure !== 'object') return undefined;
-  const { message, error } = failure as ClubErrorBody;
+  const { message } = failure as { message?: unknown };
   if (typeof message === 'string') return message;
-  if (Array.isArray(message) && message.every((m) => typeof m === 'string')) return message.join('\n');
+  if (Array.isArray(message)) return message.map(String).join(',');
+  return typeof message === 'number' ? String(message) : undefined;
+}
+
+/** The text a screen can show for a refused club call: its `message`, else its `error`. */
+export function clubFailureMessage(failure: ClubFailure): string | undefined {
+  const message = clubFailureMessageOnly(failure);
+  if (message !== undefined) return message;
+  const error = failure && typeof failure === 'object' ? (failure as ClubErrorBody).error : undefined;
   return typeof error === 'string' ? error : undefined;
 }

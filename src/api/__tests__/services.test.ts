@@ -43,7 +43,8 @@ interface Row {
   reads?: (data: any, ids: Ids) => void; // eslint-disable-line @typescript-eslint/no-explicit-any
 }
 
-const phone = { countryCode: '82', phoneNumber: '01099990001' };
+// The national number as the sign-in screen sends it: without the trunk 0.
+const phone = { countryCode: '82', phoneNumber: '1099990001' };
 
 const rows: Row[] = [
   // AuthService

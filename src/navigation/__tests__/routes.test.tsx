@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { go, renderNavigator, stackPath } from '../../test/navigationHarness';
 import { LoginNavigator } from '../LoginNavigator';
 import { MainNavigator } from '../MainNavigator';
-import { DETAIL_SCREENS } from '../screens';
 import { CLUB_ROUTES, DETAIL_ROUTES, LOGIN_ROUTES, TAB_ROUTES } from '../routes';
+import { DETAIL_SCREENS } from '../screens';
 
 test('the route tables hold the counts and the order the openers rely on', () => {
   expect([LOGIN_ROUTES.length, CLUB_ROUTES.length, DETAIL_ROUTES.length]).toEqual([21, 3, 80]);
@@ -14,7 +14,7 @@ test('the route tables hold the counts and the order the openers rely on', () =>
   expect(TAB_ROUTES).toEqual(['FriendsScreen', 'ChatScreen', 'ClubStack', 'PlayScreen', 'MoreScreen']);
 });
 
-test('every detail route opens through Details from the tabs and shows its placeholder', async () => {
+test('every detail route opens through Details from the tabs, a screen not built yet as its placeholder', async () => {
   await renderNavigator(<MainNavigator />);
   for (const name of DETAIL_ROUTES) {
     await go('MainBottom', { screen: 'FriendsScreen' });
@@ -22,7 +22,6 @@ test('every detail route opens through Details from the tabs and shows its place
     const [main, details] = stackPath();
     expect(main?.names).toEqual(['MainBottom', 'Details']);
     expect(details?.names).toEqual([name]);
-    // A built screen draws itself instead.
     if (!DETAIL_SCREENS[name]) expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
   }
 });
