@@ -6,12 +6,14 @@ import { devSettingsFor } from '../config/development';
 import { createChatHub, type ChatHub } from './chatHub';
 import { bearerAccount, type DevContext, type RouteModule } from './context';
 import { SEED_ACCOUNTS, type SeedAccount } from './fixtures/accounts';
+import type { FixtureOptions } from './fixtures/chatSeeds';
 import { RequestLog } from './requestLog';
 import { legacy } from './routes/legacy';
 import { restApi } from './routes/rest';
 import { torvane } from './routes/torvane';
 import { webPages } from './routes/webPages';
 import { createState, type DevState } from './state';
+import { defaultSwitches, type DevSwitches } from './switches';
 import { createTokenIssuer, type TokenIssuer } from './tokens';
 
 export interface DevServerOptions {
@@ -20,9 +22,15 @@ export interface DevServerOptions {
   /** A fixed clock for reproducible tests; the real clock otherwise. */
   now?: () => Date;
   accounts?: SeedAccount[];
+  /** Seeds beyond the default world (bulk lists for benchmarks). */
+  fixtures?: FixtureOptions;
   /** The devserver's own token secret (never the app's). */
   jwtSecret?: string;
+  /** Refresh tokens good for one exchange only (also `tokens.singleUseRefresh` at run time). */
+  singleUseRefreshTokens?: boolean;
   quiet?: boolean;
+  /** Which of the legal answers the devserver gives where the servers may differ. */
+  switches?: Partial<DevSwitches>;
 }
 
 export interface DevServer {
@@ -35,6 +43,10 @@ export interface DevServer {
   log: RequestLog;
   io: IoServer;
   chat: ChatHub;
+  /** Live: tests may flip a switch between requests. */
+  switches: DevSwitches;
+  /** The devserver's clock (fixed in tests that give one). */
+  now: () => Date;
   close(): Promise<void>;
 }
 
@@ -49,15 +61,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
 
   const io = new IoServer(app.server, { cors: { origin: true, credentials: true }, serveClient: false });
-  const state = createState(options.accounts ?? SEED_ACCOUNTS);
+  const state = createState(options.accounts ?? SEED_ACCOUNTS, options.fixtures);
   const tokens = createTokenIssuer(
     options.jwtSecret ?? process.env.DEVSERVER_JWT_SECRET ?? 'devserver-only-secret',
     now,
   );
+  tokens.singleUseRefresh = options.singleUseRefreshTokens ?? false;
   const log = new RequestLog();
   let origin = '';
-  const chat = createChatHub(io, tokens, now);
-  const ctx: DevContext = { app, io, state, tokens, log, chat, now, origin: () => origin };
+  const switches: DevSwitches = { ...defaultSwitches(), ...options.switches };
+  const chat = createChatHub(io, tokens, now, switches);
+  const ctx: DevContext = { app, io, state, tokens, log, chat, switches, now, origin: () => origin };
 
   app.addHook('preHandler', async (request) => {
     const [path = '', queryText = ''] = request.url.split('?');
@@ -89,6 +103,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     log,
     io,
     chat,
+    switches,
+    now,
     async close() {
       io.close();
       await app.close();

@@ -1,4 +1,5 @@
 import { SEED_ACCOUNTS, type SeedAccount } from './fixtures/accounts';
+import type { FixtureOptions } from './fixtures/chatSeeds';
 
 // The devserver's in-memory world. Each counterpart keeps its own tables here;
 // later operations add theirs beside `accounts`.
@@ -6,12 +7,18 @@ export interface DevState {
   accounts: Map<number, SeedAccount>;
   /** Outgoing SMS codes by phone number, as the real server would text them. */
   smsCodes: Map<string, string>;
+  /** Seeds beyond the default world, chosen at start. */
+  fixtures: FixtureOptions;
   /** Free-form tables that route modules own, keyed by their own names. */
   tables: Map<string, unknown>;
 }
 
-export function createState(accounts: SeedAccount[] = SEED_ACCOUNTS): DevState {
+export function createState(
+  accounts: SeedAccount[] = SEED_ACCOUNTS,
+  fixtures: FixtureOptions = {},
+): DevState {
   return {
+    fixtures,
     accounts: new Map(accounts.map((a) => [a.id, { ...a }])),
     smsCodes: new Map(),
     tables: new Map(),

@@ -14,7 +14,8 @@ const CANCEL = /^(Cancel|취소)$/;
 
 type Close = { button: RegExp | string } | 'backdrop' | 'escape';
 
-const ROWS: { title: string; shows: (string | RegExp)[]; close: Close }[] = [
+// `alert`: the system alert that answers the close, in the page's own alert dialog.
+const ROWS: { title: string; shows: (string | RegExp)[]; close: Close; alert?: RegExp }[] = [
   { title: '인증성공팝업', shows: [OK], close: { button: OK } },
   { title: '앱접근권한안내(회원가입 ID 중복)', shows: ['(0/20)', '20자까지'], close: 'backdrop' },
   {
@@ -28,7 +29,12 @@ const ROWS: { title: string; shows: (string | RegExp)[]; close: Close }[] = [
     close: 'escape',
   },
   { title: '차단 팝업화면', shows: [OK], close: 'backdrop' },
-  { title: 'SMS 전송 요금 안내', shows: ['SMS 전송 요금 안내', CANCEL], close: { button: CANCEL } },
+  {
+    title: 'SMS 전송 요금 안내',
+    shows: ['SMS 전송 요금 안내', CANCEL],
+    close: { button: CANCEL },
+    alert: CANCEL,
+  },
   { title: '친구 프로필 bottom sheet', shows: ['기본 프로필 또는 페르소나 지정'], close: 'backdrop' },
   { title: '친구관리 숨김친구', shows: ['숨김 친구 관리', '친구 목록 복귀'], close: 'escape' },
   { title: '페르소나 관리', shows: ['페르소나 삭제', '삭제'], close: { button: CANCEL } },
@@ -66,6 +72,12 @@ test('the catalogue opens each dialog and every dialog closes again', async () =
       await frame.getByTestId('modal-backdrop').click({ position: { x: 4, y: 4 } });
     else if (row.close === 'escape') await page.keyboard.press('Escape');
     else await frame.getByText(row.close.button).first().click();
+    if (row.alert) {
+      const shown = page.getByRole('alertdialog');
+      await shown.getByText(row.alert).waitFor({ timeout: 5_000 });
+      await shown.getByRole('button', { name: 'OK' }).click();
+      await shown.waitFor({ state: 'detached', timeout: 5_000 });
+    }
     await frame.waitFor({ state: 'detached', timeout: 5_000 });
   }
 
@@ -80,4 +92,17 @@ test('the catalogue opens each dialog and every dialog closes again', async () =
   await world.screenshot(page, 'catalogue-simple-alert');
 
   assert.deepEqual(errors, []);
+});
+
+test("the sample friend menu's alert shows above the menu and answers; the menu stays", async () => {
+  const { page } = await world.newPage();
+  await page.goto(CATALOGUE_PATH);
+  await page.getByText('채팅팝업(친구 목록 롱클릭시 pin,이름변경,숨김,차단)', { exact: true }).click();
+  await dialog(page).getByText('이름변경').click();
+  const shown = page.getByRole('alertdialog');
+  await shown.getByText('이름변경').waitFor({ timeout: 5_000 });
+  await world.screenshot(page, 'catalogue-system-alert');
+  await shown.getByRole('button', { name: 'OK' }).click();
+  await shown.waitFor({ state: 'detached' });
+  await dialog(page).getByText('숨김').waitFor();
 });

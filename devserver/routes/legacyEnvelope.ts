@@ -33,7 +33,15 @@ export class JsonAnswer {
   constructor(readonly value: unknown) {}
 }
 
-export type LegacyAnswer = MapRecord | JsonAnswer | RawAnswer;
+/** An answer sent only after a pause, for clients that give up waiting. */
+export class DelayedAnswer {
+  constructor(
+    readonly ms: number,
+    readonly answer: MapRecord | JsonAnswer | RawAnswer,
+  ) {}
+}
+
+export type LegacyAnswer = MapRecord | JsonAnswer | RawAnswer | DelayedAnswer;
 
 /** What tests set to steer the older servers. */
 export interface LegacyControl {
@@ -84,6 +92,19 @@ export const sealJson = (value: unknown) => ({ param: encryptText(keys(), JSON.s
 
 export const fail = (msg: string): MapRecord => ({ code: 'E', msg });
 
+export const CODES_MSG = 'unknown platform_cd or locale_cd';
+
+/**
+ * Every enciphered request names the platform and the locale inside `param`; where the plain
+ * fields beside it carry them too, those must say the same. (A repetition after a re-login
+ * sends `param` alone.)
+ */
+export function hasCodes(fields: MapRecord, body?: unknown): boolean {
+  if (fields.platform_cd !== 'velling' || fields.locale_cd !== 'KR') return false;
+  const plain = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  return ['platform_cd', 'locale_cd'].every((name) => !(name in plain) || plain[name] === fields[name]);
+}
+
 /** The account of an older-server request: its token must verify and match its user_id. */
 export async function legacyAccount(
   ctx: DevContext,
@@ -95,7 +116,12 @@ export async function legacyAccount(
   return String(fields.user_id) === String(account) ? account : 'mismatch';
 }
 
-export function send(reply: FastifyReply, answer: LegacyAnswer): void {
+export async function send(reply: FastifyReply, answer: LegacyAnswer): Promise<void> {
+  if (answer instanceof DelayedAnswer) {
+    await new Promise((resolve) => setTimeout(resolve, answer.ms));
+    if (!reply.raw.destroyed) await send(reply, answer.answer);
+    return;
+  }
   if (answer instanceof RawAnswer) reply.code(answer.status).send(answer.body);
   else reply.send(answer instanceof JsonAnswer ? sealJson(answer.value) : sealMap(answer));
 }

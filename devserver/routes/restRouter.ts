@@ -30,13 +30,21 @@ export interface AuthedCall extends RestCall {
 
 type Handler<C> = (call: C) => RestReply | Promise<RestReply>;
 
-/** A forced answer for tests: the next `times` requests to method + path get it. */
+/**
+ * A forced outcome for tests: the next `times` requests to method + path (and, when given, with
+ * these query values) get it. With `status` they get that answer; with `drop` the connection is
+ * cut without one, as a network loss would; `delayMs` holds the outcome back that long, and with
+ * neither `status` nor `drop` the request is then answered as usual.
+ */
 export interface RestFault {
   method: string;
   path: string;
-  status: number;
+  query?: Record<string, string>;
+  status?: number;
   body?: unknown;
   contentType?: string;
+  drop?: boolean;
+  delayMs?: number;
   times?: number;
 }
 
@@ -54,6 +62,22 @@ export const badRequest = (message = 'Bad Request') => fail(400, message);
 /** Missing identity, or a path or body that names another account as the actor. */
 export const forbidden = (message = 'Forbidden') => fail(403, message);
 export const notFound = (message = 'Not Found') => fail(404, message);
+
+function takeFault(state: DevState, request: FastifyRequest, path: string): RestFault | undefined {
+  const faults = restFaults(state);
+  const query = (request.query && typeof request.query === 'object' ? request.query : {}) as Record<
+    string,
+    unknown
+  >;
+  const fault = faults.find(
+    (f) =>
+      f.method === request.method &&
+      f.path === path &&
+      Object.entries(f.query ?? {}).every(([name, value]) => query[name] === value),
+  );
+  if (fault && fault.times !== undefined && --fault.times <= 0) faults.splice(faults.indexOf(fault), 1);
+  return fault;
+}
 
 interface Route {
   method: string;
@@ -99,19 +123,23 @@ export class RestRouter {
 
   private async dispatch(ctx: DevContext, request: FastifyRequest, reply: FastifyReply) {
     const [path = ''] = request.url.split('?');
-    const answer = await this.answer(ctx, request, path);
+    const fault = takeFault(ctx.state, request, path);
+    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault?.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
+    const answer: RestReply =
+      fault?.status !== undefined
+        ? { status: fault.status, body: fault.body, contentType: fault.contentType }
+        : await this.answer(ctx, request, path);
     reply.code(answer.status);
     if (answer.contentType !== undefined) return reply.type(answer.contentType).send(answer.body ?? '');
     return reply.send(answer.body === undefined ? undefined : answer.body);
   }
 
   private async answer(ctx: DevContext, request: FastifyRequest, path: string): Promise<RestReply> {
-    const faults = restFaults(ctx.state);
-    const fault = faults.find((f) => f.method === request.method && f.path === path);
-    if (fault) {
-      if (fault.times !== undefined && --fault.times <= 0) faults.splice(faults.indexOf(fault), 1);
-      return fault;
-    }
     for (const route of this.routes) {
       if (route.method !== request.method) continue;
       const match = route.pattern.exec(path);

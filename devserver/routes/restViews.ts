@@ -1,6 +1,7 @@
 import {
   activeMembers,
   memberOf,
+  messagesOfSpace,
   type AccountRow,
   type FileRow,
   type FriendshipRow,
@@ -52,8 +53,8 @@ const friendshipOf = (world: RestWorld, ownerId: number, friendId: number) =>
   [...world.friendships.values()].find((f) => f.accountId === ownerId && f.friendAccountId === friendId);
 
 function visibleMessages(world: RestWorld, spaceId: number, viewer: MemberRow) {
-  return [...world.messages.values()]
-    .filter((m) => m.spaceId === spaceId && !viewer.hiddenMessageIds.has(m.id))
+  return messagesOfSpace(world, spaceId)
+    .filter((m) => !viewer.hiddenMessageIds.has(m.id))
     .sort((a, b) => b.id - a.id);
 }
 

@@ -11,6 +11,7 @@ import {
   SEED_GROUPS,
 } from '../fixtures/restSeeds';
 import { table, type DevState } from '../state';
+import { seedChats } from './restChatSeeds';
 
 // The messenger REST server's in-memory world, shared by the rest*.ts route files.
 
@@ -228,6 +229,7 @@ function seedWorld(state: DevState): RestWorld {
       createdAt: created,
     });
   }
+  seedChats(world, state.fixtures);
   return world;
 }
 
@@ -295,8 +297,53 @@ export function addMessage(
   return message;
 }
 
+// Members and messages are only ever added, so an index by space stays valid while the sizes
+// hold and is extended by the newly added rows when they grow (a full rebuild if they shrink).
+interface SpaceIndex {
+  members: Map<number, MemberRow[]>;
+  messages: Map<number, MessageRow[]>;
+  memberCount: number;
+  messageCount: number;
+}
+const spaceIndexes = new WeakMap<RestWorld, SpaceIndex>();
+
+function indexRows<T extends { spaceId: number }>(
+  rows: Map<number, T>,
+  into: Map<number, T[]>,
+  skip: number,
+) {
+  let i = 0;
+  for (const row of rows.values()) {
+    if (i++ < skip) continue;
+    let list = into.get(row.spaceId);
+    if (!list) into.set(row.spaceId, (list = []));
+    list.push(row);
+  }
+}
+
+function spaceIndex(world: RestWorld): SpaceIndex {
+  let index = spaceIndexes.get(world);
+  if (!index || index.memberCount > world.members.size || index.messageCount > world.messages.size) {
+    index = { members: new Map(), messages: new Map(), memberCount: 0, messageCount: 0 };
+    spaceIndexes.set(world, index);
+  }
+  if (index.memberCount < world.members.size) {
+    indexRows(world.members, index.members, index.memberCount);
+    index.memberCount = world.members.size;
+  }
+  if (index.messageCount < world.messages.size) {
+    indexRows(world.messages, index.messages, index.messageCount);
+    index.messageCount = world.messages.size;
+  }
+  return index;
+}
+
+/** Every message of a space, hidden ones included, in the order they were added. */
+export const messagesOfSpace = (world: RestWorld, spaceId: number): readonly MessageRow[] =>
+  spaceIndex(world).messages.get(spaceId) ?? [];
+
 export const activeMembers = (world: RestWorld, spaceId: number) =>
-  [...world.members.values()].filter((m) => m.spaceId === spaceId && !m.left);
+  (spaceIndex(world).members.get(spaceId) ?? []).filter((m) => !m.left);
 
 export const memberOf = (world: RestWorld, spaceId: number, accountId: number) =>
   activeMembers(world, spaceId).find((m) => m.accountId === accountId);

@@ -4,24 +4,33 @@ import { useFonts } from 'expo-font';
 import { AppRegistry, Text, View } from 'react-native';
 
 import { appFonts } from '../../src/assets/fonts';
+import { WebHost } from '../../src/platform/webHost';
 import { AlertTempStandalone } from '../../src/screens/catalogue/AlertTempScreen';
+import { BoundaryProbe } from './BoundaryProbe';
 import { DatabaseProbe } from './DatabaseProbe';
+import { RouteProbe } from './RouteProbe';
+import { WebViewProbe } from './WebViewProbe';
 
-// Each probe is chosen by the page's query: /?probe=database, /?probe=catalogue (the dialog
-// catalogue, which no screen of the app opens).
+// Each probe is chosen by the page's query, /?probe=<name> with a name of the table below. The
+// web host draws the in-page alerts and sheets, as in the app's root; `routes` is the whole app,
+// which brings its own host.
 const PROBES: Record<string, () => React.JSX.Element> = {
   database: DatabaseProbe,
   catalogue: AlertTempStandalone,
+  boundary: BoundaryProbe,
+  webview: WebViewProbe,
 };
 
 function Probes() {
   const name = new URLSearchParams(globalThis.location?.search ?? '').get('probe') ?? '';
   const Probe = PROBES[name];
   const [fontsLoaded] = useFonts(appFonts);
+  if (name === 'routes') return <RouteProbe />;
   if (!fontsLoaded) return null;
   return (
     <View testID="probe-root" style={{ flex: 1 }}>
       {Probe ? <Probe /> : <Text>unknown probe</Text>}
+      <WebHost />
     </View>
   );
 }

@@ -65,6 +65,10 @@ function refreshersOf(path: string, type: ObjectTypeName): Set<() => void> {
 
 export class ObjectDatabase {
   private queue: Promise<unknown> = Promise.resolve();
+  /** Holders that have not closed it yet; the connection closes with the last one. */
+  private holders = 1;
+  /** Called once when the last holder has closed it (the registry forgets it then). */
+  onClosed: (() => void) | null = null;
   private readonly orm: SqliteRemoteDatabase;
   /** This handle's own refreshers, dropped when it closes. */
   private readonly ownRefreshers: { type: ObjectTypeName; refresh: () => void }[] = [];
@@ -152,8 +156,27 @@ export class ObjectDatabase {
     };
   }
 
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** One more holder: the handle stays open until it has closed it too. */
+  retain(): this {
+    if (this.closed) throw new Error('the database is closed');
+    this.holders += 1;
+    return this;
+  }
+
+  /**
+   * Gives up one holder's use. The connection closes, after everything already queued on it,
+   * once the last holder has closed it.
+   */
   close(): Promise<void> {
+    if (this.closed) return this.queue.then(() => undefined);
+    this.holders -= 1;
+    if (this.holders > 0) return Promise.resolve();
     this.closed = true;
+    this.onClosed?.();
     for (const { type, refresh } of this.ownRefreshers) refreshersOf(this.path, type).delete(refresh);
     return this.enqueue(() => this.connection.close());
   }
@@ -240,21 +263,34 @@ function expectedColumns(typeName: ObjectTypeName): string[] {
   );
 }
 
-/** Opens (or creates) the database file; rejects when its stored schema is not version 1. */
-export async function openObjectDatabase(fileName: string): Promise<ObjectDatabase> {
-  const connection = await sqlite.open(fileName);
+const isBusy = (error: unknown) =>
+  /SQLITE_BUSY|database is locked/i.test(String((error as Error)?.message ?? error));
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Takes the file's write lock, waiting while another connection holds it. */
+async function beginImmediate(connection: SqlConnection): Promise<void> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await connection.exec('BEGIN IMMEDIATE');
+      return;
+    } catch (error) {
+      if (!isBusy(error) || attempt >= 200) throw error;
+      await pause(Math.min(5 * 2 ** attempt, 50));
+    }
+  }
+}
+
+// The version is read under the write lock, so two first opens of one file cannot both see an
+// empty file and both create the tables: the second one finds version 1 and checks it.
+async function ensureSchema(connection: SqlConnection): Promise<void> {
+  await beginImmediate(connection);
   try {
     const [[version] = [0]] = await connection.query('PRAGMA user_version', []);
     if (version === 0) {
       const existing = await connection.query(`SELECT count(*) FROM sqlite_master WHERE type = 'table'`, []);
       if (existing[0]?.[0] !== 0) throw new Error('the file holds another schema');
       await connection.exec(
-        [
-          'BEGIN;',
-          ...OBJECT_TYPES.map(createTableSql),
-          `PRAGMA user_version = ${SCHEMA_VERSION};`,
-          'COMMIT;',
-        ].join('\n'),
+        [...OBJECT_TYPES.map(createTableSql), `PRAGMA user_version = ${SCHEMA_VERSION};`].join('\n'),
       );
     } else if (version === SCHEMA_VERSION) {
       for (const type of OBJECT_TYPES) {
@@ -265,9 +301,60 @@ export async function openObjectDatabase(fileName: string): Promise<ObjectDataba
     } else {
       throw new Error(`unsupported schema version ${String(version)}`);
     }
+    await connection.exec('COMMIT');
+  } catch (error) {
+    await connection.exec('ROLLBACK').catch(() => undefined);
+    throw error;
+  }
+}
+
+/**
+ * Opens (or creates) the database file on a connection of its own; rejects when its stored
+ * schema is not version 1. The app opens files through `openSharedDatabase`.
+ */
+export async function openObjectDatabase(fileName: string): Promise<ObjectDatabase> {
+  const connection = await sqlite.open(fileName);
+  try {
+    await ensureSchema(connection);
   } catch (error) {
     await connection.close().catch(() => undefined);
     throw error;
   }
   return new ObjectDatabase(fileName, connection);
+}
+
+// One open handle per file. On Android every open of a file shares one native connection, so
+// two handles of one file would start transactions inside each other's; with one handle all
+// writes to the file go through its one queue.
+const openHandles = new Map<string, ObjectDatabase>();
+const opening = new Map<string, Promise<ObjectDatabase>>();
+
+/**
+ * The open handle of the file, opened on first use. Every caller becomes one of its holders
+ * and closes it when done with it; the connection closes with the last holder.
+ */
+export async function openSharedDatabase(fileName: string): Promise<ObjectDatabase> {
+  const file = sqlite.fileIdentity(fileName);
+  for (;;) {
+    const open = openHandles.get(file);
+    if (open) return open.retain();
+    let pending = opening.get(file);
+    if (!pending) {
+      pending = openObjectDatabase(fileName).finally(() => opening.delete(file));
+      opening.set(file, pending);
+      const database = await pending;
+      database.onClosed = () => {
+        if (openHandles.get(file) === database) openHandles.delete(file);
+      };
+      openHandles.set(file, database);
+      return database;
+    }
+    // Another caller is opening the file: share its failure, or go round and take the handle
+    // it registered (or open anew, when its holders have closed it meanwhile).
+    const failure = await pending.then(
+      () => null,
+      (error: unknown) => ({ error }),
+    );
+    if (failure) throw failure.error;
+  }
 }

@@ -1,11 +1,16 @@
-import { openObjectDatabase, type ObjectDatabase } from './objectDatabase';
+import { openSharedDatabase, type ObjectDatabase } from './objectDatabase';
 
-// The shared handle of the signed-in account's database. Empty until the first `setRealm`;
-// it is replaced, never closed, when another account's file is opened.
+// The shared handle of the signed-in account's database. Empty until the first `setRealm`.
+// It holds the database open; when another account's file takes its place, the previous one
+// is closed (after whatever is still queued on it).
 export let realm: ObjectDatabase | null = null;
 
 export function setRealm(database: ObjectDatabase): void {
+  if (database === realm) return;
+  database.retain();
+  const previous = realm;
   realm = database;
+  void previous?.close();
 }
 
 /** The file of an account: its id followed by ".db". */
@@ -14,6 +19,10 @@ export function databaseFileName(userId: string): string {
   return `${userId}.db`;
 }
 
+/**
+ * The file's one open handle (every caller of one file gets the same). The caller holds it
+ * until it calls `close`, which closes the connection only when no one else holds it.
+ */
 export function openDataBase(path: string): Promise<ObjectDatabase> {
-  return openObjectDatabase(path);
+  return openSharedDatabase(path);
 }

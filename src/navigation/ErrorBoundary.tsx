@@ -1,9 +1,10 @@
 // Replaces the whole app with an error panel when drawing fails below it; "refresh" draws the
 // children again from their start state.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Alert, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseText } from '../components/BaseText';
+import { alert } from '../platform/alert';
 
 interface Props {
   children?: ReactNode;
@@ -55,7 +56,7 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   onRefresh = (): void => {
-    Alert.alert('', 'error refresh');
+    alert.show('', 'error refresh');
     this.setState({ hasError: false });
   };
 }

@@ -48,7 +48,7 @@ test('messages:create reaches every member and members:read follows a read mark'
   await waitFor(() => currentSocket()?.connected === true && other.connected);
 
   const spaces = (await ChatSpaceService.getListSpaces()).data.spaces ?? [];
-  const direct = spaces.find((s) => s.type === 'DIRECT_MESSAGE');
+  const direct = spaces.find((s) => s.type === 'DIRECT_MESSAGE' && s.friend?.id === 2);
   expect(direct).toBeDefined();
   const spaceId = direct!.id;
 

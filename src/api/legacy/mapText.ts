@@ -85,6 +85,44 @@ export function mapToString(record: object): string {
   return writeRecord(record as Record<string, unknown>);
 }
 
+const BACKSLASH = 0x5c;
+const UNDERSCORE = 0x5f;
+const COMMA = 0x2c;
+const SPACE = 0x20;
+const EQUALS = 0x3d;
+const OPEN_BRACE = 0x7b;
+const CLOSE_BRACE = 0x7d;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
+
+/** The same test as `readsAsNumber`, on a slice of the source, without building the text. */
+function sliceReadsAsNumber(src: string, from: number, to: number): boolean {
+  let i = from;
+  if (i < to && src.charCodeAt(i) === 0x2d) i++;
+  if (i >= to) return false;
+  const first = src.charCodeAt(i);
+  if (first === 0x30) return i + 1 === to && from === i;
+  if (first < 0x31 || first > 0x39) return false;
+  // More than 16 digits can never be a safe integer; fewer need only the digit check.
+  if (to - i > 16) return false;
+  for (let j = i + 1; j < to; j++) {
+    const c = src.charCodeAt(j);
+    if (c < 0x30 || c > 0x39) return false;
+  }
+  return to - i < 16 || Number.isSafeInteger(Number(src.slice(from, to)));
+}
+
+function setField(out: MapRecord, key: string, value: MapValue): void {
+  // "__proto__" through defineProperty, so it stays an ordinary field.
+  if (key === '__proto__') {
+    Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
+  } else out[key] = value;
+}
+
+/**
+ * One pass over the source with an index: texts are cut out as slices between escapes,
+ * never built a character at a time.
+ */
 class Reader {
   pos = 0;
   constructor(readonly src: string) {}
@@ -93,70 +131,79 @@ class Reader {
     throw new MapTextError(message, this.pos);
   }
 
-  peek(): string | undefined {
-    return this.src[this.pos];
-  }
-
-  expect(ch: string): void {
-    if (this.src[this.pos] !== ch) this.fail(`expected "${ch}"`);
+  expect(code: number, ch: string): void {
+    if (this.src.charCodeAt(this.pos) !== code) this.fail(`expected "${ch}"`);
     this.pos++;
   }
 
   /** After a separating comma, the writer puts one space. */
   separator(): void {
     this.pos++;
-    if (this.src[this.pos] === ' ') this.pos++;
+    if (this.src.charCodeAt(this.pos) === SPACE) this.pos++;
   }
 
-  /** Raw characters up to an unescaped stop character; `marked` when any escape was used. */
-  text(stops: string): { text: string; marked: boolean } {
+  /**
+   * Characters up to an unescaped stop (`stopA`, `stopB`, or "=" when `stopAtEquals`).
+   * Sets `marked` when any escape was used.
+   */
+  marked = false;
+  text(stopA: number, stopB: number, stopAtEquals: boolean): string {
+    const src = this.src;
+    const length = src.length;
     let out = '';
-    let marked = false;
+    let chunk = this.pos;
+    this.marked = false;
+    let i = this.pos;
     for (;;) {
-      const ch = this.src[this.pos];
-      if (ch === undefined) this.fail('unexpected end of text');
-      if (stops.includes(ch)) return { text: out, marked };
-      if (ch === '\\') {
-        const next = this.src[this.pos + 1];
-        if (next === undefined) this.fail('a backslash ends the text');
-        marked = true;
-        if (next !== '_') out += next;
-        this.pos += 2;
+      if (i >= length) {
+        this.pos = i;
+        this.fail('unexpected end of text');
+      }
+      const c = src.charCodeAt(i);
+      if (c === stopA || c === stopB || (stopAtEquals && c === EQUALS)) {
+        this.pos = i;
+        return this.marked ? out + src.slice(chunk, i) : src.slice(chunk, i);
+      }
+      if (c === BACKSLASH) {
+        if (i + 1 >= length) {
+          this.pos = i;
+          this.fail('a backslash ends the text');
+        }
+        this.marked = true;
+        out += src.slice(chunk, i);
+        if (src.charCodeAt(i + 1) !== UNDERSCORE) out += src[i + 1];
+        i += 2;
+        chunk = i;
         continue;
       }
-      out += ch;
-      this.pos++;
+      i++;
     }
   }
 
-  value(stops: string): MapValue {
-    const ch = this.peek();
-    if (ch === '{') return this.record();
-    if (ch === '[') return this.list();
-    const { text, marked } = this.text(stops);
-    return !marked && readsAsNumber(text) ? Number(text) : text;
+  value(stop: number): MapValue {
+    const c = this.src.charCodeAt(this.pos);
+    if (c === OPEN_BRACE) return this.record();
+    if (c === OPEN_BRACKET) return this.list();
+    const from = this.pos;
+    const text = this.text(COMMA, stop, false);
+    return !this.marked && sliceReadsAsNumber(this.src, from, this.pos) ? Number(text) : text;
   }
 
   record(): MapRecord {
     const out: MapRecord = {};
-    this.expect('{');
-    if (this.peek() === '}') {
+    this.expect(OPEN_BRACE, '{');
+    if (this.src.charCodeAt(this.pos) === CLOSE_BRACE) {
       this.pos++;
       return out;
     }
     for (;;) {
-      const { text: key } = this.text('=,}');
-      this.expect('=');
-      // defineProperty, so a key such as "__proto__" stays an ordinary field.
-      Object.defineProperty(out, key, {
-        value: this.value(',}'),
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
-      if (this.peek() === ',') this.separator();
+      const key = this.text(COMMA, CLOSE_BRACE, true);
+      this.expect(EQUALS, '=');
+      setField(out, key, this.value(CLOSE_BRACE));
+      const c = this.src.charCodeAt(this.pos);
+      if (c === COMMA) this.separator();
       else {
-        this.expect('}');
+        this.expect(CLOSE_BRACE, '}');
         return out;
       }
     }
@@ -164,16 +211,17 @@ class Reader {
 
   list(): MapValue[] {
     const out: MapValue[] = [];
-    this.expect('[');
-    if (this.peek() === ']') {
+    this.expect(OPEN_BRACKET, '[');
+    if (this.src.charCodeAt(this.pos) === CLOSE_BRACKET) {
       this.pos++;
       return out;
     }
     for (;;) {
-      out.push(this.value(',]'));
-      if (this.peek() === ',') this.separator();
+      out.push(this.value(CLOSE_BRACKET));
+      const c = this.src.charCodeAt(this.pos);
+      if (c === COMMA) this.separator();
       else {
-        this.expect(']');
+        this.expect(CLOSE_BRACKET, ']');
         return out;
       }
     }
@@ -199,7 +247,7 @@ export function StringToMap(text: string): MapRecord {
   const jsonKey = jsonObjectKey(trimmed);
   if (jsonKey !== null) {
     const out: MapRecord = {};
-    Object.defineProperty(out, jsonKey, { value: '', enumerable: true, writable: true, configurable: true });
+    setField(out, jsonKey, '');
     return out;
   }
   const reader = new Reader(trimmed);

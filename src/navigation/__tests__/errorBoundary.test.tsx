@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { DevServer } from '../../../devserver';
 import { legacyControl } from '../../../devserver/routes/legacyEnvelope';
@@ -8,6 +8,7 @@ import App from '../../App';
 import { whenCommonStoreHydrated } from '../../store';
 import { drawnTree, seedStoredState, settle, trackStartUpRequests } from '../../test/rootHarness';
 import { startRestServer } from '../../test/restHarness';
+import { fakeAlert } from '../../platform/alert/fake';
 import { ErrorBoundary } from '../ErrorBoundary';
 
 // The main navigation fails to draw while this is set (React itself retries a failed draw once).
@@ -33,10 +34,8 @@ afterAll(() => server.close());
 // React reports the caught failure on the console; that is expected here.
 let quiet: jest.SpyInstance[] = [];
 beforeEach(() => {
-  quiet = [
-    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined),
-    jest.spyOn(console, 'error').mockImplementation(() => undefined),
-  ];
+  fakeAlert.reset();
+  quiet = [jest.spyOn(console, 'error').mockImplementation(() => undefined)];
 });
 afterEach(() => quiet.forEach((spy) => spy.mockRestore()));
 
@@ -56,7 +55,7 @@ test('a failure while drawing shows the panel with its text; "refresh" draws the
 
   broken = false;
   await act(async () => fireEvent.press(screen.getByText('refresh')));
-  expect(Alert.alert).toHaveBeenCalledWith('', 'error refresh');
+  expect(fakeAlert.shown).toEqual([{ title: '', message: 'error refresh', buttons: [{ text: 'OK' }] }]);
   expect(screen.getByText('drawn again')).toBeTruthy();
 });
 

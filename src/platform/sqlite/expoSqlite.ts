@@ -6,6 +6,8 @@ import type { SqlConnection, SqlDriver, SqlValue } from './index';
 // OPFS). The synchronous API is not used: in the browser it times out and corrupts larger
 // results.
 export const expoSqliteDriver: SqlDriver = {
+  // Every file lives in expo-sqlite's one default folder.
+  fileIdentity: (fileName) => fileName,
   async open(fileName) {
     const db = await openDatabaseAsync(fileName);
     const connection: SqlConnection = {

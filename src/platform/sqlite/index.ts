@@ -17,6 +17,8 @@ export interface SqlConnection {
 export interface SqlDriver {
   /** Opens, or creates, the named file in the app's private database folder. */
   open(fileName: string): Promise<SqlConnection>;
+  /** What the named file is, for telling two opens of the same file apart from others. */
+  fileIdentity(fileName: string): string;
 }
 
 export const sqlite: SqlDriver = impl;

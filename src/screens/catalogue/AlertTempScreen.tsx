@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import { Container } from '../../components/Container';
 import { ConfirmModal } from '../../components/modals/ConfirmModal';
 import { DeletePersonaModal } from '../../components/modals/DeletePersonaModal';
@@ -7,6 +6,7 @@ import { SelectListModal } from '../../components/modals/SelectListModal';
 import { SimpleAlertModal } from '../../components/modals/SimpleAlertModal';
 import { SuccessModal } from '../../components/modals/SuccessModal';
 import { t } from '../../i18n';
+import { alert } from '../../platform/alert';
 import { ButtonModal } from './ButtonModal';
 import { SampleBlockModal } from './SampleBlockModal';
 import { SampleFriendMenuModal } from './SampleFriendMenuModal';
@@ -52,7 +52,7 @@ export function AlertTempScreen() {
               description:
                 '연락처에서 친구에게 SMS 보낼 경우 1건당 전송 요금이 발생 합니다. 국제 SMS의 경우 요금이 더 발생할 수 있습니다.',
             })
-            .then(({ result }) => Alert.alert('', result ? t('확인') : t('취소')))
+            .then(({ result }) => alert.show('', result ? t('확인') : t('취소')))
         }
       />
       <ButtonModal title="친구 프로필 bottom sheet" onPress={() => void profileSheet.show()} />

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { alert } from '../../platform/alert';
 
 // Placeholder people of the catalogue's sample dialogs. The picture is a 1×1 PNG inline, so the
 // samples draw without a network.
@@ -11,5 +11,5 @@ export const SAMPLE_LANG = 'ko';
 
 /** The system alert the samples answer a press with. */
 export function sampleAlert(text: string): void {
-  Alert.alert('', text);
+  alert.show('', text);
 }

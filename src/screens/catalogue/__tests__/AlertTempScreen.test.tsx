@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import i18n from '../../../i18n';
+import { fakeAlert } from '../../../platform/alert/fake';
 import { AlertTempStandalone } from '../AlertTempScreen';
 
 const TITLES = [
@@ -16,15 +16,12 @@ const TITLES = [
   'Simple Alert',
 ];
 
-let alertSpy: jest.SpyInstance;
-
 beforeEach(async () => {
   await act(() => i18n.changeLanguage('en'));
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  fakeAlert.reset();
 });
 
 afterEach(async () => {
-  alertSpy.mockRestore();
   await act(() => i18n.changeLanguage('ko'));
 });
 
@@ -60,15 +57,14 @@ describe('AlertTempScreen', () => {
     async (label) => {
       const { user, frame } = await open('SMS 전송 요금 안내');
       await user.press(frame.getByText(label));
-      expect(alertSpy).toHaveBeenCalledTimes(1);
-      expect(alertSpy).toHaveBeenCalledWith('', label);
+      expect(fakeAlert.shown).toEqual([{ title: '', message: label, buttons: [{ text: 'OK' }] }]);
     },
   );
 
   it('the sample friend menu answers each press with an alert and stays up', async () => {
     const { user, frame } = await open('채팅팝업(친구 목록 롱클릭시 pin,이름변경,숨김,차단)');
     await user.press(frame.getByText('이름변경'));
-    expect(alertSpy).toHaveBeenLastCalledWith('', '이름변경');
+    expect(fakeAlert.shown.at(-1)?.message).toBe('이름변경');
     expect(frame.getByText('차단')).toHaveStyle({ color: '#F5441B' });
     // The code has no flag of its own: the holder is drawn empty.
     expect(frame.getByTestId('profile-flag')).toBeOnTheScreen();

@@ -1,0 +1,6 @@
+import type { AlertButton } from './index';
+
+/** The buttons to draw: the caller's, or one "OK". */
+export function alertButtons(buttons?: readonly AlertButton[]): readonly AlertButton[] {
+  return buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+}
