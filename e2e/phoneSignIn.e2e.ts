@@ -64,13 +64,24 @@ test('the code screen reads 00:00 with one notice 295 seconds after it opened', 
   await walkToCodeScreen(page, { number: '010-1111-0002' });
   const countdown = page.getByTestId('sms-countdown');
   assert.equal(await countdown.textContent(), '04:59');
-  for (let second = 1; second <= 294; second += 1) await page.clock.runFor(1000);
-  assert.equal(await countdown.textContent(), '00:01');
-  assert.equal(await page.getByRole('dialog').count(), 0);
-  await page.clock.runFor(1000);
+  // The page's clock is ours, but drawing is not: after each second, wait for the reading it
+  // gives before the next, since the next one-second timer is set up once it is drawn.
+  const reading = (second: number) =>
+    second >= 295
+      ? '00:00'
+      : `0${4 - Math.floor(second / 59)}:${String(59 - (second % 59)).padStart(2, '0')}`;
+  for (let second = 1; second <= 295; second += 1) {
+    await page.clock.runFor(1000);
+    await page.waitForFunction(
+      (text) => document.querySelector('[data-testid="sms-countdown"]')?.textContent === text,
+      reading(second),
+      { timeout: 5000 },
+    );
+    if (second === 294) assert.equal(await page.getByRole('dialog').count(), 0);
+  }
   await page.getByText('제한시간이 경과되었습니다').waitFor({ timeout: 5000 });
-  assert.equal(await countdown.textContent(), '00:00');
   for (let second = 0; second < 5; second += 1) await page.clock.runFor(1000);
+  assert.equal(await countdown.textContent(), '00:00');
   assert.equal(await page.getByText('제한시간이 경과되었습니다').count(), 1);
   await world.screenshot(page, 'signin-code-timeout');
   await confirmDialog(page);
