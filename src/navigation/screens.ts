@@ -11,8 +11,14 @@ import { AppAccessScreen } from '../screens/signin/AppAccessScreen';
 import { AuthSmsConfirmScreen } from '../screens/signin/AuthSmsConfirmScreen';
 import { LoginScreen } from '../screens/signin/LoginScreen';
 import { LoginSmsScreen } from '../screens/signin/LoginSmsScreen';
+import { PrivacyLoginScreen } from '../screens/signin/PrivacyLoginScreen';
 import { SelectCountryWithTelScreen } from '../screens/signin/SelectCountryWithTelScreen';
 import { SelectLangScreen } from '../screens/signin/SelectLangScreen';
+import { TermsLoginScreen } from '../screens/signin/TermsLoginScreen';
+import { EditFriendPersonaScreen } from '../screens/profile/EditFriendPersonaScreen';
+import { EditPersonaScreen } from '../screens/profile/EditPersonaScreen';
+import { PersonaFriendMenuScreen } from '../screens/profile/PersonaFriendMenuScreen';
+import { PersonaFriendSettingScreen } from '../screens/profile/PersonaFriendSettingScreen';
 import type { ClubRouteName, DetailRouteName, LoginRouteName, TabRouteName } from './routes';
 
 // Screens read their route through their props or hooks; the tables only need something to draw.
@@ -23,6 +29,8 @@ export const LOGIN_SCREENS: Partial<Record<LoginRouteName, ScreenComponent>> = {
   AlertTempScreen,
   SelectLangScreen,
   AgreeScreen,
+  TermsLoginScreen,
+  PrivacyLoginScreen,
   AppAccessScreen,
   LoginScreen,
   LoginSmsScreen,
@@ -41,4 +49,8 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   ClubBeforeLoginScreen,
   UserProfileInfoScreen,
   SelectCountryWithTelScreen,
+  EditPersonaScreen,
+  EditFriendPersonaScreen,
+  PersonaFriendMenuScreen,
+  PersonaFriendSettingScreen,
 };
