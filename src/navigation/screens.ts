@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { AlertTempScreen } from '../screens/catalogue/AlertTempScreen';
+import { ChatScreen } from '../screens/chatlist/ChatScreen';
 import type { ClubRouteName, DetailRouteName, LoginRouteName, TabRouteName } from './routes';
 
 // Screens read their route through their props or hooks; the tables only need something to draw.
@@ -13,7 +14,9 @@ export const LOGIN_SCREENS: Partial<Record<LoginRouteName, ScreenComponent>> = {
   AlertTempScreen,
 };
 
-export const TAB_SCREENS: Partial<Record<Exclude<TabRouteName, 'ClubStack'>, ScreenComponent>> = {};
+export const TAB_SCREENS: Partial<Record<Exclude<TabRouteName, 'ClubStack'>, ScreenComponent>> = {
+  ChatScreen,
+};
 
 export const CLUB_SCREENS: Partial<Record<ClubRouteName, ScreenComponent>> = {};
 
