@@ -42,6 +42,8 @@ const config: ExpoConfig = {
       'WRITE_CONTACTS',
       'READ_MEDIA_IMAGES',
       'READ_MEDIA_VIDEO',
+      'READ_EXTERNAL_STORAGE',
+      'WRITE_EXTERNAL_STORAGE',
       'POST_NOTIFICATIONS',
       'VIBRATE',
     ],

@@ -25,22 +25,33 @@ function exportWeb(projectDir: string): string {
   return out;
 }
 
-function jsSizes(dist: string): { raw: number; gzip: number } {
-  let raw = 0;
-  let gzip = 0;
+interface Sizes {
+  raw: number;
+  gzip: number;
+}
+
+/** All JavaScript of an export, and its entry bundle alone (what a start downloads first). */
+function jsSizes(dist: string): { all: Sizes; first: Sizes } {
+  const all = { raw: 0, gzip: 0 };
+  const first = { raw: 0, gzip: 0 };
   const visit = (dir: string) => {
     for (const name of readdirSync(dir)) {
       const full = path.join(dir, name);
       if (statSync(full).isDirectory()) visit(full);
       else if (name.endsWith('.js')) {
         const bytes = readFileSync(full);
-        raw += bytes.length;
-        gzip += gzipSync(bytes).length;
+        const gzip = gzipSync(bytes).length;
+        all.raw += bytes.length;
+        all.gzip += gzip;
+        if (name.startsWith('index-')) {
+          first.raw += bytes.length;
+          first.gzip += gzip;
+        }
       }
     }
   };
   visit(dist);
-  return { raw, gzip };
+  return { all, first };
 }
 
 const kb = (bytes: number) => ({ median: bytes / 1024, spread: 0, rounds: 1 });
@@ -50,22 +61,22 @@ async function main() {
   const minimalDist = exportWeb(path.join(__dirname, 'minimalApp'));
   const app = jsSizes(appDist);
   const minimal = jsSizes(minimalDist);
-  record({
-    bench: 'web',
-    name: 'JavaScript, raw (vs minimal Expo app)',
-    subject: kb(app.raw),
-    reference: kb(minimal.raw),
-    ratio: app.raw / minimal.raw,
-    unit: ' KB',
-  });
-  record({
-    bench: 'web',
-    name: 'JavaScript, gzip (vs minimal Expo app)',
-    subject: kb(app.gzip),
-    reference: kb(minimal.gzip),
-    ratio: app.gzip / minimal.gzip,
-    unit: ' KB',
-  });
+  const sizes: [string, keyof ReturnType<typeof jsSizes>, keyof Sizes][] = [
+    ['JavaScript, raw', 'all', 'raw'],
+    ['JavaScript, gzip', 'all', 'gzip'],
+    ['first bundle, raw', 'first', 'raw'],
+    ['first bundle, gzip', 'first', 'gzip'],
+  ];
+  for (const [name, part, form] of sizes) {
+    record({
+      bench: 'web',
+      name: `${name} (vs minimal Expo app)`,
+      subject: kb(app[part][form]),
+      reference: kb(minimal[part][form]),
+      ratio: app[part][form] / minimal[part][form],
+      unit: ' KB',
+    });
+  }
 
   const devserver = await startDevServer({ port: 0 });
   const appWeb = await startWebServer({ distDir: appDist, settings: devserver.settings });

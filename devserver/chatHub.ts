@@ -1,10 +1,12 @@
 import type { Namespace, Server as IoServer } from 'socket.io';
 
+import type { DevSwitches } from './switches';
 import type { TokenIssuer } from './tokens';
 
 // The messenger's event socket (namespace "/chat/spaces") and the push stream ("/push").
-// REST routes report what happened (a message was created, a member read a space); the hub
-// fans it out to the members' connections and pushes to members who are not in the room.
+// REST routes report what happened (a message was created, a member read a space, members were
+// invited); the hub fans it out to the members' connections and pushes to every member but the
+// sender (or, with the switch, only to those who do not have the room open).
 
 export interface PushMessage {
   messageId: string;
@@ -24,6 +26,7 @@ export interface ChatHub {
     push?: { title: string; body: string; senderId: number },
   ): void;
   memberRead(spaceId: number, memberId: number): void;
+  membersInvited(spaceId: number, accountIds: number[]): void;
   /** Whether any connection of the account has joined the space. */
   isInRoom(accountId: number, spaceId: number): boolean;
   /** Sends a push to every device of the account; returns how many devices got it. */
@@ -38,7 +41,12 @@ export interface ChatHub {
 const accountRoom = (id: number) => `account:${id}`;
 const spaceRoom = (id: number) => `space:${id}`;
 
-export function createChatHub(io: IoServer, tokens: TokenIssuer, now: () => Date): ChatHub {
+export function createChatHub(
+  io: IoServer,
+  tokens: TokenIssuer,
+  now: () => Date,
+  switches: DevSwitches,
+): ChatHub {
   const chat: Namespace = io.of('/chat/spaces');
   const pushNs: Namespace = io.of('/push');
   let pushCounter = 0;
@@ -80,7 +88,8 @@ export function createChatHub(io: IoServer, tokens: TokenIssuer, now: () => Date
       for (const member of members) chat.to(accountRoom(member)).emit('messages:create', message);
       if (!push) return;
       for (const member of members) {
-        if (member === push.senderId || hub.isInRoom(member, spaceId)) continue;
+        if (member === push.senderId) continue;
+        if (switches.suppressPushInOpenRoom && hub.isInRoom(member, spaceId)) continue;
         hub.pushToAccount(member, {
           data: {
             payload: `chat/spaces/${spaceId}/messages`,
@@ -95,6 +104,11 @@ export function createChatHub(io: IoServer, tokens: TokenIssuer, now: () => Date
     memberRead(spaceId, memberId) {
       for (const member of hub.membersOf(spaceId)) {
         chat.to(accountRoom(member)).emit('members:read', { spaceId, memberId });
+      }
+    },
+    membersInvited(spaceId, accountIds) {
+      for (const member of hub.membersOf(spaceId)) {
+        chat.to(accountRoom(member)).emit('members:invite', { spaceId, accountIds });
       }
     },
     isInRoom(accountId, spaceId) {

@@ -4,6 +4,7 @@ import type { Server as IoServer } from 'socket.io';
 import type { ChatHub } from './chatHub';
 import type { RequestLog } from './requestLog';
 import type { DevState } from './state';
+import type { DevSwitches } from './switches';
 import type { TokenIssuer } from './tokens';
 
 /** What every counterpart's routes get to work with. */
@@ -15,6 +16,7 @@ export interface DevContext {
   log: RequestLog;
   /** The chat socket and push stream: REST routes report events here. */
   chat: ChatHub;
+  switches: DevSwitches;
   now: () => Date;
   /** "http://127.0.0.1:PORT", known once the server listens. */
   origin: () => string;

@@ -13,6 +13,7 @@ import { restApi } from './routes/rest';
 import { torvane } from './routes/torvane';
 import { webPages } from './routes/webPages';
 import { createState, type DevState } from './state';
+import { defaultSwitches, type DevSwitches } from './switches';
 import { createTokenIssuer, type TokenIssuer } from './tokens';
 
 export interface DevServerOptions {
@@ -25,7 +26,11 @@ export interface DevServerOptions {
   fixtures?: FixtureOptions;
   /** The devserver's own token secret (never the app's). */
   jwtSecret?: string;
+  /** Refresh tokens good for one exchange only (also `tokens.singleUseRefresh` at run time). */
+  singleUseRefreshTokens?: boolean;
   quiet?: boolean;
+  /** Which of the legal answers the devserver gives where the servers may differ. */
+  switches?: Partial<DevSwitches>;
 }
 
 export interface DevServer {
@@ -38,6 +43,10 @@ export interface DevServer {
   log: RequestLog;
   io: IoServer;
   chat: ChatHub;
+  /** Live: tests may flip a switch between requests. */
+  switches: DevSwitches;
+  /** The devserver's clock (fixed in tests that give one). */
+  now: () => Date;
   close(): Promise<void>;
 }
 
@@ -57,10 +66,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     options.jwtSecret ?? process.env.DEVSERVER_JWT_SECRET ?? 'devserver-only-secret',
     now,
   );
+  tokens.singleUseRefresh = options.singleUseRefreshTokens ?? false;
   const log = new RequestLog();
   let origin = '';
-  const chat = createChatHub(io, tokens, now);
-  const ctx: DevContext = { app, io, state, tokens, log, chat, now, origin: () => origin };
+  const switches: DevSwitches = { ...defaultSwitches(), ...options.switches };
+  const chat = createChatHub(io, tokens, now, switches);
+  const ctx: DevContext = { app, io, state, tokens, log, chat, switches, now, origin: () => origin };
 
   app.addHook('preHandler', async (request) => {
     const [path = '', queryText = ''] = request.url.split('?');
@@ -92,6 +103,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     log,
     io,
     chat,
+    switches,
+    now,
     async close() {
       io.close();
       await app.close();

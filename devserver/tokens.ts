@@ -1,4 +1,4 @@
-import { SignJWT, jwtVerify } from 'jose';
+import { SignJWT, compactVerify, jwtVerify } from 'jose';
 
 // HS256 tokens with the `accountId` claim, as the messenger's server issues them.
 // The secret is the devserver's own setting; it never ships in the app.
@@ -6,6 +6,17 @@ export interface TokenIssuer {
   issue(accountId: number): Promise<{ accessToken: string; refreshToken: string }>;
   verifyAccess(token: string): Promise<number | null>;
   verifyRefresh(token: string): Promise<number | null>;
+  /**
+   * The token exchange's check: the refresh token's account, or null. With `singleUseRefresh`
+   * on, a refresh token is good for one exchange only, as some servers issue them.
+   */
+  redeemRefresh(token: string): Promise<number | null>;
+  singleUseRefresh: boolean;
+  /**
+   * The account of an access token that this issuer signed, expired or not: what a re-login
+   * with an old token may rely on. Null for anything it did not sign.
+   */
+  signedAccessAccount(token: string): Promise<number | null>;
   /** Makes every access token issued so far fail verification (tests of the refresh path). */
   expireAccessTokens(): void;
 }
@@ -36,7 +47,10 @@ export function createTokenIssuer(secretText: string, now: () => Date, accessTtl
     }
   }
 
-  return {
+  const redeemed = new Set<string>();
+
+  const issuer: TokenIssuer = {
+    singleUseRefresh: false,
     async issue(accountId) {
       return {
         accessToken: await sign(accountId, 'access', accessTtlSeconds),
@@ -45,8 +59,26 @@ export function createTokenIssuer(secretText: string, now: () => Date, accessTtl
     },
     verifyAccess: (t) => verify(t, 'access'),
     verifyRefresh: (t) => verify(t, 'refresh'),
+    async redeemRefresh(token) {
+      const accountId = await verify(token, 'refresh');
+      if (accountId === null || !issuer.singleUseRefresh) return accountId;
+      if (redeemed.has(token)) return null;
+      redeemed.add(token);
+      return accountId;
+    },
+    async signedAccessAccount(token) {
+      try {
+        const { payload, protectedHeader } = await compactVerify(token, secret, { algorithms: ['HS256'] });
+        if (protectedHeader.alg !== 'HS256') return null;
+        const claims = JSON.parse(new TextDecoder().decode(payload)) as Record<string, unknown>;
+        return claims.kind === 'access' && typeof claims.accountId === 'number' ? claims.accountId : null;
+      } catch {
+        return null;
+      }
+    },
     expireAccessTokens() {
       generation += 1;
     },
   };
+  return issuer;
 }

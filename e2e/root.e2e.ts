@@ -41,12 +41,12 @@ test('a first start shows the server notice, then the first route of the sign-in
   await page.getByTestId('noti-change-server').waitFor({ timeout: 30_000 });
   await world.screenshot(page, 'root-server-notice');
   await page.getByTestId('noti-change-server-confirm').click();
-  await page.getByTestId('placeholder-SelectLangScreen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('select-lang-screen').waitFor({ timeout: 10_000 });
   assert.equal(refreshes(), 0);
 
   // The notice was confirmed once; the next start of this install goes straight on.
   await page.reload();
-  await page.getByTestId('placeholder-SelectLangScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('select-lang-screen').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('noti-change-server').count(), 0);
   assert.deepEqual(errors, []);
 });

@@ -17,21 +17,22 @@ after(async () => {
 });
 
 const TABS = ['FriendsScreen', 'ChatScreen', 'ClubStack', 'PlayScreen', 'MoreScreen'] as const;
-// The club tab shows the first route of its own stack.
+// The test id that marks each tab's screen: a placeholder's, or a built screen's own. The club
+// tab shows the first route of its own stack, the club entry with its cards.
 const SHOWN: Record<(typeof TABS)[number], string> = {
-  FriendsScreen: 'FriendsScreen',
-  ChatScreen: 'ChatScreen',
-  ClubStack: 'ClubBeforeLoginScreen',
-  PlayScreen: 'PlayScreen',
-  MoreScreen: 'MoreScreen',
+  FriendsScreen: 'placeholder-FriendsScreen',
+  ChatScreen: 'placeholder-ChatScreen',
+  ClubStack: 'club-cards',
+  PlayScreen: 'placeholder-PlayScreen',
+  MoreScreen: 'placeholder-MoreScreen',
 };
 
-/** The test id of the placeholder screen at the middle of the page. */
-function screenOnTop(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
+/** Whether the element at the middle of the page belongs to the screen with this test id. */
+function onTop(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate((id) => {
     const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 3);
-    return hit?.closest('[data-testid^="placeholder-"]')?.getAttribute('data-testid') ?? undefined;
-  });
+    return hit?.closest(`[data-testid="${id}"]`) !== null && hit !== null;
+  }, testId);
 }
 
 test('the five tabs switch in the web build, and back again', async () => {
@@ -45,9 +46,9 @@ test('the five tabs switch in the web build, and back again', async () => {
 
   for (const tab of [...TABS.slice(1), TABS[0]]) {
     await page.getByTestId(`tab-${tab}`).click();
-    await page.getByTestId(`placeholder-${SHOWN[tab]}`).waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId(SHOWN[tab]).waitFor({ state: 'visible', timeout: 10_000 });
     // Tabs visited before stay mounted underneath; what the user sees is the one on top.
-    assert.equal(await screenOnTop(page), `placeholder-${SHOWN[tab]}`);
+    assert.ok(await onTop(page, SHOWN[tab]), tab);
   }
   await world.screenshot(page, 'tabs-friends');
   assert.deepEqual(errors, []);

@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appFonts } from './assets/fonts';
 import { ErrorBoundary } from './navigation/ErrorBoundary';
 import { RootNavigator } from './navigation/RootNavigator';
+import { useLanguageReady } from './i18n/useLanguageReady';
 import { device } from './platform/device';
 import { WebHost } from './platform/webHost';
 import { useCommonStore } from './store';
@@ -24,6 +25,7 @@ export async function receiveSharedItem(payload: string): Promise<void> {
 // by the import above, before anything below looks a text up.
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  const languageReady = useLanguageReady();
 
   useEffect(() => {
     device.hideSplash();
@@ -34,7 +36,9 @@ export default function App() {
     <View style={styles.root} testID="app-root">
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
-          <ErrorBoundary>{fontsLoaded || fontError ? <RootNavigator /> : null}</ErrorBoundary>
+          <ErrorBoundary>
+            {(fontsLoaded || fontError) && languageReady ? <RootNavigator /> : null}
+          </ErrorBoundary>
         </SafeAreaProvider>
         <WebHost />
       </GestureHandlerRootView>

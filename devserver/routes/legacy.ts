@@ -1,12 +1,16 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { decodeJwt } from 'jose';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 
 import type { MapRecord } from '../../src/api/legacy/mapText';
 import type { DevContext, RouteModule } from '../context';
+import { LEGACY_MEDIA_FILES } from '../fixtures/legacy';
 import {
   expiredAnswer,
+  CODES_MSG,
   fail,
   formFields,
+  hasCodes,
   legacyAccount,
   legacyControl,
   readParam,
@@ -67,6 +71,7 @@ async function answer(
   if (scripted) return send(reply, scripted);
   const fields = fieldsOf(request, operation);
   if (!fields) return send(reply, fail('the request carries no readable param'));
+  if (!FORM_OPERATIONS.has(operation) && !hasCodes(fields, request.body)) return send(reply, fail(CODES_MSG));
   const open = OPEN_OPERATIONS[operation];
   if (open) return send(reply, open(ctx, fields));
   const signedIn = SIGNED_IN_OPERATIONS[operation];
@@ -78,17 +83,6 @@ async function answer(
   return send(reply, signedIn(ctx, fields, who));
 }
 
-/** The old token's account claim, read without checking its expiry (it has expired). */
-function claimedAccount(token: unknown): number | null {
-  if (typeof token !== 'string' || token === '') return null;
-  try {
-    const { accountId } = decodeJwt(token);
-    return typeof accountId === 'number' ? accountId : null;
-  } catch {
-    return null;
-  }
-}
-
 async function relogin(ctx: DevContext, request: FastifyRequest, reply: FastifyReply) {
   const scripted = takeScripted(ctx.state, 'login');
   if (scripted) return send(reply, scripted);
@@ -98,8 +92,11 @@ async function relogin(ctx: DevContext, request: FastifyRequest, reply: FastifyR
   const fields = readParam(request.body);
   if (!fields) return send(reply, fail('the request carries no readable param'));
   if (verdict === 'E') return send(reply, fail('login refused'));
+  if (!hasCodes(fields)) return send(reply, fail(CODES_MSG));
+  // The old token has expired, but it must still be one this server signed, for this user.
   const accountId = Number(fields.user_id);
-  if (!ctx.state.accounts.has(accountId) || claimedAccount(fields.access_jwt_token) !== accountId) {
+  const token = typeof fields.access_jwt_token === 'string' ? fields.access_jwt_token : '';
+  if (!ctx.state.accounts.has(accountId) || (await ctx.tokens.signedAccessAccount(token)) !== accountId) {
     return send(reply, fail('unknown user'));
   }
   const { accessToken } = await ctx.tokens.issue(accountId);
@@ -130,6 +127,14 @@ export const legacy: RouteModule = (ctx) => {
   on('/legacy/brindlecorelogin/:op', 'login');
   on('/qrchat/v1/qrchat/:op', 'qrChat');
   app.post('/legacy/brindlecorelogin/login', (request, reply) => relogin(ctx, request, reply));
+  // The chat room files that the seeded picture and video messages point at.
+  app.get('/legacy/media/:file', async (request, reply) => {
+    const name = (request.params as { file: string }).file;
+    const type = Object.hasOwn(LEGACY_MEDIA_FILES, name) ? LEGACY_MEDIA_FILES[name] : undefined;
+    if (!type) return reply.code(404).send({ message: 'Not Found' });
+    const bytes = await readFile(path.join(__dirname, '..', 'fixtures', 'media', name));
+    return reply.type(type).send(bytes);
+  });
   app.get('/qrchat/web/:page', (request, reply) => {
     reply
       .type('text/html')

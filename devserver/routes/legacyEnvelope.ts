@@ -84,6 +84,19 @@ export const sealJson = (value: unknown) => ({ param: encryptText(keys(), JSON.s
 
 export const fail = (msg: string): MapRecord => ({ code: 'E', msg });
 
+export const CODES_MSG = 'unknown platform_cd or locale_cd';
+
+/**
+ * Every enciphered request names the platform and the locale inside `param`; where the plain
+ * fields beside it carry them too, those must say the same. (A repetition after a re-login
+ * sends `param` alone.)
+ */
+export function hasCodes(fields: MapRecord, body?: unknown): boolean {
+  if (fields.platform_cd !== 'velling' || fields.locale_cd !== 'KR') return false;
+  const plain = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  return ['platform_cd', 'locale_cd'].every((name) => !(name in plain) || plain[name] === fields[name]);
+}
+
 /** The account of an older-server request: its token must verify and match its user_id. */
 export async function legacyAccount(
   ctx: DevContext,

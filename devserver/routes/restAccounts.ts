@@ -1,5 +1,6 @@
 import type { DevContext } from '../context';
 import { badRequest, created, fail, forbidden, notFound, ok, type RestRouter } from './restRouter';
+import { clearCodeRequests, countCodeRequest, refusedNumber } from './phoneSignInRules';
 import { fieldsOf, intOf, isObject, maskOf, type Fields } from './restInput';
 import { accountView } from './restViews';
 import {
@@ -43,7 +44,7 @@ export function restAccounts(ctx: DevContext, router: RestRouter): void {
 
   router.addPublic('POST', 'accounts:refreshToken', async ({ body }) => {
     const token = fieldsOf(body).refreshToken;
-    const accountId = typeof token === 'string' ? await ctx.tokens.verifyRefresh(token) : null;
+    const accountId = typeof token === 'string' ? await ctx.tokens.redeemRefresh(token) : null;
     const account = accountId === null ? undefined : world().accounts.get(accountId);
     if (!account || account.deleted) return fail(401, 'Invalid refresh token');
     return created({ token: await ctx.tokens.issue(account.id) });
@@ -53,10 +54,14 @@ export function restAccounts(ctx: DevContext, router: RestRouter): void {
     const b = fieldsOf(body);
     const phone = isObject(b.phoneNumber) ? b.phoneNumber : {};
     const countryCode = typeof phone.countryCode === 'string' ? phone.countryCode : '';
-    const national = typeof phone.phoneNumber === 'string' ? phone.phoneNumber.replace(/^0/, '') : '';
-    if (!/^\d+$/.test(countryCode) || !/^\d+$/.test(national)) return badRequest('Invalid phone number');
+    // The national number comes as the app must send it: digits, without the trunk 0.
+    const national = typeof phone.phoneNumber === 'string' ? phone.phoneNumber : '';
+    const refused = refusedNumber(ctx.state, countryCode, national);
+    if (refused) return refused;
     const number = countryCode + national;
     if (b.authCode === null || b.authCode === undefined) {
+      const limited = countCodeRequest(ctx.state, number, ctx.now());
+      if (limited) return limited;
       ctx.state.smsCodes.set(number, smsCodeFor(number));
       return created({});
     }
@@ -64,6 +69,7 @@ export function restAccounts(ctx: DevContext, router: RestRouter): void {
       return fail(422, 'Wrong verification code');
     }
     ctx.state.smsCodes.delete(number);
+    clearCodeRequests(ctx.state, number);
     const existing = live().find(
       (a) => a.phoneNumber && a.phoneNumber.countryCode + a.phoneNumber.phoneNumber === number,
     );
@@ -162,6 +168,8 @@ export function restAccounts(ctx: DevContext, router: RestRouter): void {
     ) {
       return badRequest('Invalid nickname');
     }
+    const invalid = mask.find((name) => !accountFieldValid(name, changes[name]));
+    if (invalid) return badRequest(`Invalid ${invalid}`);
     for (const name of mask) {
       const value = changes[name];
       if (name === 'profileImage' || name === 'profileBackgroundImage') {
@@ -206,11 +214,44 @@ export function restAccounts(ctx: DevContext, router: RestRouter): void {
   });
 }
 
-/** An image field sent back by the app: it must name a stored file. */
+/** "YYYYMMDD" of a real calendar day. */
+function isBirthDate(text: string): boolean {
+  const m = /^(\d{4})(\d{2})(\d{2})$/.exec(text);
+  if (!m) return false;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
+/** The types an account update takes; nickname, username and the images are checked on their own. */
+function accountFieldValid(name: string, value: unknown): boolean {
+  switch (name) {
+    case 'birthDate':
+      return value === null || (typeof value === 'string' && isBirthDate(value));
+    case 'syncContacts':
+      return typeof value === 'boolean';
+    case 'statusMessage':
+    case 'countryCode':
+    case 'srcLangCode':
+    case 'fcmToken':
+      return value === null || typeof value === 'string';
+    default:
+      return true;
+  }
+}
+
+/**
+ * An image field sent back by the app: the stored file's record with `id`, `size`, `key`,
+ * `fileName` and `contentType`, as the server gave them.
+ */
 export function fileRefOf(ctx: DevContext, value: unknown): FileRef | null {
   if (!isObject(value)) return null;
   const file = restWorld(ctx.state).files.get(intOf(value.id) ?? -1);
   if (!file) return null;
+  const same = (['id', 'size', 'key', 'fileName', 'contentType'] as const).every(
+    (name) => name in value && value[name] === file[name],
+  );
+  if (!same) return null;
   return {
     id: file.id,
     size: file.size,
@@ -221,7 +262,7 @@ export function fileRefOf(ctx: DevContext, value: unknown): FileRef | null {
   };
 }
 
-/** "username:x", "phoneNumber:N" and "phoneNumber:(a OR b OR )"; null for anything else. */
+/** "username:x", "phoneNumber:N", "phoneNumber:(a OR b OR )" and "phoneNumber:()"; null for anything else. */
 function searchAccounts(accounts: AccountRow[], query: string): AccountRow[] | null {
   const phoneOf = (a: AccountRow) =>
     a.phoneNumber ? a.phoneNumber.countryCode + a.phoneNumber.phoneNumber : '';
@@ -229,7 +270,8 @@ function searchAccounts(accounts: AccountRow[], query: string): AccountRow[] | n
   if (byUsername) return accounts.filter((a) => a.username && a.username === byUsername[1]);
   const byPhone = /^phoneNumber:(\d+)$/.exec(query);
   if (byPhone) return accounts.filter((a) => phoneOf(a) === byPhone[1]);
-  const byList = /^phoneNumber:\(((?:\d+ OR )+)\)$/.exec(query);
+  // The contact scan sends "phoneNumber:()" when no contact had a usable number.
+  const byList = /^phoneNumber:\(((?:\d+ OR )*)\)$/.exec(query);
   if (byList) {
     const numbers = new Set((byList[1] ?? '').split(' OR ').filter(Boolean));
     return accounts.filter((a) => numbers.has(phoneOf(a)));

@@ -6,6 +6,8 @@ import { groupView } from './restViews';
 import { memberOf, restWorld, type GroupRow } from './restWorld';
 
 const GROUP_FIELDS = ['name', 'description', 'icon', 'avatarImage', 'backgroundImage'] as const;
+const GROUP_ICONS = ['family', 'love', 'friend', 'company', 'community'];
+const isIcon = (value: unknown) => typeof value === 'string' && GROUP_ICONS.includes(value);
 
 /** Chat groups of the signed-in account, and the emoticon catalogue. */
 export function restChatGroups(ctx: DevContext, router: RestRouter): void {
@@ -18,13 +20,14 @@ export function restChatGroups(ctx: DevContext, router: RestRouter): void {
   router.add('POST', 'chat/groups', ({ body, accountId }) => {
     const b = fieldsOf(body);
     if (typeof b.name !== 'string' || !b.name.trim()) return badRequest('Invalid name');
+    if (!isIcon(b.icon)) return badRequest('Invalid icon');
     const w = world();
     const group: GroupRow = {
       id: w.nextId(),
       accountId,
       name: b.name,
       description: typeof b.description === 'string' ? b.description : '',
-      icon: typeof b.icon === 'string' ? b.icon : null,
+      icon: b.icon as string,
       avatarImage: null,
       backgroundImage: null,
       avatarImageFileId: intOf(b.avatarImageFileId) ?? 0,
@@ -52,7 +55,7 @@ export function restChatGroups(ctx: DevContext, router: RestRouter): void {
         if (value !== null && value !== undefined && !file) return badRequest(`Invalid ${name}`);
         group[name] = file;
         group[name === 'avatarImage' ? 'avatarImageFileId' : 'backgroundImageFileId'] = file?.id ?? 0;
-      } else if (typeof value === 'string' || (name === 'icon' && value === null)) {
+      } else if (name === 'icon' ? isIcon(value) : typeof value === 'string') {
         (group as unknown as Record<string, unknown>)[name] = value;
       } else {
         return badRequest(`Invalid ${name}`);

@@ -78,7 +78,8 @@ export function restChatSpaces(ctx: DevContext, router: RestRouter): void {
     const otherId = intOf(query.accountId);
     if (otherId === null) return badRequest('accountId missing');
     const space = findDirect(accountId, otherId);
-    return space ? ok({ space: view(space, accountId) }) : notFound('No direct chat');
+    if (space) return ok({ space: view(space, accountId) });
+    return ctx.switches.directChatMiss === 'noSpace' ? ok({}) : notFound('No direct chat');
   });
 
   router.add('POST', 'chat/spaces:setup', ({ body, accountId }) => {
@@ -97,6 +98,8 @@ export function restChatSpaces(ctx: DevContext, router: RestRouter): void {
       const space = findDirect(accountId, otherId) ?? addSpace(world(), type, [accountId, otherId], now());
       return created({ space: view(space, accountId) });
     }
+    if (accountIds.filter((id) => id !== accountId).length === 0)
+      return badRequest('No account to chat with');
     const space = addSpace(world(), 'GROUP_CHAT', [accountId, ...accountIds], now(), accountId);
     return created({ space: view(space, accountId) });
   });
@@ -167,13 +170,17 @@ export function restChatSpaces(ctx: DevContext, router: RestRouter): void {
   /** Checks a message to send; an error text when it is not one. */
   function messageFields(b: Record<string, unknown>, spaceId: number): Partial<MessageRow> | string {
     const text = isObject(b.text) && typeof b.text.content === 'string' ? b.text : null;
-    const language = text && typeof text.language === 'string' ? text.language : 'ko';
-    const parentId = intOf(b.parentId);
-    if (parentId !== null && world().messages.get(parentId)?.spaceId !== spaceId) return 'Invalid parentId';
+    const language = text && typeof text.language === 'string' ? text.language : null;
+    // No answered message is absent, null or false; anything else must be a message of this space.
+    const noParent = b.parentId === undefined || b.parentId === null || b.parentId === false;
+    const parentId = noParent ? null : intOf(b.parentId);
+    if (!noParent && (parentId === null || world().messages.get(parentId)?.spaceId !== spaceId))
+      return 'Invalid parentId';
     switch (b.type) {
       case 'TEXT':
       case 'CONTACT':
         if (!text || !text.content) return 'text.content missing';
+        if (language === null) return 'text.language missing';
         return { type: b.type, text: { content: text.content as string, language }, parentId };
       case 'FILE': {
         const fileIds = idList(b.fileIds);
@@ -181,7 +188,7 @@ export function restChatSpaces(ctx: DevContext, router: RestRouter): void {
         return {
           type: 'FILE',
           fileIds,
-          text: text ? { content: text.content as string, language } : null,
+          text: text ? { content: text.content as string, language: language ?? 'ko' } : null,
           parentId,
         };
       }
@@ -224,7 +231,8 @@ export function restChatSpaces(ctx: DevContext, router: RestRouter): void {
       const message = world().messages.get(intOf(params.messageId) ?? -1);
       if (!found || !message || message.spaceId !== found.space.id) return notFound();
       const b = fieldsOf(body);
-      if (typeof b.translateLanguage !== 'string') return badRequest('translateLanguage missing');
+      if (typeof b.translateLanguage !== 'string' || typeof b.translatedContent !== 'string')
+        return badRequest('translateLanguage and translatedContent are required');
       world().reports.push({ accountId, messageId: message.id, body: b });
       return created({});
     },
@@ -253,11 +261,14 @@ export function restChatSpaces(ctx: DevContext, router: RestRouter): void {
     if (!accountIds?.length) return badRequest('Invalid accountIds');
     const w = world();
     // Only membership changes: the app posts the invitation line itself, as an ordinary message.
+    const added: number[] = [];
     for (const id of accountIds) {
       const invitee = w.accounts.get(id);
       if (!invitee || invitee.deleted || memberOf(w, found.space.id, id)) continue;
       addMember(w, found.space.id, id, 'MEMBER');
+      added.push(id);
     }
+    if (added.length) ctx.chat.membersInvited(found.space.id, added);
     return created({});
   });
 }

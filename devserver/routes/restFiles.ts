@@ -22,7 +22,9 @@ export function restFiles(ctx: DevContext, router: RestRouter): void {
     const size = intOf(b.size);
     if (size === null || size < 0 || typeof b.fileName !== 'string' || !b.fileName)
       return badRequest('Invalid file');
-    if (b.contentType !== null && typeof b.contentType !== 'string') return badRequest('Invalid contentType');
+    // An absent type is stored as null, like an explicit null.
+    const contentType = b.contentType ?? null;
+    if (contentType !== null && typeof contentType !== 'string') return badRequest('Invalid contentType');
     const w = world();
     const id = w.nextId();
     const file: FileRow = {
@@ -31,7 +33,7 @@ export function restFiles(ctx: DevContext, router: RestRouter): void {
       size,
       key: `chat/${accountId}/${id}-${randomBytes(4).toString('hex')}`,
       fileName: b.fileName,
-      contentType: (b.contentType as string | null | undefined) ?? null,
+      contentType,
       createdAt: ctx.now().toISOString(),
     };
     w.files.set(id, file);
@@ -47,9 +49,28 @@ export function restFiles(ctx: DevContext, router: RestRouter): void {
     return created({ signedUrl });
   });
 
-  // The signed address takes raw bytes and no bearer token, like a storage bucket.
+  // The signed address takes raw bytes and no bearer token, like a storage bucket: the
+  // signature is the only credential, and it was made for one content type.
   rawBodyScope(ctx.app, (scope) => {
     scope.put('/upload/:id', async (request, reply) => {
+      if (request.headers.authorization !== undefined) {
+        return reply
+          .code(400)
+          .type('application/xml')
+          .send(
+            '<Error><Code>InvalidArgument</Code><Message>Only one auth mechanism allowed</Message></Error>',
+          );
+      }
+      const mediaType = String(request.headers['content-type'] ?? '')
+        .split(';')[0]
+        ?.trim()
+        .toLowerCase();
+      if (mediaType !== 'multipart/form-data') {
+        return reply
+          .code(403)
+          .type('application/xml')
+          .send('<Error><Code>SignatureDoesNotMatch</Code></Error>');
+      }
       const id = intOf((request.params as { id: string }).id) ?? -1;
       const { expires = '', signature = '' } = request.query as Record<string, string>;
       const expected = Buffer.from(sign(id, Number(expires)));

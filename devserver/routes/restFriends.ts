@@ -6,6 +6,13 @@ import { restWorld, type FriendshipRow } from './restWorld';
 
 const FRIENDSHIP_FIELDS = ['nickname', 'isPinned', 'isHidden', 'isBlocked'] as const;
 
+/**
+ * A friendship request names its owner by `accountId`: the app sends it as a number from some
+ * screens and as decimal text from others, and both must be the caller.
+ */
+const namesCaller = (value: unknown, accountId: number) =>
+  value === accountId || (typeof value === 'string' && value === String(accountId));
+
 export function restFriends(ctx: DevContext, router: RestRouter): void {
   const world = () => restWorld(ctx.state);
   const ownedBy = (accountId: number) =>
@@ -35,7 +42,7 @@ export function restFriends(ctx: DevContext, router: RestRouter): void {
 
   router.add('POST', 'friendships', ({ body, accountId }) => {
     const b = fieldsOf(body);
-    if (b.accountId !== accountId) return forbidden('Another account');
+    if (!namesCaller(b.accountId, accountId)) return forbidden('Another account');
     const friendId = intOf(b.friendAccountId);
     if (friendId === null || friendId === accountId) return badRequest('Invalid friendAccountId');
     if (!accountLive(friendId)) return notFound('No such account');
@@ -46,7 +53,7 @@ export function restFriends(ctx: DevContext, router: RestRouter): void {
   router.add('POST', 'friendships:batchCreate', ({ body, accountId }) => {
     const requests = fieldsOf(body).requests;
     if (!Array.isArray(requests) || !requests.every(isObject)) return badRequest('Invalid requests');
-    if (requests.some((r) => r.accountId !== accountId)) return forbidden('Another account');
+    if (requests.some((r) => !namesCaller(r.accountId, accountId))) return forbidden('Another account');
     const made = [];
     for (const r of requests) {
       const friendId = intOf(r.friendAccountId);

@@ -22,6 +22,8 @@ export interface TorvaneFault {
   path: string;
   /** Cut the connection without an answer, as a network loss would. */
   drop?: boolean;
+  /** Carry the request out, then cut the connection instead of answering (the answer is lost). */
+  dropAnswer?: boolean;
   /** Hold the outcome back this long; without `drop`, `status` or `body` the usual answer follows. */
   delayMs?: number;
   status?: number;
@@ -100,6 +102,11 @@ function mount(
       }
       const forced = fault && (fault.status !== undefined || fault.body !== undefined);
       const answer = forced ? { status: fault.status ?? 500, body: fault.body } : await answerOf(request);
+      if (fault?.dropAnswer) {
+        reply.hijack();
+        request.raw.socket.destroy();
+        return;
+      }
       return reply.code(answer.status).send(answer.body);
     },
   });
@@ -140,13 +147,20 @@ export const torvane: RouteModule = (ctx) => {
       torvanePostRoutes(router);
       torvaneChatRoutes(router);
 
-      // Every image key answers with the same small picture.
-      scope.get('/image/*', async (_request, reply) => reply.type('image/png').send(PIXEL_PNG));
+      // Every stored key answers with the same small picture. The placeholder "noImage", an
+      // empty key and a whole address put after the store's own are not keys: 404.
+      scope.get('/image/*', async (request, reply) => {
+        const key = (request.params as { '*': string })['*'];
+        if (!isImageKey(key)) return reply.code(404).send({ statusCode: 404, message: 'Not Found' });
+        return reply.type('image/png').send(PIXEL_PNG);
+      });
     },
     { prefix: TORVANE_PREFIX },
   );
   torvaneSocket(ctx);
 };
+
+const isImageKey = (key: string) => key !== '' && key !== 'noImage' && !/^[a-z][a-z0-9+.-]*:/i.test(key);
 
 const PIXEL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',

@@ -1,7 +1,7 @@
 import type { MultipartFile } from '@fastify/multipart';
 
 import { created, fail, ok, type TorvaneCall, type TorvaneRouter } from './torvane';
-import { clubUserName, pushToClubUser } from './torvanePush';
+import { CLUB_PHRASES, notifyClubUser, readableName, subjectOf } from './torvanePush';
 import {
   isMember,
   newestFirst,
@@ -80,6 +80,26 @@ async function storedKeys(parts: AsyncIterableIterator<MultipartFile>, field: st
   return keys;
 }
 
+/** A like or a comment by someone else reaches the post's author. */
+function notifyAuthor(
+  ctx: TorvaneCall['ctx'],
+  world: TorvaneWorld,
+  post: PostRow,
+  actorId: number,
+  kind: 'LIKE_POST' | 'NEW_COMMENT',
+) {
+  if (post.user_id === actorId) return;
+  notifyClubUser(ctx, world, ctx.now(), {
+    kind,
+    userId: post.user_id,
+    entityId: post.id,
+    content: `${readableName(world, actorId)}${CLUB_PHRASES[kind]}`,
+    title: post.title,
+    subjects: [subjectOf(ctx, world, actorId)],
+    di_object: { id: post.id },
+  });
+}
+
 export function torvanePostRoutes(r: TorvaneRouter): void {
   r.on('GET', 'post', ({ world, user, query }) => {
     const keyword = (query.keyword ?? '').toLowerCase();
@@ -130,6 +150,19 @@ export function torvanePostRoutes(r: TorvaneRouter): void {
       created_at: ctx.now().toISOString(),
     };
     world.posts.push(row);
+    const club = world.clubs.find((c) => c.id === clubId);
+    for (const member of world.members) {
+      if (member.club_id !== clubId || member.user_id === user.id) continue;
+      notifyClubUser(ctx, world, ctx.now(), {
+        kind: 'NEW_POST',
+        userId: member.user_id,
+        entityId: row.id,
+        content: `${club?.name ?? ''}${CLUB_PHRASES.NEW_POST}${row.title}`,
+        title: club?.name ?? '',
+        di_object: { id: row.id, name: club?.name },
+        pr_object: { image: row.images[0] ?? 'noImage' },
+      });
+    }
     return created(postView(world, row, user.id, undefined));
   });
   for (const [path, on] of [
@@ -139,7 +172,10 @@ export function torvanePostRoutes(r: TorvaneRouter): void {
     r.on('PUT', path, (call) => {
       const post = postOf(call);
       if (!post) return fail(404, 'Post not found', 'Not Found');
-      call.world.postLikes = toggle(call.world.postLikes, { post_id: post.id, user_id: call.user.id }, on);
+      const { world, user, ctx } = call;
+      const liked = world.postLikes.some((l) => l.post_id === post.id && l.user_id === user.id);
+      world.postLikes = toggle(world.postLikes, { post_id: post.id, user_id: user.id }, on);
+      if (on && !liked) notifyAuthor(ctx, world, post, user.id, 'LIKE_POST');
       return ok({});
     });
   }
@@ -189,14 +225,7 @@ export function torvanePostRoutes(r: TorvaneRouter): void {
       created_at: ctx.now().toISOString(),
     };
     world.comments.push(row);
-    if (post.user_id !== user.id) {
-      pushToClubUser(ctx, world, post.user_id, {
-        clickAction: 'NEW_COMMENT',
-        entity_id: post.id,
-        title: post.title,
-        body: `${clubUserName(world, user.id)}: ${row.content}`,
-      });
-    }
+    notifyAuthor(ctx, world, post, user.id, 'NEW_COMMENT');
     return created(commentView(world, row, user.id, undefined));
   });
   const ownComment = ({ world, user, params }: TorvaneCall) =>
@@ -230,7 +259,7 @@ export function torvanePostRoutes(r: TorvaneRouter): void {
     const target = ['message_id', 'post_id'].filter((k) => typeof body[k] === 'number');
     if (typeof body.reason !== 'string' || target.length !== 1)
       return fail(400, 'reason and one id are required', 'Bad Request');
-    world.reports.push({ ...body, user_id: user.id });
+    world.reports.push({ ...body, id: nextId(world), user_id: user.id });
     return created({});
   });
 

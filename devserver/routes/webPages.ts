@@ -5,15 +5,24 @@ const page = (title: string, body: string) =>
   `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
   `<body><h1>${title}</h1><p>${body}</p></body></html>`;
 
+// The terms and privacy folders hold one page per language and nothing else.
+const LANGUAGE_PAGES = new Set(['kr.html', 'ja.html', 'en.html']);
+
 export const webPages: RouteModule = ({ app }) => {
-  app.get('/legacy/webfront/usage/:file', async (req, reply) => {
-    const { file } = req.params as { file: string };
-    reply.type('text/html').send(page('Terms of use', `Terms page ${escapeHtml(file)}`));
-  });
-  app.get('/legacy/webfront/privacy/:file', async (req, reply) => {
-    const { file } = req.params as { file: string };
-    reply.type('text/html').send(page('Privacy policy', `Privacy page ${escapeHtml(file)}`));
-  });
+  for (const [folder, title] of [
+    ['usage', 'Terms of use'],
+    ['privacy', 'Privacy policy'],
+  ] as const) {
+    app.get(`/legacy/webfront/${folder}/:file`, async (req, reply) => {
+      const { file } = req.params as { file: string };
+      if (!LANGUAGE_PAGES.has(file))
+        return reply
+          .code(404)
+          .type('text/html')
+          .send(page('Not found', escapeHtml(file)));
+      return reply.type('text/html').send(page(title, `${title}: ${file}`));
+    });
+  }
   app.get('/web/*', async (req, reply) => {
     reply.type('text/html').send(page('VELLING', `Page ${escapeHtml(req.url)}`));
   });

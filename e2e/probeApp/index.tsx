@@ -8,14 +8,15 @@ import { WebHost } from '../../src/platform/webHost';
 import { AlertTempStandalone } from '../../src/screens/catalogue/AlertTempScreen';
 import { BoundaryProbe } from './BoundaryProbe';
 import { DatabaseProbe } from './DatabaseProbe';
+import { WebViewProbe } from './WebViewProbe';
 
-// Each probe is chosen by the page's query: /?probe=database, /?probe=catalogue (the dialog
-// catalogue, which no screen of the app opens), /?probe=boundary (the error panel). The web host
-// draws the in-page alerts and sheets, as in the app's root.
+// Each probe is chosen by the page's query, /?probe=<name> with a name of the table below. The
+// web host draws the in-page alerts and sheets, as in the app's root.
 const PROBES: Record<string, () => React.JSX.Element> = {
   database: DatabaseProbe,
   catalogue: AlertTempStandalone,
   boundary: BoundaryProbe,
+  webview: WebViewProbe,
 };
 
 function Probes() {

@@ -229,7 +229,7 @@ export const ICONS: Partial<Record<ImageKeyName, IconArt>> = {
   icChart: i('chart'),
   icNoti: i('bell'),
   icNotiDot: i('bellDot'),
-  icNoti2: i('bell', 'black'),
+  icNoti2: i('bell', 'white'),
   icAddClub: i('clubPlus'),
   icCmt: i('comment', 'gray'),
   icHeart2: i('heart', 'gray'),

@@ -58,10 +58,20 @@ http.interceptors.response.use(undefined, async (error: unknown) => {
   if (config._repeated || config.url === TOKEN_EXCHANGE_PATH) throw error;
   config._repeated = true;
 
+  // A request sent before another one's exchange finished was refused for the token that
+  // exchange replaced: it is repeated with the new token, without an exchange of its own.
+  const stored = useCommonStore.getState().accessJwtToken;
+  if (stored !== '' && bearerOf(config) !== stored) return http.request(config);
+
   const pair = await renewStoredTokens();
   useCommonStore.getState().setUserId(accountIdOf(pair.accessToken, config));
   return http.request(config);
 });
+
+function bearerOf(config: InternalAxiosRequestConfig): string {
+  const header = AxiosHeaders.from(config.headers).get('Authorization');
+  return typeof header === 'string' ? header.replace(/^Bearer /, '') : '';
+}
 
 function accountIdOf(accessToken: string, config: InternalAxiosRequestConfig): string {
   let claim: unknown;
@@ -80,11 +90,24 @@ function accountIdOf(accessToken: string, config: InternalAxiosRequestConfig): s
   return String(claim);
 }
 
+let exchangeUnderWay: Promise<TokenPair> | null = null;
+
 /**
  * Exchanges the stored refresh token and stores the new pair. An answer without a token is a
  * failure (storing nothing would sign the user out on the next call); tokens then stay as they were.
+ *
+ * One exchange at a time: callers that ask while one is under way (concurrent refusals, the
+ * sockets, the club client) share its outcome. A refresh token may be good for one exchange
+ * only, so a second exchange with the same one could sign the user out.
  */
-export async function renewStoredTokens(): Promise<TokenPair> {
+export function renewStoredTokens(): Promise<TokenPair> {
+  exchangeUnderWay ??= exchangeStoredTokens().finally(() => {
+    exchangeUnderWay = null;
+  });
+  return exchangeUnderWay;
+}
+
+async function exchangeStoredTokens(): Promise<TokenPair> {
   const answer = await requestTokenExchange(useCommonStore.getState().refreshToken);
   const pair = answer.data && typeof answer.data === 'object' ? answer.data.token : undefined;
   if (!pair || typeof pair.accessToken !== 'string' || typeof pair.refreshToken !== 'string') {

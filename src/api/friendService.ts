@@ -9,7 +9,8 @@ import type {
 
 export interface FriendshipRequest {
   friendAccountId: number;
-  accountId: number;
+  /** The own account id, as the caller holds it: a number on some screens, decimal text on others. */
+  accountId: number | string;
   nickname?: string;
 }
 
@@ -17,7 +18,7 @@ export type FriendshipChanges = Partial<Pick<Friendship, 'nickname' | 'isPinned'
 
 /** Friendships of the signed-in account. */
 export const FriendService = {
-  createFriendship: (accountId: number, friendAccountId: number) =>
+  createFriendship: (accountId: number | string, friendAccountId: number) =>
     ApiClient.post<FriendshipAnswer>('friendships', { friendAccountId, accountId }),
 
   batchCreateFriendship: (body: { requests: FriendshipRequest[] }) =>

@@ -1,6 +1,6 @@
 // Search queries are a small query language on the server ("username:x", "phoneNumber:(a OR b)").
 // Text typed by users or read from contacts is checked before it is put into one, so that it
-// cannot add clauses of its own. An unusable input gives null: search nothing.
+// cannot add clauses of its own. An unusable profile ID or phone number gives null: search nothing.
 
 // Blanks, brackets, colons, quotes and backslashes carry meaning in the query language;
 // control characters have no place in a profile ID.
@@ -22,9 +22,11 @@ export function phoneSearchQuery(callingCode: string, nationalNumber: string): s
   return `phoneNumber:${callingCode}${national}`;
 }
 
-/** "phoneNumber:(" + each number followed by " OR " + ")"; numbers that are not all digits are left out. */
-export function contactsSearchQuery(numbers: readonly string[]): string | null {
+/**
+ * "phoneNumber:(" + each number followed by " OR " + ")"; numbers that are not all digits are left
+ * out. With none left it is "phoneNumber:()", which the server answers with no accounts.
+ */
+export function contactsSearchQuery(numbers: readonly string[]): string {
   const usable = numbers.filter((n) => DIGITS.test(n));
-  if (usable.length === 0) return null;
   return `phoneNumber:(${usable.map((n) => `${n} OR `).join('')})`;
 }

@@ -1,14 +1,32 @@
 // The one translation instance. Loading this module configures it; the app root imports it for
 // that effect before anything is drawn. Keys are whole natural-language texts, so nothing in a
 // key (".", ":", "?", "_", line breaks) is ever split or interpreted.
-import i18next from 'i18next';
+import i18next, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { languageDetector } from './languageDetector';
-import { TABLES_BY_CODE } from './locales';
+import { detectionSettled, languageDetector } from './languageDetector';
+import { BUNDLED_TABLES, TABLE_LOADERS } from './tableLoaders';
 
 const resources = Object.fromEntries(
-  Object.entries(TABLES_BY_CODE).map(([code, table]) => [code, { translation: table }]),
+  Object.entries(BUNDLED_TABLES).map(([code, table]) => [code, { translation: table }]),
 );
+
+// Loads a language's table the first time it is needed; i18next asks for the language and its
+// fallback before it switches, so no text is drawn in the old language's place. A code with no
+// table, or a chunk that fails to load, gives no texts (the fallback and the keys show).
+const tableBackend: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language, _namespace, callback) {
+    const load = Object.prototype.hasOwnProperty.call(TABLE_LOADERS, language)
+      ? TABLE_LOADERS[language]
+      : undefined;
+    if (!load) return callback(null, {});
+    load().then(
+      (module) => callback(null, { ...module.default }),
+      () => callback(null, {}),
+    );
+  },
+};
 
 // The tables hold no plural variants: a separator that no key contains means `count` only
 // fills "{{count}}" and never picks another entry. Likewise "$t(" in a text is plain text.
@@ -18,9 +36,12 @@ const i18n = i18next.createInstance();
 
 void i18n
   .use(languageDetector)
+  .use(tableBackend)
   .use(initReactI18next)
   .init({
     resources,
+    // The bundled tables are used as they are; every other language goes through the backend.
+    partialBundledLanguages: true,
     ns: ['translation'],
     defaultNS: 'translation',
     fallbackLng: 'en',
@@ -36,6 +57,23 @@ void i18n
     },
     react: { useSuspense: false },
   });
+
+/**
+ * Settles when the start-up language's table is in place: after the detection named a language
+ * and its table loaded, or at once when the detection named none (English texts). The root waits
+ * for it, so a start in a stored language draws that language on its first frame.
+ */
+export const languageReady: Promise<void> = detectionSettled.then((answered) => {
+  if (!answered || i18n.isInitialized) return;
+  return new Promise<void>((resolve) => {
+    const done = () => {
+      i18n.off('initialized', done);
+      resolve();
+    };
+    i18n.on('initialized', done);
+    if (i18n.isInitialized) done();
+  });
+});
 
 /** Values for the placeholders of a key's text, such as `count`, `content1` and `content3`. */
 export type LookupOptions = Readonly<Record<string, string | number | null | undefined>>;

@@ -6,6 +6,12 @@ import { deviceLocale } from '../platform/locale';
 
 export const KEY_LANGUAGE_STORE = 'key_language_store';
 
+let settleDetection: (answered: boolean) => void = () => undefined;
+/** Settles once the start-up detection is over: true when it named a language, false when not. */
+export const detectionSettled = new Promise<boolean>((resolve) => {
+  settleDetection = resolve;
+});
+
 export const languageDetector: LanguageDetectorAsyncModule = {
   type: 'languageDetector',
   async: true,
@@ -14,14 +20,14 @@ export const languageDetector: LanguageDetectorAsyncModule = {
   detect(answer) {
     // A failed read, or no entry on a device that names no language, leaves the instance
     // without a language (English texts) instead of guessing one.
-    kv.getItem(KEY_LANGUAGE_STORE).then(
-      (stored) => {
-        if (stored !== null && stored !== '') return answer(stored);
-        const first = deviceLocale.preferredLanguages()[0];
-        if (first !== undefined) answer(first);
-      },
-      () => undefined,
-    );
+    kv.getItem(KEY_LANGUAGE_STORE)
+      .then((stored) => {
+        const code = stored !== null && stored !== '' ? stored : deviceLocale.preferredLanguages()[0];
+        if (code === undefined) return false;
+        answer(code);
+        return true;
+      })
+      .then(settleDetection, () => settleDetection(false));
   },
   cacheUserLanguage(code) {
     // Best effort: the language stays current for this run even when the write fails.

@@ -13,7 +13,7 @@ import { Loading } from '../screens/shell/Loading';
 import { NotiChangeServer } from '../screens/shell/NotiChangeServer';
 import { UpdateAppScreen } from '../screens/shell/UpdateAppScreen';
 import { SecurityPassword } from '../screens/settings/SecurityPassword';
-import { socket_close, socket_connect } from '../socket/chatSocket';
+import { socket_change_token, socket_close } from '../socket/chatSocket';
 import { useAuthStore, useCommonStore } from '../store';
 import { LoginNavigator } from './LoginNavigator';
 import { MainNavigator } from './MainNavigator';
@@ -93,9 +93,9 @@ export function RootNavigator() {
     handleToken().catch(() => undefined);
   }, [hydrated, controls]);
 
+  // A new token opens the chat socket anew; an open room stays joined.
   useEffect(() => {
-    socket_close();
-    socket_connect(accessJwtToken);
+    socket_change_token(accessJwtToken);
   }, [accessJwtToken]);
   useEffect(() => () => socket_close(), []);
 

@@ -4,6 +4,16 @@ import type { ComponentType } from 'react';
 
 import { AlertTempScreen } from '../screens/catalogue/AlertTempScreen';
 import { ChatScreen } from '../screens/chatlist/ChatScreen';
+import { ClubBeforeLoginScreen } from '../screens/club/ClubBeforeLoginScreen';
+import { LoginClubScreen } from '../screens/club/LoginClubScreen';
+import { UserProfileInfoScreen } from '../screens/club/UserProfileInfoScreen';
+import { AgreeScreen } from '../screens/signin/AgreeScreen';
+import { AppAccessScreen } from '../screens/signin/AppAccessScreen';
+import { AuthSmsConfirmScreen } from '../screens/signin/AuthSmsConfirmScreen';
+import { LoginScreen } from '../screens/signin/LoginScreen';
+import { LoginSmsScreen } from '../screens/signin/LoginSmsScreen';
+import { SelectCountryWithTelScreen } from '../screens/signin/SelectCountryWithTelScreen';
+import { SelectLangScreen } from '../screens/signin/SelectLangScreen';
 import type { ClubRouteName, DetailRouteName, LoginRouteName, TabRouteName } from './routes';
 
 // Screens read their route through their props or hooks; the tables only need something to draw.
@@ -12,12 +22,26 @@ export type ScreenComponent = ComponentType<any>;
 
 export const LOGIN_SCREENS: Partial<Record<LoginRouteName, ScreenComponent>> = {
   AlertTempScreen,
+  SelectLangScreen,
+  AgreeScreen,
+  AppAccessScreen,
+  LoginScreen,
+  LoginSmsScreen,
+  AuthSmsConfirmScreen,
+  SelectCountryWithTelScreen,
 };
 
 export const TAB_SCREENS: Partial<Record<Exclude<TabRouteName, 'ClubStack'>, ScreenComponent>> = {
   ChatScreen,
 };
 
-export const CLUB_SCREENS: Partial<Record<ClubRouteName, ScreenComponent>> = {};
+export const CLUB_SCREENS: Partial<Record<ClubRouteName, ScreenComponent>> = {
+  ClubBeforeLoginScreen,
+};
 
-export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> = {};
+export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> = {
+  LoginClubScreen,
+  ClubBeforeLoginScreen,
+  UserProfileInfoScreen,
+  SelectCountryWithTelScreen,
+};

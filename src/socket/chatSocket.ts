@@ -1,6 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { settings } from '../config/settings';
+import { createRefusalRecovery, guarded } from './socketRecovery';
 
 /** A read mark: that member has read the space's messages. */
 export interface ReadMark {
@@ -34,6 +35,16 @@ function asReadMark(payload: unknown): ReadMark | null {
     : null;
 }
 
+/** What the facade adds to a connection: the token of the moment and its recovery. */
+export interface ConnectionHooks {
+  /** The token to hand to a reconnection; the token given to `connect` when absent. */
+  tokenNow?: () => string;
+  /** Called on every connect of the connection, `again` after it had been up before. */
+  onConnect?: (again: boolean) => void;
+  /** Called with each new connection, to watch it (refusals of its token). */
+  watch?: (socket: Socket, token: () => string) => void;
+}
+
 /** One connection to the chat namespace, with the two callbacks it was made with. */
 export class socket_io {
   socket: Socket | null = null;
@@ -41,24 +52,34 @@ export class socket_io {
   constructor(
     readonly new_message: MessageCallback,
     readonly read_message: ReadCallback,
-    private readonly onReconnect: () => void = () => undefined,
+    private readonly hooks: ConnectionHooks = {},
   ) {}
 
   connect(address: string, token: string): void {
     this.close();
     try {
       const socket = io(address, { transports: ['websocket'], auth: { token }, forceNew: true });
+      const tokenNow = () => this.hooks.tokenNow?.() ?? token;
       socket.on('messages:create', (payload: unknown) => {
         const message = asMessage(payload);
-        if (message) this.new_message(message);
+        if (message) guarded(() => this.new_message(message));
       });
       socket.on('members:read', (payload: unknown) => {
         const mark = asReadMark(payload);
-        if (mark) this.read_message(mark);
+        if (mark) guarded(() => this.read_message(mark));
       });
-      // The server forgets room membership when a connection drops; every reconnection
-      // joins the remembered space again so an open room keeps receiving its events.
-      socket.io.on('reconnect', () => this.onReconnect());
+      // A reconnection after a lost transport makes a new handshake: it carries the token of
+      // that moment, not the one the connection was opened with, which may have expired.
+      socket.io.on('reconnect_attempt', () => {
+        socket.auth = { token: tokenNow() };
+      });
+      let upBefore = false;
+      socket.on('connect', () => {
+        const again = upBefore;
+        upBefore = true;
+        this.hooks.onConnect?.(again);
+      });
+      this.hooks.watch?.(socket, tokenNow);
       this.socket = socket;
     } catch {
       this.socket = null;
@@ -68,7 +89,7 @@ export class socket_io {
   close(): void {
     if (!this.socket) return;
     this.socket.removeAllListeners();
-    this.socket.io.removeAllListeners('reconnect');
+    this.socket.io.removeAllListeners();
     this.socket.disconnect();
     this.socket = null;
   }
@@ -77,21 +98,56 @@ export class socket_io {
 export function new_socket(
   new_message: MessageCallback,
   read_message: ReadCallback,
-  onReconnect?: () => void,
+  hooks?: ConnectionHooks,
 ) {
-  return new socket_io(new_message, read_message, onReconnect);
+  return new socket_io(new_message, read_message, hooks);
 }
 
 let handlers: ChatSocketHandlers = {};
 let joinedSpaceId: number | null = null;
+/** The token of the current connection; a renewal after a refusal replaces it. */
+let currentToken = '';
+/** Whether the current connection (or one it replaced while keeping the space) was ever up. */
+let wasUp = false;
+const reconnectListeners = new Set<() => void>();
+
+const recovery = createRefusalRecovery((token) => reopen(token));
 
 const connection = new_socket(
   (message) => handlers.new_message?.(message),
   (mark) => handlers.read_message?.(mark),
-  () => {
-    if (joinedSpaceId !== null) connection.socket?.emit('join', joinedSpaceId);
+  {
+    tokenNow: () => currentToken,
+    // The server forgets room membership when a connection drops: every connection joins the
+    // remembered space again, and only then are the listeners told, so that what they load
+    // afterwards and what arrives live leave no gap.
+    onConnect: () => {
+      if (joinedSpaceId !== null) connection.socket?.emit('join', joinedSpaceId);
+      if (wasUp) for (const listener of [...reconnectListeners]) guarded(listener);
+      wasUp = true;
+    },
+    watch: (socket, token) => recovery.watch(socket, token),
   },
 );
+
+/** Opens the connection anew with this token, keeping the joined space. */
+function reopen(token: string): void {
+  currentToken = token;
+  connection.connect(chatSocketAddress(), token);
+}
+
+/**
+ * Subscribes to the chat socket's reconnections: the listener is called each time the
+ * connection is back after it was lost or replaced, once the joined space has been joined
+ * again. Events sent while it was down never arrive, so a screen that shows them loads them
+ * again here. Returns the unsubscribe function.
+ */
+export function onChatSocketReconnect(listener: () => void): () => void {
+  reconnectListeners.add(listener);
+  return () => {
+    reconnectListeners.delete(listener);
+  };
+}
 
 export function chatSocketAddress(): string {
   return `${settings.REST_BASEURL}chat/spaces`;
@@ -99,11 +155,26 @@ export function chatSocketAddress(): string {
 
 export function socket_connect(token: string): void {
   joinedSpaceId = null;
-  connection.connect(chatSocketAddress(), token);
+  wasUp = false;
+  recovery.cancel(true);
+  reopen(token);
+}
+
+/**
+ * For a change of the signed-in token: opens the connection anew with it, keeping the joined
+ * space, which is joined again once connected (an open room keeps its events). The same
+ * token as the current connection's changes nothing.
+ */
+export function socket_change_token(token: string): void {
+  if (connection.socket && token === currentToken) return;
+  recovery.cancel(true);
+  reopen(token);
 }
 
 export function socket_close(): void {
   joinedSpaceId = null;
+  wasUp = false;
+  recovery.cancel(true);
   connection.close();
 }
 
@@ -133,6 +204,7 @@ export function currentSocket(): Socket | null {
 
 export const chatSocket = {
   socket_connect,
+  socket_change_token,
   socket_close,
   joinSpace,
   leaveSpace,

@@ -1,6 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { settings } from '../config/settings';
+import { createRefusalRecovery, guarded } from '../socket/socketRecovery';
 import type { ClubMessage } from './records';
 
 /** A message as it arrives over the socket: always with its club. */
@@ -47,18 +48,6 @@ function asClubMessage(payload: unknown): ClubSocketMessage | null {
   return Array.isArray(message.image_info) ? message : { ...message, image_info: [] };
 }
 
-/** Runs one handler so that neither a throw nor a rejected promise gets past it. */
-function guarded(run: () => unknown): void {
-  try {
-    const result = run();
-    if (result && typeof (result as Promise<unknown>).then === 'function') {
-      (result as Promise<unknown>).then(undefined, () => undefined);
-    }
-  } catch {
-    // a failing handler loses this one event
-  }
-}
-
 /** The socket address without its token query; the token goes in the client's `query` option. */
 export function clubSocketAddress(): string {
   const address = settings.TORVANE_SOCKET_URL;
@@ -71,22 +60,33 @@ export class socket_io {
   socket: Socket | null = null;
 
   constructor(
-    readonly recv_handler: (message: ClubSocketMessage) => void,
-    readonly recv_handler_detail: (message: ClubSocketMessage) => void,
-    readonly reconnect: () => void,
+    readonly recv_handler: (message: ClubSocketMessage) => unknown,
+    readonly recv_handler_detail: (message: ClubSocketMessage) => unknown,
+    readonly reconnect: () => unknown,
+    /** The token for a reconnection and a watcher of new connections (the front's). */
+    private readonly hooks: {
+      tokenNow?: () => string;
+      watch?: (socket: Socket, token: () => string) => void;
+    } = {},
   ) {}
 
   connect(address: string, token: string): void {
     this.close();
     try {
       const socket = io(address, { transports: ['websocket'], query: { token }, forceNew: true });
+      const tokenNow = () => this.hooks.tokenNow?.() ?? token;
       socket.on('received-message', (payload: unknown) => {
         const message = asClubMessage(payload);
         if (!message) return;
-        this.recv_handler(message);
-        this.recv_handler_detail(message);
+        guarded(() => this.recv_handler(message));
+        guarded(() => this.recv_handler_detail(message));
       });
-      socket.on('error', () => this.reconnect());
+      socket.on('error', () => guarded(() => this.reconnect()));
+      // A reconnection after a lost transport carries the token of that moment in its query.
+      socket.io.on('reconnect_attempt', () => {
+        socket.io.opts.query = { token: tokenNow() };
+      });
+      this.hooks.watch?.(socket, tokenNow);
       this.socket = socket;
     } catch {
       this.socket = null;
@@ -96,6 +96,7 @@ export class socket_io {
   close(): void {
     if (!this.socket) return;
     this.socket.removeAllListeners();
+    this.socket.io.removeAllListeners();
     this.socket.disconnect();
     this.socket = null;
   }
@@ -105,8 +106,9 @@ export function new_socket(
   recv_handler: socket_io['recv_handler'],
   recv_handler_detail: socket_io['recv_handler_detail'],
   reconnect: socket_io['reconnect'],
+  hooks?: ConstructorParameters<typeof socket_io>[3],
 ): socket_io {
-  return new socket_io(recv_handler, recv_handler_detail, reconnect);
+  return new socket_io(recv_handler, recv_handler_detail, reconnect, hooks);
 }
 
 let listSlot: ListSlot = {};
@@ -140,17 +142,29 @@ function onServerError(): void {
 }
 
 let connection: socket_io | null = null;
+/** The token of the current connection; a renewal after a refusal replaces it. */
+let clubToken = '';
+
+// A refused token is renewed and the connection opened again with the new one (the same
+// pacing as the chat socket's).
+const recovery = createRefusalRecovery((token) => open(token));
 
 function front(): socket_io {
   connection ??= new_socket(
     (message) => {
       errorReconnects = 0;
-      guarded(() => listSlot.recv_handler?.(message));
+      return listSlot.recv_handler?.(message);
     },
-    (message) => guarded(() => detailSlot.recv_handler_detail?.(message)),
+    (message) => detailSlot.recv_handler_detail?.(message),
     onServerError,
+    { tokenNow: () => clubToken, watch: (socket, token) => recovery.watch(socket, token) },
   );
   return connection;
+}
+
+function open(token: string): void {
+  clubToken = token;
+  front().connect(clubSocketAddress(), token);
 }
 
 /** Closes any connection and opens a new one with this access token. */
@@ -159,12 +173,14 @@ export function socket_connect_club(token: string): void {
     errorReconnects = 0;
     cancelPendingReconnect();
   }
-  front().connect(clubSocketAddress(), token);
+  recovery.cancel(true);
+  open(token);
 }
 
 export function club_socket_close(): void {
   cancelPendingReconnect();
   errorReconnects = 0;
+  recovery.cancel(true);
   connection?.close();
 }
 

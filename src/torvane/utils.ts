@@ -6,9 +6,42 @@ import { settings } from '../config/settings';
 export { isUrl, webAddressOf } from '../utils/webAddress';
 export { getFileInfo } from '../utils/shareIntent';
 
-/** The address of a club image key; the key is appended as it is. */
-export function getImg(key: string): string {
-  return settings.TORVANE_IMG_URL + key;
+// A key names a file in the image store and nothing else: no way up or out of the store's
+// folder, no second address hidden in it, no query or fragment, no control characters.
+const CONTROL = /[\u0000-\u001f\u007f]/;
+const UNSAFE_KEY = /\.\.|\/\/|\\|[@:?#]/;
+const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/** The configured roots a full picture address may start with besides https. */
+function pictureRoots(): string[] {
+  return [settings.TORVANE_IMG_URL, settings.CDN_MEDIA_URL, settings.CDN_EMOJI_URL].filter(
+    (root) => root !== '',
+  );
+}
+
+/**
+ * The address of a club picture from the server or another user: an image key appended to the
+ * image store's address, or a full address that is https or lies under a configured image root.
+ * Anything else ("noImage", empty, a refused key or address) gives "", for which the caller
+ * draws its default picture.
+ */
+export function getImg(key: string | null | undefined): string {
+  if (typeof key !== 'string' || key === '' || key === 'noImage' || CONTROL.test(key)) return '';
+  if (!HAS_SCHEME.test(key)) return isSafeKey(key) ? settings.TORVANE_IMG_URL + encodeURI(key) : '';
+  if (/\s/.test(key)) return '';
+  if (key.toLowerCase().startsWith('https://')) return key;
+  // A plain-http address only from our own stores, and only a file inside them.
+  return pictureRoots().some((root) => isSafeKey(fileUnder(root, key))) ? key : '';
+}
+
+/** The part of an address below a root folder, or "" when it is not under it. */
+function fileUnder(root: string, address: string): string {
+  const folder = root.endsWith('/') ? root : `${root}/`;
+  return address.startsWith(folder) ? address.slice(folder.length) : '';
+}
+
+function isSafeKey(key: string): boolean {
+  return key !== '' && !key.startsWith('/') && !UNSAFE_KEY.test(key);
 }
 
 type Translate = (key: string) => string;

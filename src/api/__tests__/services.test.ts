@@ -10,6 +10,7 @@ import { ChatMemberService } from '../chatMemberService';
 import { ChatSpaceService } from '../chatSpaceService';
 import { FriendService } from '../friendService';
 import { NotiService } from '../notiService';
+import { contactsSearchQuery } from '../searchQueries';
 
 // Every operation, signed in as account 1, in an order where each row's records exist.
 // Each row states what must reach the server and which answer member the caller reads.
@@ -42,7 +43,8 @@ interface Row {
   reads?: (data: any, ids: Ids) => void; // eslint-disable-line @typescript-eslint/no-explicit-any
 }
 
-const phone = { countryCode: '82', phoneNumber: '01099990001' };
+// The national number as the sign-in screen sends it: without the trunk 0.
+const phone = { countryCode: '82', phoneNumber: '1099990001' };
 
 const rows: Row[] = [
   // AuthService
@@ -135,6 +137,15 @@ const rows: Row[] = [
     reads: (d) => expect([d.totalSize, d.accounts[0].id]).toEqual([1, 2]),
   },
   {
+    name: 'searchAccount (contact scan without a usable number)',
+    call: () => AuthService.searchAccount({ query: contactsSearchQuery(['']), pageOffset: 0, pageSize: 100 }),
+    method: 'POST',
+    path: '/accounts:search',
+    body: { query: 'phoneNumber:()', pageOffset: 0, pageSize: 100 },
+    status: 201,
+    reads: (d) => expect([d.totalSize, d.accounts]).toEqual([0, []]),
+  },
+  {
     name: 'getAccount',
     call: () => AuthService.getAccount(2),
     method: 'GET',
@@ -158,11 +169,12 @@ const rows: Row[] = [
 
   // FriendService
   {
-    name: 'createFriendship',
-    call: () => FriendService.createFriendship(1, 4),
+    // The add-by-ID screen sends the own id as the store holds it, decimal text.
+    name: 'createFriendship (own id as text)',
+    call: () => FriendService.createFriendship('1', 4),
     method: 'POST',
     path: '/friendships',
-    body: { friendAccountId: 4, accountId: 1 },
+    body: { friendAccountId: 4, accountId: '1' },
     status: 201,
     reads: (d, ids) => {
       expect(d.friendship.friend.id).toBe(4);
@@ -219,6 +231,17 @@ const rows: Row[] = [
     method: 'DELETE',
     path: (ids) => `/friendships/${ids.newFriendship}`,
     status: 200,
+  },
+  {
+    // The contact sync sends text, the contact scan after sign-in a number (the row above).
+    name: 'batchCreateFriendship (own id as text)',
+    call: () => FriendService.batchCreateFriendship({ requests: [{ friendAccountId: 4, accountId: '1' }] }),
+    method: 'POST',
+    path: '/friendships:batchCreate',
+    body: { requests: [{ friendAccountId: 4, accountId: '1' }] },
+    status: 201,
+    reads: (d) =>
+      expect(d.friendships.map((f: { friendAccountId: number }) => f.friendAccountId)).toEqual([4]),
   },
 
   // ChatGroupService

@@ -10,13 +10,18 @@ export interface ModalFrameProps {
   children?: ReactNode;
   /** Content against the bottom edge instead of the vertical centre. */
   bottom?: boolean;
+  /**
+   * False leaves the backdrop and the back button without effect, for dialogs that a flow must
+   * pass through their own button.
+   */
+  dismissable?: boolean;
 }
 
 /**
  * The surface every dialog is drawn in. A tap beside the content hides the dialog (the manager
  * keeps it); the back button removes it. Neither answers the caller.
  */
-export function ModalFrame({ modal, children, bottom = false }: ModalFrameProps) {
+export function ModalFrame({ modal, children, bottom = false, dismissable = true }: ModalFrameProps) {
   return (
     <Modal
       testID="modal-frame"
@@ -24,7 +29,9 @@ export function ModalFrame({ modal, children, bottom = false }: ModalFrameProps)
       transparent
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={() => modal.remove()}
+      onRequestClose={() => {
+        if (dismissable) modal.remove();
+      }}
     >
       <View
         style={[styles.surface, bottom ? styles.bottom : styles.centre]}
@@ -36,7 +43,9 @@ export function ModalFrame({ modal, children, bottom = false }: ModalFrameProps)
           testID="modal-backdrop"
           accessibilityLabel="close"
           style={StyleSheet.absoluteFill}
-          onPress={() => void modal.hide()}
+          onPress={() => {
+            if (dismissable) void modal.hide();
+          }}
         />
         {/* Empty parts of the content let taps through to the backdrop. */}
         <View pointerEvents="box-none" style={styles.content}>

@@ -6,6 +6,8 @@ import { defineDialog, settle, useOwnDialog } from './modalManager';
 
 export interface SuccessModalProps {
   description?: string;
+  /** False: only "확인" closes it (the backdrop and back do nothing). */
+  dismissable?: boolean;
 }
 
 /** Callers read no field: they go on in the continuation. */
@@ -13,11 +15,11 @@ export interface SuccessResult {
   result: false;
 }
 
-function SuccessDialog({ description = '' }: SuccessModalProps) {
+function SuccessDialog({ description = '', dismissable = true }: SuccessModalProps) {
   const modal = useOwnDialog<SuccessResult>();
   const { colors } = useThemeColors();
   return (
-    <ModalFrame modal={modal}>
+    <ModalFrame modal={modal} dismissable={dismissable}>
       <DialogCard>
         <CheckedMessage text={description} />
         <DialogButton

@@ -131,4 +131,16 @@ describe('language at start', () => {
     expect(app.t('확인')).toBe('確認');
     expect(fakeKv.get('key_language_store')).toBe('ko');
   });
+
+  it.each([
+    ['a stored language', () => fakeKv.set('key_language_store', 'ja'), '確認'],
+    ['a device language', () => fakeLocale.set(['zh-TW']), '確定'],
+    ['a failed read', () => fakeKv.failReads(), 'OK'],
+    ['no language at all', () => fakeLocale.set([]), 'OK'],
+  ])('is ready to draw with %s only once its table is in place', async (_case, arrange, text) => {
+    arrange();
+    const app = start();
+    await app.languageReady;
+    expect(app.t('확인')).toBe(text);
+  });
 });

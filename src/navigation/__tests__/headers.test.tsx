@@ -127,6 +127,10 @@ describe('sign-in headers', () => {
   test('titles follow a language change at once', async () => {
     await renderNavigator(<LoginNavigator />);
     await go('LoginSmsScreen');
+    // The language screen beneath applied the stored language when it was first shown.
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
     const english = currentTitle();
     await act(async () => {
       await i18n.changeLanguage('ko');

@@ -4,6 +4,7 @@ import { go, renderNavigator, stackPath } from '../../test/navigationHarness';
 import { LoginNavigator } from '../LoginNavigator';
 import { MainNavigator } from '../MainNavigator';
 import { CLUB_ROUTES, DETAIL_ROUTES, LOGIN_ROUTES, TAB_ROUTES } from '../routes';
+import { DETAIL_SCREENS } from '../screens';
 
 test('the route tables hold the counts and the order the openers rely on', () => {
   expect([LOGIN_ROUTES.length, CLUB_ROUTES.length, DETAIL_ROUTES.length]).toEqual([21, 3, 80]);
@@ -13,7 +14,7 @@ test('the route tables hold the counts and the order the openers rely on', () =>
   expect(TAB_ROUTES).toEqual(['FriendsScreen', 'ChatScreen', 'ClubStack', 'PlayScreen', 'MoreScreen']);
 });
 
-test('every detail route opens through Details from the tabs and shows its placeholder', async () => {
+test('every detail route opens through Details from the tabs, a screen not built yet as its placeholder', async () => {
   await renderNavigator(<MainNavigator />);
   for (const name of DETAIL_ROUTES) {
     await go('MainBottom', { screen: 'FriendsScreen' });
@@ -21,7 +22,7 @@ test('every detail route opens through Details from the tabs and shows its place
     const [main, details] = stackPath();
     expect(main?.names).toEqual(['MainBottom', 'Details']);
     expect(details?.names).toEqual([name]);
-    expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+    if (!DETAIL_SCREENS[name]) expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
   }
 });
 

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { reloadAppAsync, requireOptionalNativeModule } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
-import { AppState, I18nManager, Linking, LogBox, Vibration } from 'react-native';
+import { AppState, BackHandler, I18nManager, Linking, LogBox, Vibration } from 'react-native';
 
 import { appStateName, type DeviceServices } from './index';
 
@@ -52,4 +52,9 @@ export const impl: DeviceServices = {
   },
   isRightToLeft: () => I18nManager.isRTL,
   silenceDevWarnings: () => LogBox.ignoreAllLogs(true),
+  openAppSettings: () => Linking.openSettings(),
+  onBackKey(listener) {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
+    return () => subscription.remove();
+  },
 };

@@ -57,4 +57,7 @@ export const impl: DeviceServices = {
   },
   isRightToLeft: storedRightToLeft,
   silenceDevWarnings: () => undefined,
+  // No settings page for a web page to open, and no back key (the browser's back is history).
+  openAppSettings: async () => undefined,
+  onBackKey: () => () => undefined,
 };

@@ -9,6 +9,8 @@ export const fakeDevice = {
   appStateListeners: new Set<(state: AppStateName) => void>(),
   urlListeners: new Set<(url: string) => void>(),
   shareListeners: new Set<(payload: string) => void>(),
+  backListeners: [] as (() => boolean)[],
+  settingsOpened: 0,
   opened: [] as string[],
   vibrations: 0,
   splashHidden: 0,
@@ -24,6 +26,10 @@ export const fakeDevice = {
   share(payload: string) {
     for (const listener of [...this.shareListeners]) listener(payload);
   },
+  /** Presses the back key; true when a listener consumed it. */
+  pressBack(): boolean {
+    return [...this.backListeners].reverse().some((listener) => listener());
+  },
   reset() {
     this.appState = 'active';
     this.version = '1.0.0';
@@ -31,6 +37,8 @@ export const fakeDevice = {
     this.appStateListeners.clear();
     this.urlListeners.clear();
     this.shareListeners.clear();
+    this.backListeners = [];
+    this.settingsOpened = 0;
     this.opened = [];
     this.vibrations = 0;
     this.splashHidden = 0;
@@ -68,4 +76,13 @@ export const impl: DeviceServices = {
   },
   isRightToLeft: () => fakeDevice.rtl,
   silenceDevWarnings: () => undefined,
+  openAppSettings: async () => {
+    fakeDevice.settingsOpened += 1;
+  },
+  onBackKey(listener) {
+    fakeDevice.backListeners.push(listener);
+    return () => {
+      fakeDevice.backListeners = fakeDevice.backListeners.filter((l) => l !== listener);
+    };
+  },
 };

@@ -1,6 +1,6 @@
 // What the phone tells and does for the app shell: app state, vibration, deep links, items
-// shared in from other apps, the boot splash, the installed version, restarting and the
-// layout direction. The ringer mode has a capability of its own (src/platform/ringer), re-exported
+// shared in from other apps, the boot splash, the installed version, restarting, the layout
+// direction, the app's settings page and the hardware back key. The ringer mode has a capability of its own (src/platform/ringer), re-exported
 // here for callers that want everything device-wide in one place.
 import { impl } from './device';
 
@@ -36,6 +36,13 @@ export interface DeviceServices {
   isRightToLeft(): boolean;
   /** Development warnings and the in-app log overlay stay off: the app writes no log. */
   silenceDevWarnings(): void;
+  /** Opens the app's own page in the system settings (permissions). */
+  openAppSettings(): Promise<void>;
+  /**
+   * The hardware back key. The newest listener hears it first; returning true consumes the
+   * press, false passes it on (in the end to the navigation). The browser has no back key.
+   */
+  onBackKey(listener: () => boolean): Unsubscribe;
 }
 
 export const device: DeviceServices = impl;

@@ -1,6 +1,16 @@
-import { cacheDirectory, documentDirectory, getInfoAsync } from 'expo-file-system/legacy';
+import {
+  cacheDirectory,
+  copyAsync,
+  deleteAsync,
+  documentDirectory,
+  downloadAsync,
+  EncodingType,
+  getInfoAsync,
+  writeAsStringAsync,
+} from 'expo-file-system/legacy';
 
 import type { FileSystemFacts } from './index';
+import { tempFileName } from './tempFileName';
 
 // The app's package as Android names its folders, taken from the documents folder
 // ("/data/user/0/<package>/files/").
@@ -8,6 +18,8 @@ function packageName(): string | null {
   const match = /\/data\/(?:user\/\d+|data)\/([^/]+)\//.exec(documentDirectory ?? '');
   return match?.[1] ?? null;
 }
+
+const asUri = (pathOrUri: string) => (pathOrUri.startsWith('/') ? `file://${pathOrUri}` : pathOrUri);
 
 export const impl: FileSystemFacts = {
   cacheDirectory: () => cacheDirectory ?? '',
@@ -26,9 +38,23 @@ export const impl: FileSystemFacts = {
     ];
   },
   async stat(pathOrUri) {
-    const uri = pathOrUri.startsWith('/') ? `file://${pathOrUri}` : pathOrUri;
-    const info = await getInfoAsync(uri);
+    const info = await getInfoAsync(asUri(pathOrUri));
     if (!info.exists || info.isDirectory) throw new Error('No such file');
     return { size: info.size, uri: info.uri };
   },
+  tempPath: (stem, ext) => `${cacheDirectory ?? ''}${tempFileName(stem, ext)}`,
+  async download(url, path) {
+    try {
+      const { status } = await downloadAsync(url, asUri(path));
+      const ok = status >= 200 && status < 300;
+      if (!ok) await deleteAsync(asUri(path), { idempotent: true });
+      return { ok, status };
+    } catch {
+      await deleteAsync(asUri(path), { idempotent: true }).catch(() => undefined);
+      return { ok: false, status: 0 };
+    }
+  },
+  writeBase64: (path, base64) => writeAsStringAsync(asUri(path), base64, { encoding: EncodingType.Base64 }),
+  remove: (path) => deleteAsync(asUri(path), { idempotent: true }),
+  copy: (from, to) => copyAsync({ from: asUri(from), to: asUri(to) }),
 };

@@ -1,8 +1,37 @@
 import type { FileSystemFacts } from './index';
+import { tempFileName } from './tempFileName';
+import { base64ToBytes, putWebFile, readWebBlob, removeWebFile, webFile } from './webFiles';
 
-// A browser page sees no file paths: every shared path is taken as text.
+// A browser page has no file system: the files the app writes go into the page's table
+// (webFiles.ts) under paths of a pretend caches folder, and fetchable addresses (blob:) stat.
+const CACHE = '/cache/';
+
 export const impl: FileSystemFacts = {
   cacheDirectory: () => '',
   privateDirectories: () => [],
-  stat: () => Promise.reject(new Error('No file system in the browser')),
+  async stat(pathOrUri) {
+    const blob = webFile(pathOrUri) ?? (pathOrUri.startsWith('blob:') ? await readWebBlob(pathOrUri) : null);
+    if (!blob) throw new Error(`No such file: ${pathOrUri}`);
+    return { size: blob.size, uri: pathOrUri };
+  },
+  tempPath: (stem, ext) => `${CACHE}${tempFileName(stem, ext)}`,
+  async download(url, path) {
+    try {
+      const answer = await fetch(url);
+      if (!answer.ok) return { ok: false, status: answer.status };
+      putWebFile(path, await answer.blob());
+      return { ok: true, status: answer.status };
+    } catch {
+      return { ok: false, status: 0 };
+    }
+  },
+  async writeBase64(path, base64) {
+    putWebFile(path, new Blob([base64ToBytes(base64)]));
+  },
+  async remove(path) {
+    removeWebFile(path);
+  },
+  async copy(from, to) {
+    putWebFile(to, await readWebBlob(from));
+  },
 };

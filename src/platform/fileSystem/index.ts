@@ -1,5 +1,7 @@
-// Facts about local files: the caches folder, the app's private folders and a file's size and
-// real path (expo-file-system on the phone; the browser has no file paths).
+// Local files: the caches folder, the app's private folders, a file's size and real path, and
+// the few writes the app makes into its caches folder (expo-file-system on the phone). The
+// browser has no file paths: there, files the app writes live in a table of the page (see
+// webFiles.ts), which stat, delete, copy and the uploads read.
 import { impl } from './fileSystem';
 
 export interface FileFacts {
@@ -16,6 +18,19 @@ export interface FileSystemFacts {
   privateDirectories(): string[];
   /** Rejects when there is no file at the path (a folder is no file). */
   stat(pathOrUri: string): Promise<FileFacts>;
+  /**
+   * A new file path in the caches folder: the stem, the time, a sequence number and the
+   * extension ("VELLING_QRCODE_" and "png" give ".../VELLING_QRCODE_1798761600000-1.png").
+   * Two calls never give the same path, even within one millisecond.
+   */
+  tempPath(stem: string, ext: string): string;
+  /** Downloads the address into the file; never rejects. A failed download leaves no file. */
+  download(url: string, path: string): Promise<{ ok: boolean; status: number }>;
+  /** Writes Base64 content as the file's bytes (replacing it). */
+  writeBase64(path: string, base64: string): Promise<void>;
+  /** Removes the file; nothing happens when there is none. */
+  remove(path: string): Promise<void>;
+  copy(from: string, to: string): Promise<void>;
 }
 
 export const fileSystem: FileSystemFacts = impl;
@@ -32,3 +47,5 @@ export function isInside(pathOrUri: string, folder: string): boolean {
   const path = barePath(pathOrUri);
   return dir !== '/' && (path === dir.slice(0, -1) || path.startsWith(dir));
 }
+
+export { tempFileName } from './tempFileName';

@@ -1,11 +1,8 @@
+import { readWebBlob as readBlob } from '../fileSystem/webFiles';
 import type { FileTransfer } from './index';
 
-// In the browser a "local file" is an address the page can fetch (blob:, data: or same-origin).
-async function readBlob(localUri: string): Promise<Blob> {
-  const answer = await fetch(localUri);
-  if (!answer.ok) throw new Error(`Cannot read ${localUri}: ${answer.status}`);
-  return answer.blob();
-}
+// In the browser a "local file" is a file the app wrote (the page's file table) or an address the
+// page can fetch (blob:, data: or same-origin).
 
 export const impl: FileTransfer = {
   async putFile(localUri, url, headers) {

@@ -1,9 +1,10 @@
+import { readWebBlob } from '../fileSystem/webFiles';
 import type { ImageResizer } from './index';
 import { fitInside } from './index';
 
 export const impl: ImageResizer = {
   async resizeToJpeg(uri, box, quality) {
-    const source = await createImageBitmap(await (await fetch(uri)).blob());
+    const source = await createImageBitmap(await readWebBlob(uri));
     const size = fitInside(source.width, source.height, box);
     const canvas = document.createElement('canvas');
     canvas.width = size.width;

@@ -8,8 +8,8 @@ import type { ReactNode } from 'react';
 export interface SheetDrawing {
   /** Draws the sheet; `finish` settles the caller's promise and takes the sheet away. */
   draw(finish: () => void): ReactNode;
-  /** Escape (the web's back key); absent: Escape does nothing, as with an alert. */
-  onDismiss?: () => void;
+  /** Escape (the web's back key) finishes the sheet; off, Escape does nothing, as with an alert. */
+  dismissable?: boolean;
 }
 
 export interface SheetEntry {

@@ -9,7 +9,12 @@ function PageHost() {
   const sheet = useSyncExternalStore(subscribeSheets, currentSheet, currentSheet);
   if (!sheet) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => sheet.drawing.onDismiss?.()}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => (sheet.drawing.dismissable ? sheet.finish() : undefined)}
+    >
       <View style={styles.backdrop} testID="web-host">
         <Fragment key={sheet.id}>{sheet.drawing.draw(sheet.finish)}</Fragment>
       </View>

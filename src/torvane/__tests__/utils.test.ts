@@ -29,9 +29,59 @@ describe('formatTimeClub', () => {
   });
 });
 
-test('getImg appends the key to the image store address read now', () => {
-  applySettings({ TORVANE_IMG_URL: 'https://img.velling.invalid/image/' });
-  expect(getImg('club-1.png')).toBe('https://img.velling.invalid/image/club-1.png');
+describe('getImg', () => {
+  const STORE = 'http://127.0.0.1:4000/torvane/image/';
+  beforeEach(() =>
+    applySettings({
+      TORVANE_IMG_URL: STORE,
+      CDN_MEDIA_URL: 'http://127.0.0.1:4000/cdn/media/',
+      CDN_EMOJI_URL: 'http://127.0.0.1:4000/cdn/emoji',
+    }),
+  );
+
+  test.each([
+    ['a key', 'club-1.png', `${STORE}club-1.png`],
+    ['a key in a folder', 'posts/a b.jpg', `${STORE}posts/a%20b.jpg`],
+    ['a key with a percent sign', '100%.png', `${STORE}100%25.png`],
+    ['an https address', 'https://cdn.velling.invalid/p/bada.jpg', 'https://cdn.velling.invalid/p/bada.jpg'],
+    [
+      'an address in the media store',
+      'http://127.0.0.1:4000/cdn/media/p.jpg',
+      'http://127.0.0.1:4000/cdn/media/p.jpg',
+    ],
+    [
+      'an address in the emoticon store',
+      'http://127.0.0.1:4000/cdn/emoji/e.png',
+      'http://127.0.0.1:4000/cdn/emoji/e.png',
+    ],
+    ['"noImage"', 'noImage', ''],
+    ['empty', '', ''],
+    ['null', null, ''],
+    ['a climb out of the store', '../secret.png', ''],
+    ['a climb in the middle', 'a/../../b.png', ''],
+    ['a rooted key', '/etc/passwd', ''],
+    ['a second address', '//evil.invalid/x.png', ''],
+    ['a backslash', 'a\\b.png', ''],
+    ['a user part', 'me@evil.invalid', ''],
+    ['a query', 'x.png?size=1', ''],
+    ['a fragment', 'x.png#top', ''],
+    ['a control character', 'x\u0000.png', ''],
+    ['a line break', 'x\n.png', ''],
+    ['a plain-http address elsewhere', 'http://evil.invalid/x.png', ''],
+    ['a plain-http address that only begins like the store', 'http://127.0.0.1:4000/cdn/emojiX/e.png', ''],
+    ['a climb out of a store address', 'http://127.0.0.1:4000/cdn/media/../../admin', ''],
+    ['a script address', 'javascript:alert(1)', ''],
+    ['a data address', 'data:image/png;base64,AAAA', ''],
+    ['a file address', 'file:///data/user/0/x.png', ''],
+    ['an https address with a blank', 'https://cdn.velling.invalid/a b.jpg', ''],
+  ])('%s', (_label, key, address) => {
+    expect(getImg(key)).toBe(address);
+  });
+
+  test('the store address is read at each call', () => {
+    applySettings({ TORVANE_IMG_URL: 'https://img.velling.invalid/image/' });
+    expect(getImg('club-1.png')).toBe('https://img.velling.invalid/image/club-1.png');
+  });
 });
 
 test.each([

@@ -1,5 +1,8 @@
 /** @jest-environment node */
+import axios from 'axios';
+
 import { startDevServer, type DevServer } from '../../../../devserver/index';
+import type { MediaMessage as MediaRecord } from '../../../../devserver/fixtures/legacy';
 import { resetLegacy } from '../../../../devserver/routes/legacyEnvelope';
 import { applySettings } from '../../../config/settings';
 import { LegacyApi } from '../legacyApi';
@@ -159,18 +162,31 @@ test('getChatImageVideo answers JSON that the caller restores from the first key
   const restore = async () => {
     const [key] = Object.keys((await LegacyApi.getChatImageVideo(fields)).data.param);
     const answer = JSON.parse(`{${key}}`) as { code: string; searchList: string };
-    return {
-      code: answer.code,
-      list: JSON.parse(answer.searchList) as { chat_idx: number; multi_file_url: unknown[] }[],
-    };
+    return { code: answer.code, list: JSON.parse(answer.searchList) as MediaRecord[] };
   };
   const before = await restore();
   expect(before.code).toBe('S');
-  expect(before.list.map((m) => m.chat_idx)).toEqual([101, 102]);
-  expect(before.list[0]?.multi_file_url).toHaveLength(1);
+  expect(before.list.map((m) => [m.chat_idx, m.msg_gbn, m.files_count])).toEqual([
+    [101, 'IMG', 1],
+    [102, 'IMG', 3],
+    [103, 'VIDEO', 1],
+  ]);
+  // Seconds since the epoch, not milliseconds and not a date text.
+  expect(new Date((before.list[0]?.dt ?? 0) * 1000).toISOString()).toBe('2024-03-01T10:00:00.000Z');
+  // Every address the pager would draw is a real file of its kind; "=" in a query survives.
+  const files = before.list.flatMap((m) => m.multi_file_url.map((f) => ({ ...f, kind: m.msg_gbn })));
+  expect(files[0]?.file_url).toMatch(/\?sig=a=b$/);
+  expect(new Set(files.map((f) => f.file_uuid)).size).toBe(5);
+  const get = (url: string) => axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
+  for (const f of files) {
+    const [file, thumbnail] = await Promise.all([get(f.file_url), get(f.file_thumbnail_url)]);
+    expect(file.headers['content-type']).toMatch(f.kind === 'VIDEO' ? /^video\// : /^image\//);
+    expect(thumbnail.headers['content-type']).toMatch(/^image\//);
+    expect(file.data.byteLength).toBeGreaterThan(500);
+  }
 
   await LegacyApi.chatDeleteMe({ ...fields, chat_idx: 101 });
-  expect((await restore()).list.map((m) => m.chat_idx)).toEqual([102]);
+  expect((await restore()).list.map((m) => m.chat_idx)).toEqual([102, 103]);
 });
 
 test('the QR web-chat token of my_url leaves the room once', async () => {

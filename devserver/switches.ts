@@ -1,0 +1,16 @@
+// Where the real servers may answer either way, the devserver can do both. The defaults leave
+// the deciding to the app, so its own rules are what tests exercise.
+export interface DevSwitches {
+  /**
+   * Chat pushes skip members who have the space open. By default every member but the sender
+   * gets the push and the app drops the one for the room on screen.
+   */
+  suppressPushInOpenRoom: boolean;
+  /** A direct-chat lookup that finds nothing: 404, or 200 with an answer that has no `space`. */
+  directChatMiss: 'notFound' | 'noSpace';
+}
+
+export const defaultSwitches = (): DevSwitches => ({
+  suppressPushInOpenRoom: false,
+  directChatMiss: 'notFound',
+});

@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startWorld, type World } from './harness';
+import { storeSignedInSession } from './session';
+
+let world: World;
+
+before(async () => {
+  world = await startWorld();
+});
+
+after(async () => {
+  await world?.close();
+});
+
+async function openClubTab(page: Page, accountId: number) {
+  await storeSignedInSession(page, await world.devserver.tokens.issue(accountId), accountId);
+  await page.goto('/');
+  await page.getByTestId('tab-ClubStack').click({ timeout: 30_000 });
+  await page.getByTestId('club-card-GAME').waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+const storedState = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('common-storage') ?? '{}').state ?? {});
+
+test('a new club user sees the four cards and a card leads to the club home with it chosen', async () => {
+  const { page } = await world.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openClubTab(page, 3);
+
+  for (const type of ['TRAVEL', 'ENTERTAINMENT', 'SPORT', 'GAME']) {
+    assert.ok(await page.getByTestId(`club-card-${type}`).isVisible(), type);
+  }
+  // The header band is the dark club frame.
+  const band = await page
+    .getByTestId('club-frame-band')
+    .first()
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+  assert.equal(band, 'rgb(40, 42, 51)');
+  await world.screenshot(page, 'club-entry-cards');
+
+  await page.getByTestId('club-card-SPORT').click();
+  await page.getByTestId('placeholder-ClubScreen').waitFor({ state: 'visible', timeout: 10_000 });
+  const state = await storedState(page);
+  assert.equal(state.clubCurrent?.type, 'SPORT');
+  assert.deepEqual(
+    state.clubCurrent?.artist.map((a: { type: string }) => a.type),
+    ['EVENT', 'TEAM', 'MALE_ATHLETES', 'FEMALE_ATHLETES'],
+  );
+  assert.equal(state.userClubId, '');
+  assert.deepEqual(errors, []);
+});
+
+test('a club member sees the bell dot, and the bell opens the notifications', async () => {
+  const { page } = await world.newPage();
+  await openClubTab(page, 1);
+  await page.getByTestId('club-noti-dot').first().waitFor({ state: 'visible', timeout: 10_000 });
+  await world.screenshot(page, 'club-entry-bell');
+
+  await page.getByTestId('club-appbar-left-button').first().click();
+  await page.getByTestId('placeholder-NotiClubScreen').waitFor({ state: 'visible', timeout: 10_000 });
+  // Without a stored club account the bell chose the travel card and asked who the user is.
+  const state = await storedState(page);
+  assert.equal(state.clubCurrent?.type, 'TRAVEL');
+  assert.equal(state.userClubId, '101');
+});

@@ -1,0 +1,59 @@
+// Journeys through the sign-in stack that other browser tests start from.
+import type { Page } from 'playwright-core';
+
+import { DEV_SMS_CODE } from '../devserver/fixtures/accounts';
+
+export interface PhoneSignIn {
+  /** The number as a person types it in the phone country, e.g. "010-1111-0001". */
+  number: string;
+  /** Picks this country in the country list first (its English name, e.g. "United States"). */
+  country?: string;
+  /** The code typed on the code screen; the devserver's by default. */
+  code?: string;
+}
+
+const LONG = { timeout: 30_000 };
+const SHORT = { timeout: 10_000 };
+
+/** Presses the "확인" of the dialog on top. */
+export async function confirmDialog(page: Page): Promise<void> {
+  await page.getByRole('dialog').last().getByText('확인', { exact: true }).click(SHORT);
+}
+
+/**
+ * From the first screen of a fresh browser context (the server notice of a first start, if it
+ * shows, then the language, consent and permission screens) to the SMS code screen.
+ */
+export async function walkToCodeScreen(page: Page, { number, country }: PhoneSignIn): Promise<void> {
+  await page.goto('/');
+  const notice = page.getByTestId('noti-change-server');
+  const languages = page.getByTestId('select-lang-screen');
+  await notice.or(languages).first().waitFor(LONG);
+  if (await notice.isVisible()) await page.getByTestId('noti-change-server-confirm').click();
+  await page.getByTestId('select-lang-confirm').click(SHORT);
+  await page.getByTestId('agree-start').click(SHORT);
+  await page.getByTestId('app-access-next').click(SHORT);
+  await page.getByTestId('login-with-phone').click(SHORT);
+  if (country) {
+    await page.getByTestId('phone-country').click(SHORT);
+    await page.getByTestId('country-search').fill(country);
+    await page.getByTestId('select-country-screen').getByText(country, { exact: true }).click(SHORT);
+  }
+  await page.getByTestId('phone-input').fill(number, SHORT);
+  await page.getByTestId('phone-next').click(SHORT);
+  await page.getByTestId('sms-code-input').waitFor(SHORT);
+}
+
+/**
+ * Signs a seeded account in by phone, as a person does, and waits for the main tabs. Start from a
+ * fresh browser context (`world.newPage()`); the account must already exist (a new number goes on
+ * to the first profile instead).
+ */
+export async function signInByPhone(page: Page, signIn: PhoneSignIn): Promise<void> {
+  await walkToCodeScreen(page, signIn);
+  await page.getByTestId('sms-code-input').fill(signIn.code ?? DEV_SMS_CODE);
+  await page.getByTestId('sms-next').click(SHORT);
+  await confirmDialog(page); // "인증에 성공했습니다."
+  await confirmDialog(page); // "기존 회원 정보를 가져옵니다."
+  await page.getByTestId('tab-FriendsScreen').waitFor(LONG);
+}

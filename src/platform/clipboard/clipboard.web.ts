@@ -1,0 +1,2 @@
+// The same library serves the browser (the asynchronous Clipboard API).
+export { impl } from './expoClipboard';

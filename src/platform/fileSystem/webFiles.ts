@@ -1,0 +1,37 @@
+// The browser's stand-in for the app's files: the blobs the app wrote, by the path it gave.
+// Anything not in the table is an address the page can fetch (blob:, data:, same-origin).
+const files = new Map<string, Blob>();
+
+export function putWebFile(path: string, blob: Blob): void {
+  files.set(path, blob);
+}
+
+export function webFile(path: string): Blob | undefined {
+  return files.get(path);
+}
+
+export function removeWebFile(path: string): void {
+  files.delete(path);
+}
+
+/** The bytes behind a path of the table or a fetchable address. */
+export async function readWebBlob(pathOrUrl: string): Promise<Blob> {
+  const held = files.get(pathOrUrl);
+  if (held) return held;
+  const answer = await fetch(pathOrUrl);
+  if (!answer.ok) throw new Error(`Cannot read ${pathOrUrl}: ${answer.status}`);
+  return answer.blob();
+}
+
+/** A picture or page can show a table file only through an address of its own. */
+export function webFileUrl(pathOrUrl: string): string {
+  const held = files.get(pathOrUrl);
+  return held ? URL.createObjectURL(held) : pathOrUrl;
+}
+
+export function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
+  const text = atob(base64.replace(/\s/g, ''));
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
+  return bytes;
+}
