@@ -38,8 +38,12 @@ export async function settleRequests(server: DevServer) {
   let seen = server.log.entries.length;
   while (quiet < 10) {
     await flush(1);
-    if (server.log.entries.length === seen) quiet++;
-    else ((quiet = 0), (seen = server.log.entries.length));
+    if (server.log.entries.length === seen) {
+      quiet++;
+    } else {
+      quiet = 0;
+      seen = server.log.entries.length;
+    }
   }
 }
 
@@ -84,7 +88,13 @@ export function seeded(server: DevServer) {
 }
 
 /** A REST call as another account, as that person's phone would make it. */
-export async function callAs(server: DevServer, accountId: number, method: string, path: string, data?: unknown) {
+export async function callAs(
+  server: DevServer,
+  accountId: number,
+  method: string,
+  path: string,
+  data?: unknown,
+) {
   const token = (await server.tokens.issue(accountId)).accessToken;
   const answer = await axios.request({
     method,
@@ -111,9 +121,15 @@ export function chatRequests(server: DevServer): string[] {
     });
 }
 
-/** The ids of the space rows in the order drawn. */
+/**
+ * The ids of the drawn space rows from top to bottom. A recycling list keeps its rows out of
+ * tree order, so they are ordered by where the list placed them.
+ */
 export function rowIds(): number[] {
+  const top = (row: { parent: { props: { style?: unknown } } | null }) =>
+    Number((row.parent?.props.style as { top?: number } | undefined)?.top ?? 0);
   return screen
     .queryAllByTestId(/^chat-space-\d+$/)
+    .sort((a, b) => top(a) - top(b))
     .map((row) => Number(String(row.props.testID).slice('chat-space-'.length)));
 }

@@ -50,13 +50,20 @@ export function ChatGroupCarousel({ list, index, onSnapToItem, onPressItem }: Ch
     [PAGE_WIDTH, rightToLeft],
   );
 
+  // The entry snapped to the centre, followed from the snaps themselves.
+  const current = useRef(index);
+  const onSnap = (position: number) => {
+    current.current = position;
+    onSnapToItem(position);
+  };
+
   const onTap = (position: number) => {
-    if (carousel.current?.getCurrentIndex() === position) onPressItem(position);
+    if (current.current === position) onPressItem(position);
     else carousel.current?.scrollTo({ index: position, animated: true });
   };
 
   const onLongPress = async (position: number, group: ChatTabGroup) => {
-    if (position === 0 || carousel.current?.getCurrentIndex() !== position) return;
+    if (position === 0 || current.current !== position) return;
     const choice = await selectList.show({ title: group.name, selectList: [t('채팅 그룹 삭제')] });
     if (choice.result !== 0) return;
     await confirmDelete.show({ type: 'carousel' });
@@ -65,7 +72,7 @@ export function ChatGroupCarousel({ list, index, onSnapToItem, onPressItem }: Ch
     } catch {
       return; // the group stays
     }
-    setEntries((current) => current.filter((entry) => entry.group?.id !== group.id || entry === ADD_SLOT));
+    setEntries((shown) => shown.filter((entry) => entry.group?.id !== group.id));
     useGlobalStore.getState().setRefreshGroupChatList(true);
   };
 
@@ -83,7 +90,7 @@ export function ChatGroupCarousel({ list, index, onSnapToItem, onPressItem }: Ch
           autoplay={false}
           defaultIndex={Math.min(index, entries.length - 1)}
           animation={{ type: 'timing', duration: 500 }}
-          onSnapToItem={onSnapToItem}
+          onSnapToItem={onSnap}
           itemAnimation={itemAnimation}
           style={{ width: PAGE_WIDTH, height: PAGE_WIDTH / 2, marginTop: 10, overflow: 'visible' }}
           renderItem={({ item, index: position }) => (

@@ -5,7 +5,7 @@ import { ChatGroupService } from '../../api/chatGroupService';
 import { ChatSpaceService } from '../../api/chatSpaceService';
 import type { ChatGroupRecord, ChatSpace } from '../../api/records';
 import { readOwnAccount } from '../../database/ownAccount';
-import { set_handler } from '../../socket/chatSocket';
+import { onChatSocketReconnect, set_handler } from '../../socket/chatSocket';
 import { useCommonStore, useDataBaseStore, useGlobalStore, type UserNewRecord } from '../../store';
 import { loadGroupSpaces } from './loadGroupSpaces';
 import { DEFAULT_CHAT_GROUP_ID, defaultChatGroup, type ChatTabGroup } from './spaceRules';
@@ -29,12 +29,22 @@ const isSpaceId = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
   (typeof value === 'string' && /^\d+$/.test(value));
 
-/** A counter of loads under way; the flag is on at start, before the first load has ended. */
+/**
+ * On while the latest load runs, and at start before any load has ended. A load overtaken by
+ * a later one no longer counts: its answer is dropped anyway.
+ */
 function useLoadingFlag() {
-  const [state, setState] = useState({ pending: 0, ended: false });
-  const begin = useCallback(() => setState((s) => ({ ...s, pending: s.pending + 1 })), []);
-  const end = useCallback(() => setState((s) => ({ pending: s.pending - 1, ended: true })), []);
-  return { on: state.pending > 0 || !state.ended, begin, end };
+  const latest = useRef(0);
+  const [state, setState] = useState({ running: 0, ended: false });
+  const begin = useCallback(() => {
+    const token = ++latest.current;
+    setState((s) => ({ ...s, running: token }));
+    return token;
+  }, []);
+  const end = useCallback((token: number) => {
+    if (token === latest.current) setState({ running: 0, ended: true });
+  }, []);
+  return { on: state.running !== 0 || !state.ended, begin, end };
 }
 
 /**
@@ -65,7 +75,6 @@ export function useChatTab(): ChatTab {
   const mounted = useRef(true);
   const groupIdRef = useRef(groupIdInView);
   groupIdRef.current = groupIdInView;
-  const spaceLoadSeq = useRef(0);
   const appliedSpaceLoad = useRef(0);
 
   useEffect(
@@ -76,7 +85,7 @@ export function useChatTab(): ChatTab {
   );
 
   const loadGroups = useCallback(async () => {
-    beginGroups();
+    const token = beginGroups();
     try {
       const answer = await ChatGroupService.getListGroup();
       const groups: readonly ChatGroupRecord[] | undefined = answer.data?.groups;
@@ -88,7 +97,7 @@ export function useChatTab(): ChatTab {
       // the groups shown stay as they were
     } finally {
       useGlobalStore.getState().setRefreshGroupChatList(false);
-      endGroups();
+      endGroups(token);
     }
   }, [beginGroups, endGroups]);
 
@@ -96,19 +105,18 @@ export function useChatTab(): ChatTab {
   // overtaken by a later load's answer, is dropped.
   const loadSpaces = useCallback(
     async (groupId: number) => {
-      const seq = ++spaceLoadSeq.current;
-      beginSpaces();
+      const token = beginSpaces();
       try {
         const list = await loadGroupSpaces(groupId);
-        if (mounted.current && groupIdRef.current === groupId && seq > appliedSpaceLoad.current) {
-          appliedSpaceLoad.current = seq;
+        if (mounted.current && groupIdRef.current === groupId && token > appliedSpaceLoad.current) {
+          appliedSpaceLoad.current = token;
           setSpaces(list);
         }
       } catch {
         // the list shown stays as it was
       } finally {
         useGlobalStore.getState().setRefreshChatTab(false);
-        endSpaces();
+        endSpaces(token);
       }
     },
     [beginSpaces, endSpaces],
@@ -162,6 +170,10 @@ export function useChatTab(): ChatTab {
       reloadSpacesInView();
     }, [loadGroups, reloadSpacesInView, updateSpace]),
   );
+
+  // Messages sent while the socket was down never arrive: the list of the group in view is
+  // loaded again once the connection is back.
+  useEffect(() => onChatSocketReconnect(reloadSpacesInView), [reloadSpacesInView]);
 
   const firstUserNew = useRef(true);
   useEffect(() => {

@@ -82,6 +82,16 @@ test('each trigger sends exactly its requests and clears its flag', async () => 
         null,
       ],
       [
+        'the chat socket is back after a drop',
+        async () => {
+          currentSocket()?.io.engine.close();
+          await waitFor(() => currentSocket()?.connected === false);
+          await waitFor(() => currentSocket()?.connected === true, 10000);
+        },
+        [ALL],
+        null,
+      ],
+      [
         'a snap to the family group',
         () => fireEvent.press(screen.getByTestId('chat-group-1', { includeHiddenElements: true })),
         [familySpaces()],
