@@ -14,6 +14,10 @@ import { LoginScreen } from '../screens/signin/LoginScreen';
 import { LoginSmsScreen } from '../screens/signin/LoginSmsScreen';
 import { SelectCountryWithTelScreen } from '../screens/signin/SelectCountryWithTelScreen';
 import { SelectLangScreen } from '../screens/signin/SelectLangScreen';
+import { EditFriendPersonaScreen } from '../screens/profile/EditFriendPersonaScreen';
+import { EditPersonaScreen } from '../screens/profile/EditPersonaScreen';
+import { PersonaFriendMenuScreen } from '../screens/profile/PersonaFriendMenuScreen';
+import { PersonaFriendSettingScreen } from '../screens/profile/PersonaFriendSettingScreen';
 import type { ClubRouteName, DetailRouteName, LoginRouteName, TabRouteName } from './routes';
 
 // Screens read their route through their props or hooks; the tables only need something to draw.
@@ -44,4 +48,8 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   ClubBeforeLoginScreen,
   UserProfileInfoScreen,
   SelectCountryWithTelScreen,
+  EditPersonaScreen,
+  EditFriendPersonaScreen,
+  PersonaFriendMenuScreen,
+  PersonaFriendSettingScreen,
 };
