@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import '../../../test/listLayout';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DevServer } from '../../../../devserver';

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import '../../../test/listLayout';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { DevServer } from '../../../../devserver';
