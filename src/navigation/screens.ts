@@ -12,8 +12,10 @@ import { AppAccessScreen } from '../screens/signin/AppAccessScreen';
 import { AuthSmsConfirmScreen } from '../screens/signin/AuthSmsConfirmScreen';
 import { LoginScreen } from '../screens/signin/LoginScreen';
 import { LoginSmsScreen } from '../screens/signin/LoginSmsScreen';
+import { PrivacyLoginScreen } from '../screens/signin/PrivacyLoginScreen';
 import { SelectCountryWithTelScreen } from '../screens/signin/SelectCountryWithTelScreen';
 import { SelectLangScreen } from '../screens/signin/SelectLangScreen';
+import { TermsLoginScreen } from '../screens/signin/TermsLoginScreen';
 import { EditFriendPersonaScreen } from '../screens/profile/EditFriendPersonaScreen';
 import { EditPersonaScreen } from '../screens/profile/EditPersonaScreen';
 import { PersonaFriendMenuScreen } from '../screens/profile/PersonaFriendMenuScreen';
@@ -28,6 +30,8 @@ export const LOGIN_SCREENS: Partial<Record<LoginRouteName, ScreenComponent>> = {
   AlertTempScreen,
   SelectLangScreen,
   AgreeScreen,
+  TermsLoginScreen,
+  PrivacyLoginScreen,
   AppAccessScreen,
   LoginScreen,
   LoginSmsScreen,
