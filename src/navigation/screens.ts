@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { AlertTempScreen } from '../screens/catalogue/AlertTempScreen';
+import { ChatScreen } from '../screens/chatlist/ChatScreen';
 import { ClubBeforeLoginScreen } from '../screens/club/ClubBeforeLoginScreen';
 import { LoginClubScreen } from '../screens/club/LoginClubScreen';
 import { UserProfileInfoScreen } from '../screens/club/UserProfileInfoScreen';
@@ -38,7 +39,9 @@ export const LOGIN_SCREENS: Partial<Record<LoginRouteName, ScreenComponent>> = {
   SelectCountryWithTelScreen,
 };
 
-export const TAB_SCREENS: Partial<Record<Exclude<TabRouteName, 'ClubStack'>, ScreenComponent>> = {};
+export const TAB_SCREENS: Partial<Record<Exclude<TabRouteName, 'ClubStack'>, ScreenComponent>> = {
+  ChatScreen,
+};
 
 export const CLUB_SCREENS: Partial<Record<ClubRouteName, ScreenComponent>> = {
   ClubBeforeLoginScreen,
