@@ -1,13 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { DEV_ORIGIN, devSettingsFor } from './config/development';
+import { insecureAddressSettings } from './src/config/settingAddresses';
 import { SETTING_KEYS } from './src/config/settingKeys';
 
 // A production build takes every setting from the environment and never falls back to
-// the development values; a missing one stops the build with the names that are missing.
-const isProduction = process.env.APP_ENV === 'production';
-
-function buildSettings(): Record<string, string> {
+// the development values; a missing one stops the build with the names that are missing,
+// and so does an address that is not https (or wss for a socket).
+export function buildSettings(isProduction = process.env.APP_ENV === 'production'): Record<string, string> {
   const dev: Record<string, string> = devSettingsFor(process.env.DEVSERVER_ORIGIN ?? DEV_ORIGIN);
   const out: Record<string, string> = {};
   const missing: string[] = [];
@@ -21,6 +21,12 @@ function buildSettings(): Record<string, string> {
     throw new Error(
       `Production build: these settings are missing from the environment: ${missing.join(', ')}. ` +
         'See .env.example.',
+    );
+  }
+  const insecure = isProduction ? insecureAddressSettings(out) : [];
+  if (insecure.length > 0) {
+    throw new Error(
+      `Production build: these addresses must be https (the club socket: https or wss): ${insecure.join(', ')}.`,
     );
   }
   return out;

@@ -33,7 +33,20 @@ export class JsonAnswer {
   constructor(readonly value: unknown) {}
 }
 
-export type LegacyAnswer = MapRecord | JsonAnswer | RawAnswer;
+/** An answer sent only after a pause, for clients that give up waiting. */
+export class DelayedAnswer {
+  constructor(
+    readonly ms: number,
+    readonly answer: MapRecord | JsonAnswer | RawAnswer,
+  ) {}
+}
+
+/** Map text sent exactly as written (sealed, but not made by the app's codec). */
+export class MapTextAnswer {
+  constructor(readonly text: string) {}
+}
+
+export type LegacyAnswer = MapRecord | JsonAnswer | RawAnswer | DelayedAnswer | MapTextAnswer;
 
 /** What tests set to steer the older servers. */
 export interface LegacyControl {
@@ -108,8 +121,14 @@ export async function legacyAccount(
   return String(fields.user_id) === String(account) ? account : 'mismatch';
 }
 
-export function send(reply: FastifyReply, answer: LegacyAnswer): void {
+export async function send(reply: FastifyReply, answer: LegacyAnswer): Promise<void> {
+  if (answer instanceof DelayedAnswer) {
+    await new Promise((resolve) => setTimeout(resolve, answer.ms));
+    if (!reply.raw.destroyed) await send(reply, answer.answer);
+    return;
+  }
   if (answer instanceof RawAnswer) reply.code(answer.status).send(answer.body);
+  else if (answer instanceof MapTextAnswer) reply.send({ param: encryptText(keys(), answer.text) });
   else reply.send(answer instanceof JsonAnswer ? sealJson(answer.value) : sealMap(answer));
 }
 

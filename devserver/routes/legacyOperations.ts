@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { MapRecord } from '../../src/api/legacy/mapText';
 import type { DevContext } from '../context';
 import { JsonAnswer, fail, legacyControl, type LegacyAnswer } from './legacyEnvelope';
-import { chatRoomGroups, findProfile, friendsOf, legacyWorld, profilesOf } from './legacyWorld';
+import { chatRoomGroups, findProfile, friendsOf, legacyWorld, personaKey, profilesOf } from './legacyWorld';
 
 // The older server's operations, each given the deciphered fields and the account that
 // the request's token names.
@@ -14,7 +14,6 @@ const ids = (text: unknown): string[] =>
   String(text ?? '')
     .split(';')
     .filter((s) => s !== '');
-const personaKey = (accountId: number, seq: unknown) => `${accountId}:${String(seq)}`;
 
 export const SIGNED_IN_OPERATIONS: Record<string, Operation> = {
   get_friend_main(ctx, _fields, id) {
@@ -55,18 +54,28 @@ export const SIGNED_IN_OPERATIONS: Record<string, Operation> = {
     world.personaFriends.delete(personaKey(id, profile.profile_seq));
     return ok();
   },
+  // Ids already assigned are left as they are; a friend sees one persona, so assigning moves the
+  // friend off any other persona of the account.
   insert_user_profile_friend(ctx, fields, id) {
-    if (!findProfile(ctx, id, fields.profile_seq)) return fail('no such profile');
+    const profile = findProfile(ctx, id, fields.profile_seq);
+    if (!profile || profile.profile_seq === 1) return fail('no such persona');
     const world = legacyWorld(ctx);
-    const key = personaKey(id, fields.profile_seq);
+    const key = personaKey(id, profile.profile_seq);
     const set = world.personaFriends.get(key) ?? new Set<string>();
-    for (const friend of ids(fields.friend_id)) set.add(friend);
+    for (const friend of ids(fields.friend_id)) {
+      for (const [other, members] of world.personaFriends) {
+        if (other !== key && other.startsWith(`${id}:`)) members.delete(friend);
+      }
+      set.add(friend);
+    }
     world.personaFriends.set(key, set);
     return ok();
   },
+  // Ids not assigned to the persona are ignored.
   deleteProfileFriend(ctx, fields, id) {
-    if (!findProfile(ctx, id, fields.profile_seq)) return fail('no such profile');
-    const set = legacyWorld(ctx).personaFriends.get(personaKey(id, fields.profile_seq));
+    const profile = findProfile(ctx, id, fields.profile_seq);
+    if (!profile || profile.profile_seq === 1) return fail('no such persona');
+    const set = legacyWorld(ctx).personaFriends.get(personaKey(id, profile.profile_seq));
     for (const friend of ids(fields.friend_profile_id)) set?.delete(friend);
     return ok();
   },

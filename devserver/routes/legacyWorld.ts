@@ -25,7 +25,10 @@ export interface LegacyWorld {
   nextChatRoom: number;
 }
 
-export function legacyWorld(ctx: DevContext): LegacyWorld {
+/** What the older server's tables need of the devserver: its state and its address. */
+export type WorldContext = Pick<DevContext, 'state' | 'origin'>;
+
+export function legacyWorld(ctx: WorldContext): LegacyWorld {
   return table(ctx.state, 'legacy.world', () => ({
     profiles: new Map([...ctx.state.accounts.values()].map((a) => [a.id, seedProfiles(a)])),
     personaFriends: new Map(),
@@ -41,8 +44,20 @@ export function legacyWorld(ctx: DevContext): LegacyWorld {
 
 const asRecord = (p: LegacyProfile): MapRecord => ({ ...p });
 
+export const personaKey = (accountId: number, seq: unknown) => `${accountId}:${String(seq)}`;
+
+/** The persona a friend is assigned to: its `profile_seq`, 1 (the base profile) when none. */
+function assignedSeq(world: LegacyWorld, accountId: number, friendProfileId: string): number {
+  for (const profile of world.profiles.get(accountId) ?? []) {
+    if (profile.profile_seq === 1) continue;
+    if (world.personaFriends.get(personaKey(accountId, profile.profile_seq))?.has(friendProfileId))
+      return profile.profile_seq;
+  }
+  return 1;
+}
+
 /** Every other account's main persona, as a friend of `accountId`. */
-export function friendsOf(ctx: DevContext, accountId: number): MapRecord[] {
+export function friendsOf(ctx: WorldContext, accountId: number): MapRecord[] {
   const world = legacyWorld(ctx);
   const out: MapRecord[] = [];
   for (const account of ctx.state.accounts.values()) {
@@ -58,6 +73,7 @@ export function friendsOf(ctx: DevContext, accountId: number): MapRecord[] {
       friend_name: account.name,
       photo_file_path: main.photo_file_path,
       profile_locale_cd: main.profile_locale_cd,
+      profile_seq: assignedSeq(world, accountId, main.profile_id),
       hide_yn: 'N',
       block_yn: 'N',
     });
@@ -65,14 +81,46 @@ export function friendsOf(ctx: DevContext, accountId: number): MapRecord[] {
   return out;
 }
 
-export function profilesOf(ctx: DevContext, accountId: number): MapRecord[] {
+export function profilesOf(ctx: WorldContext, accountId: number): MapRecord[] {
   return (legacyWorld(ctx).profiles.get(accountId) ?? []).map(asRecord);
 }
 
-export function findProfile(ctx: DevContext, accountId: number, seq: unknown): LegacyProfile | undefined {
+export function findProfile(ctx: WorldContext, accountId: number, seq: unknown): LegacyProfile | undefined {
   return legacyWorld(ctx)
     .profiles.get(accountId)
     ?.find((p) => String(p.profile_seq) === String(seq));
 }
 
 export const chatRoomGroups = (): MapRecord[] => SEED_CHAT_ROOM_GROUPS.map((g) => ({ ...g }));
+
+/**
+ * For tests: gives an account a persona with these friends (profile ids) assigned to it, and
+ * answers its `profile_seq`. The seeded world has no personas.
+ */
+export function addPersona(
+  ctx: WorldContext,
+  accountId: number,
+  persona: { profile_nm: string; profile_id?: string; friends?: readonly string[] },
+): number {
+  const world = legacyWorld(ctx);
+  const profiles = world.profiles.get(accountId) ?? [];
+  const seq = Math.max(0, ...profiles.map((p) => p.profile_seq)) + 1;
+  const base = profiles[0];
+  profiles.push({
+    user_id: String(accountId),
+    profile_id: persona.profile_id ?? `${base?.profile_id ?? accountId}-${seq}`,
+    profile_seq: seq,
+    profile_nm: persona.profile_nm,
+    profile_locale_cd: base?.profile_locale_cd ?? 'kr',
+    chat_room_grp_seq: 1,
+    photo_file_path: '',
+  });
+  world.profiles.set(accountId, profiles);
+  world.personaFriends.set(personaKey(accountId, seq), new Set(persona.friends ?? []));
+  return seq;
+}
+
+/** For tests: the friends' profile ids assigned to an account's persona, in assignment order. */
+export function personaAssignments(ctx: WorldContext, accountId: number, seq: number): string[] {
+  return [...(legacyWorld(ctx).personaFriends.get(personaKey(accountId, seq)) ?? [])];
+}

@@ -22,6 +22,8 @@ export interface TorvaneFault {
   path: string;
   /** Cut the connection without an answer, as a network loss would. */
   drop?: boolean;
+  /** Carry the request out, then cut the connection instead of answering (the answer is lost). */
+  dropAnswer?: boolean;
   /** Hold the outcome back this long; without `drop`, `status` or `body` the usual answer follows. */
   delayMs?: number;
   status?: number;
@@ -100,6 +102,11 @@ function mount(
       }
       const forced = fault && (fault.status !== undefined || fault.body !== undefined);
       const answer = forced ? { status: fault.status ?? 500, body: fault.body } : await answerOf(request);
+      if (fault?.dropAnswer) {
+        reply.hijack();
+        request.raw.socket.destroy();
+        return;
+      }
       return reply.code(answer.status).send(answer.body);
     },
   });

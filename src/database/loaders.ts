@@ -43,10 +43,23 @@ async function withRealm<T>(body: (database: ObjectDatabase) => Promise<T>): Pro
   }
 }
 
-const list = (value: unknown): Rec[] =>
-  Array.isArray(value)
-    ? value.filter((v): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v))
-    : [];
+const isRecord = (value: unknown): value is Rec =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const list = (value: unknown): Rec[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+
+/**
+ * The answer's lists under these names, or null when any of them is not a list. An answer
+ * that lacks what the loader replaces is a failure: emptying the cache for it would lose data.
+ */
+function listsOf<K extends string>(answer: Rec, names: readonly K[]): Record<K, Rec[]> | null {
+  const lists = {} as Record<K, Rec[]>;
+  for (const name of names) {
+    if (!Array.isArray(answer[name])) return null;
+    lists[name] = list(answer[name]);
+  }
+  return lists;
+}
 
 const keyPart = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -54,7 +67,7 @@ const keyPart = (value: unknown) => (value === undefined || value === null ? '' 
 async function legacySuccess(call: () => Promise<{ data: { param: unknown } }>): Promise<Rec | null> {
   try {
     const answer = (await call()).data?.param;
-    return answer && typeof answer === 'object' && (answer as Rec).code === 'S' ? (answer as Rec) : null;
+    return isRecord(answer) && answer.code === 'S' ? answer : null;
   } catch {
     return null;
   }
@@ -75,9 +88,9 @@ async function storeAccount(
   let account: Rec;
   try {
     const answer = await AuthService.getAccount(Number(userId));
-    const body = answer.data as { account?: unknown } | undefined;
-    if (!body?.account || typeof body.account !== 'object') throw new Error('no account');
-    account = body.account as Rec;
+    const body: unknown = answer.data;
+    if (!isRecord(body) || !isRecord(body.account)) throw new Error('no account');
+    account = body.account;
   } catch {
     throw LOADER_ERROR;
   }
@@ -115,7 +128,16 @@ async function replaceFriendCaches(
   const answer = await legacySuccess(() =>
     LegacyApi.getFriendMain({ access_jwt_token: accessToken, login_id: loginId, user_id: userId }),
   );
-  if (!answer) throw LOADER_ERROR;
+  const lists =
+    answer &&
+    listsOf(answer, [
+      'initChatRoomGroup',
+      'userInfo',
+      'userProfileList',
+      'userFriendList',
+      'userAddFriendWithinHoursList',
+    ] as const);
+  if (!lists) throw LOADER_ERROR;
 
   const friendKey = (r: Rec) => ({ ...r, pk: `${keyPart(r.profile_idx)}_${keyPart(r.my_profile_seq)}` });
   // Each type is emptied and refilled in one transaction, so a refill that fails keeps the
@@ -123,24 +145,24 @@ async function replaceFriendCaches(
   const replace = (type: ObjectTypeName, records: Rec[]) =>
     database.write(async (tx) => {
       await tx.deleteAll(type);
-      for (const r of records) await tx.create(type, r);
+      await tx.createAll(type, records);
     });
   try {
-    await replace('ChatRoomNotReadInfo', list(answer.initChatRoomGroup));
+    await replace('ChatRoomNotReadInfo', lists.initChatRoomGroup);
     await replace(
       'User',
-      list(answer.userInfo).map((r) => ({ ...r, pk: r.user_id })),
+      lists.userInfo.map((r) => ({ ...r, pk: r.user_id })),
     );
     await replace(
       'Profile',
-      list(answer.userProfileList).map((r) => ({
+      lists.userProfileList.map((r) => ({
         ...r,
         pk: [r.user_id, r.profile_id, r.chat_room_grp_seq].map(keyPart).join('_'),
       })),
     );
-    await replace('Friend', list(answer.userFriendList).map(friendKey));
+    await replace('Friend', lists.userFriendList.map(friendKey));
     await database.write(async (tx) => {
-      for (const r of list(answer.userAddFriendWithinHoursList)) await tx.create('NewFriend', friendKey(r));
+      await tx.createAll('NewFriend', lists.userAddFriendWithinHoursList.map(friendKey));
     });
   } catch {
     throw LOADER_ERROR;
@@ -154,14 +176,17 @@ export async function getChatTabData(userId: string, accessToken: string, loginI
   const answer = await legacySuccess(() =>
     LegacyApi.getchatRoomGroup({ access_jwt_token: accessToken, login_id: loginId, user_id: userId }),
   );
-  if (!answer) throw LOADER_ERROR;
+  const lists = answer && listsOf(answer, ['searchList'] as const);
+  if (!answer || !lists) throw LOADER_ERROR;
   // Whichever handle is current when the answer arrives.
   await withRealm(async (database) => {
     try {
       await database.write(async (tx) => {
         await tx.deleteAll('ChatGroup');
-        for (const r of list(answer.searchList))
-          await tx.create('ChatGroup', { ...r, pk: keyPart(r.chat_room_grp_idx) });
+        await tx.createAll(
+          'ChatGroup',
+          lists.searchList.map((r) => ({ ...r, pk: keyPart(r.chat_room_grp_idx) })),
+        );
       });
     } catch {
       throw LOADER_ERROR;
@@ -179,7 +204,10 @@ async function cacheChatGroups(database: ObjectDatabase): Promise<Rec> {
   let groups: Rec[];
   try {
     const answer = await ChatGroupService.getListGroup();
-    groups = list((answer.data as { groups?: unknown } | undefined)?.groups);
+    const body: unknown = answer.data;
+    const lists = isRecord(body) ? listsOf(body, ['groups'] as const) : null;
+    if (!lists) throw new Error('no group list');
+    groups = lists.groups;
     await database.write(async (tx) => {
       for (const g of groups) {
         await tx.create('ChatGroupItem', {

@@ -20,6 +20,12 @@ interface PickerParams {
   type?: string;
 }
 
+/** A persona: its sequence number and its profile id. */
+interface PersonaParams {
+  profileSeq?: number;
+  profileId?: string;
+}
+
 /** A friend page shows a friendship, or a member's account when the member is no friend. */
 type FriendOrAccount = Friendship | Account;
 
@@ -92,7 +98,7 @@ export type DetailsParamList = {
   ClubRegistrationScreen: { club_id: number | string; callBack?: () => void };
   CreateClubScreen: { artist?: ClubArtistList; clubType?: string } | undefined;
   CreateArtistScreen: { artist?: ClubArtistList; clubType?: string } | undefined;
-  PersonaFriendMenuScreen: { profileSeq?: number; profileId?: string } | undefined;
+  PersonaFriendMenuScreen: PersonaParams | undefined;
   /** The account page passes empty parameters; none is read. */
   WithdrawalScreen: Record<string, never> | undefined;
   NoticeScreen: undefined;
@@ -105,7 +111,7 @@ export type DetailsParamList = {
   LoginEmailPwResetScreen: EmailParams;
   RequestEmailAuth: { email: string; password: string };
   SearchMyFriendScreen: { listFriend: readonly Friendship[] };
-  ChatRoomScreen: { chatRoom: Partial<ChatSpace> & { friend?: Account } };
+  ChatRoomScreen: { chatRoom: Partial<ChatSpace> & { friend?: Account | null } };
   AddFriendAtTelScreen: undefined;
   AddFriendAtProfileIdScreen: undefined;
   ReportScreen: undefined;
@@ -125,12 +131,13 @@ export type DetailsParamList = {
     { profileIndex?: number; profileId?: string; profileSeq?: number; friend?: unknown } | undefined;
   FriendSettingScreen: undefined;
   EditFriendNameScreen: { friend: FriendOrAccount; profile_id?: number };
-  HideFriendsScreen: undefined;
-  BlockFriendsScreen: undefined;
+  /** The persona menu passes its persona along; the lists are the same for every persona. */
+  HideFriendsScreen: PersonaParams | undefined;
+  BlockFriendsScreen: PersonaParams | undefined;
   OpenPictureScreen: PickerParams | undefined;
   OpenPictureMultiScreen: PickerParams | undefined;
   OpenPictureMultiClubScreen: PickerParams | undefined;
-  EditFriendPersonaScreen: { profileSeq?: number; profileId?: string } | undefined;
+  EditFriendPersonaScreen: PersonaParams | undefined;
   ChatGroupSetRoomScreen: { chatGroupId: number };
   ChatGroupManageRoomScreen: { chatGroupId: number };
   /** 0 searches all of the user's spaces. */

@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { AlertTempScreen } from '../screens/catalogue/AlertTempScreen';
+import { ChatScreen } from '../screens/chatlist/ChatScreen';
 import { ClubBeforeLoginScreen } from '../screens/club/ClubBeforeLoginScreen';
 import { ClubManagerScreen } from '../screens/club/ClubManagerScreen';
 import { ClubScreen } from '../screens/club/ClubScreen';
@@ -14,8 +15,14 @@ import { AppAccessScreen } from '../screens/signin/AppAccessScreen';
 import { AuthSmsConfirmScreen } from '../screens/signin/AuthSmsConfirmScreen';
 import { LoginScreen } from '../screens/signin/LoginScreen';
 import { LoginSmsScreen } from '../screens/signin/LoginSmsScreen';
+import { PrivacyLoginScreen } from '../screens/signin/PrivacyLoginScreen';
 import { SelectCountryWithTelScreen } from '../screens/signin/SelectCountryWithTelScreen';
 import { SelectLangScreen } from '../screens/signin/SelectLangScreen';
+import { TermsLoginScreen } from '../screens/signin/TermsLoginScreen';
+import { EditFriendPersonaScreen } from '../screens/profile/EditFriendPersonaScreen';
+import { EditPersonaScreen } from '../screens/profile/EditPersonaScreen';
+import { PersonaFriendMenuScreen } from '../screens/profile/PersonaFriendMenuScreen';
+import { PersonaFriendSettingScreen } from '../screens/profile/PersonaFriendSettingScreen';
 import type { ClubRouteName, DetailRouteName, LoginRouteName, TabRouteName } from './routes';
 
 // Screens read their route through their props or hooks; the tables only need something to draw.
@@ -26,6 +33,8 @@ export const LOGIN_SCREENS: Partial<Record<LoginRouteName, ScreenComponent>> = {
   AlertTempScreen,
   SelectLangScreen,
   AgreeScreen,
+  TermsLoginScreen,
+  PrivacyLoginScreen,
   AppAccessScreen,
   LoginScreen,
   LoginSmsScreen,
@@ -33,7 +42,9 @@ export const LOGIN_SCREENS: Partial<Record<LoginRouteName, ScreenComponent>> = {
   SelectCountryWithTelScreen,
 };
 
-export const TAB_SCREENS: Partial<Record<Exclude<TabRouteName, 'ClubStack'>, ScreenComponent>> = {};
+export const TAB_SCREENS: Partial<Record<Exclude<TabRouteName, 'ClubStack'>, ScreenComponent>> = {
+  ChatScreen,
+};
 
 export const CLUB_SCREENS: Partial<Record<ClubRouteName, ScreenComponent>> = {
   ClubBeforeLoginScreen,
@@ -49,4 +60,8 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   ClubManagerScreen,
   SearchClubScreen,
   SelectCountryWithTelScreen,
+  EditPersonaScreen,
+  EditFriendPersonaScreen,
+  PersonaFriendMenuScreen,
+  PersonaFriendSettingScreen,
 };

@@ -14,11 +14,26 @@ import { useCommonStore } from '../store/useCommonStore';
 import type { ClubErrorBody } from './records';
 
 /**
+ * A club call that failed on our side of the answer: a write that got no answer (it may have
+ * been carried out, so it is not sent again), or an answer that is not JSON.
+ */
+export class ClubRequestError extends Error {
+  constructor(
+    readonly code: 'NO_ANSWER' | 'BAD_ANSWER',
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ClubRequestError';
+  }
+}
+
+/**
  * What a refused club call rejects with: the server's error body when it answered, nothing when
- * no answer came and no re-send was left, or the REST client's failure when the token renewal
+ * a read got no answer and no re-send was left, a `ClubRequestError` for a write without an
+ * answer or an answer that is not JSON, or the REST client's failure when the token renewal
  * itself failed.
  */
-export type ClubFailure = ClubErrorBody | ApiError | undefined;
+export type ClubFailure = ClubErrorBody | ClubRequestError | ApiError | undefined;
 
 /** Query values; absent (undefined or null) fields are not sent. */
 export type ClubQuery = Record<string, string | number | boolean | null | undefined>;
@@ -55,9 +70,22 @@ function client(): AxiosInstance {
   return http;
 }
 
+/** The parsed JSON of an answer's text; `undefined` for an empty body, `NOT_JSON` for anything else. */
+const NOT_JSON = Symbol('not JSON');
+function parseBody(text: unknown): unknown {
+  if (typeof text !== 'string') return text;
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return NOT_JSON;
+  }
+}
+
 function createClient(): AxiosInstance {
-  // No time-out and no cache of our own.
-  const instance = axios.create();
+  // No time-out and no cache of our own. Answers arrive as text and are parsed here, so that
+  // an HTML page or a cut-off body cannot pass for an answer.
+  const instance = axios.create({ responseType: 'text', transformResponse: [(data: unknown) => data] });
 
   // Contract: every send (re-sends included) goes to TORVANE_URL as it is now and carries the
   // messenger's access token as it is now, "Bearer " alone when there is none.
@@ -70,9 +98,20 @@ function createClient(): AxiosInstance {
   // Contract, in this order: a success clears the shared re-send count; no answer is re-sent
   // while re-sends are left; a first 401 renews the tokens and re-sends once; a 401 after the
   // renewal signs the user out. Callers get the error body (or nothing) of the final outcome.
+  // A write is not re-sent after no answer: the server may have carried it out already.
   instance.interceptors.response.use(
     (response) => {
       networkResends = 0;
+      const body = parseBody(response.data);
+      if (body === NOT_JSON) {
+        return Promise.reject(
+          new ClubRequestError(
+            'BAD_ANSWER',
+            `The club server's answer to ${response.config.url} is not JSON`,
+          ),
+        );
+      }
+      response.data = body;
       return response;
     },
     async (error: unknown) => {
@@ -81,12 +120,22 @@ function createClient(): AxiosInstance {
       const response = error.response;
 
       if (!response) {
-        if (error.code === AxiosError.ERR_CANCELED || networkResends >= NETWORK_RESEND_LIMIT) {
-          return Promise.reject(undefined);
+        if (error.code === AxiosError.ERR_CANCELED) return Promise.reject(undefined);
+        if ((config.method ?? 'get').toLowerCase() !== 'get') {
+          return Promise.reject(
+            new ClubRequestError(
+              'NO_ANSWER',
+              `No answer from the club server to ${config.method?.toUpperCase() ?? ''} ${config.url ?? ''}`,
+            ),
+          );
         }
+        if (networkResends >= NETWORK_RESEND_LIMIT) return Promise.reject(undefined);
         networkResends += 1;
         return instance.request(config);
       }
+      // Error bodies are read as JSON when they are; an HTML error page stays its text.
+      const parsed = parseBody(response.data);
+      response.data = parsed === NOT_JSON ? response.data : parsed;
 
       if (response.status === 401 && !config._clubRenewed) {
         config._clubRenewed = true;
@@ -163,7 +212,8 @@ export const ClubApiClient = {
 
 /** The `message` of a refused club call as text (a list joined by commas), when it has one. */
 export function clubFailureMessageOnly(failure: ClubFailure): string | undefined {
-  if (!failure || typeof failure !== 'object') return undefined;
+  // Our own failures carry no text for the user: callers show their own.
+  if (!failure || typeof failure !== 'object' || failure instanceof ClubRequestError) return undefined;
   const { message } = failure as { message?: unknown };
   if (typeof message === 'string') return message;
   if (Array.isArray(message)) return message.map(String).join(',');
@@ -174,6 +224,7 @@ export function clubFailureMessageOnly(failure: ClubFailure): string | undefined
 export function clubFailureMessage(failure: ClubFailure): string | undefined {
   const message = clubFailureMessageOnly(failure);
   if (message !== undefined) return message;
+  if (failure instanceof ClubRequestError) return undefined;
   const error = failure && typeof failure === 'object' ? (failure as ClubErrorBody).error : undefined;
   return typeof error === 'string' ? error : undefined;
 }

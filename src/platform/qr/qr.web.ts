@@ -1,0 +1,2 @@
+// react-native-svg draws the control in the browser too.
+export { impl } from './qrLibrary';
