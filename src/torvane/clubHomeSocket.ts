@@ -10,6 +10,12 @@ export function connectClubHome(token: string): void {
   clubSocket.set_handler_reconnect({ reconnect: () => clubSocket.socket_connect_club(token) });
 }
 
+/** The access token changed: the connection is closed and made again with the new token. */
+export function reconnectClubHome(token: string): void {
+  clubSocket.club_socket_close();
+  connectClubHome(token);
+}
+
 /** A home was created: it connects. Returns its removal, which closes the socket if it was the last. */
 export function openClubHome(token: string): () => void {
   openHomes += 1;

@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useCommonStore } from '../../../store/useCommonStore';
-import { connectClubHome, openClubHome } from '../../../torvane/clubHomeSocket';
-import { clubSocket } from '../../../torvane/clubSocket';
+import { openClubHome, reconnectClubHome } from '../../../torvane/clubHomeSocket';
 
 /**
  * The home's hold on the club socket: connected when the home is created, connected anew on
@@ -21,7 +20,6 @@ export function useClubHomeSocket(): void {
   useEffect(() => {
     if (connectedWith.current === null || connectedWith.current === token) return;
     connectedWith.current = token;
-    clubSocket.club_socket_close();
-    connectClubHome(token);
+    reconnectClubHome(token);
   }, [token]);
 }
