@@ -88,7 +88,7 @@ describe('app state', () => {
   });
 
   test.each([
-    ['the lock was drawn over the room', { isSecurity: true }, false],
+    ['the lock was drawn over the room', { isSecurity: true } as const, false],
     ['another screen is shown on return', {}, true],
   ])('no re-join when %s', async (_case, extra, leaveRoom) => {
     await startSignedIn(extra, () => fakeSecureStore.set('isSecurityPassword', '"1234"'));
@@ -97,7 +97,7 @@ describe('app state', () => {
     if (leaveRoom) await act(async () => navigate('MainBottom', { screen: 'ChatScreen' } as never));
     await moveTo('active');
     expect(getCurrentJoinedSpaceId()).toBeNull();
-    if (extra.isSecurity) {
+    if (!leaveRoom) {
       expect(drawnTree()).toBe('lock');
       // The right code draws the tabs afresh: still nobody in the room.
       await act(async () => fireEvent.changeText(screen.getByTestId('app-lock-input'), '1234'));
