@@ -50,6 +50,12 @@ test('the five tabs switch in the web build, and back again', async () => {
     // Tabs visited before stay mounted underneath; what the user sees is the one on top.
     assert.ok(await onTop(page, SHOWN[tab]), tab);
   }
+  // The navigator draws its labels itself: in the app's face, not a system one.
+  const labelFont = await page
+    .getByTestId('tab-ChatScreen')
+    .getByText('Chat', { exact: true })
+    .evaluate((el) => getComputedStyle(el).fontFamily);
+  assert.match(labelFont, /NotoSansKR/);
   await world.screenshot(page, 'tabs-friends');
   assert.deepEqual(errors, []);
 });

@@ -8,6 +8,7 @@ import { WebHost } from '../../src/platform/webHost';
 import { AlertTempStandalone } from '../../src/screens/catalogue/AlertTempScreen';
 import { BoundaryProbe } from './BoundaryProbe';
 import { DatabaseProbe } from './DatabaseProbe';
+import { HeadersProbe } from './HeadersProbe';
 import { RouteProbe } from './RouteProbe';
 import { WebViewProbe } from './WebViewProbe';
 
@@ -17,6 +18,7 @@ import { WebViewProbe } from './WebViewProbe';
 const PROBES: Record<string, () => React.JSX.Element> = {
   database: DatabaseProbe,
   catalogue: AlertTempStandalone,
+  headers: HeadersProbe,
   boundary: BoundaryProbe,
   webview: WebViewProbe,
 };

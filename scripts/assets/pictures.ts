@@ -152,7 +152,22 @@ function poster(seed: number, title: string, mark: GlyphName, height = 640): Pic
   );
 }
 
+/**
+ * The sign-in headers' back arrow, drawn at the tall box it is shown in (12.47 × 20.5 points):
+ * a square icon shown there would shrink to a few pixels.
+ */
+function backArrow(tone: Tone): PictureArt {
+  return pic(
+    12.5,
+    20.5,
+    `<path d="M10.5 2.2 2.4 10.25l8.1 8.05" fill="none" stroke="${TONES[tone]}" stroke-width="2.2" ` +
+      `stroke-linecap="round" stroke-linejoin="round"/>`,
+    4,
+  );
+}
+
 export const PICTURES: Partial<Record<ImageKeyName, () => PictureArt>> = {
+  IcoBackLeft: () => backArrow('dark'),
   ImgLogoWithLabelWhite: () => logoWithLabel('white', 233, 62),
   ImgLogoWithLabelPurple: () => logoWithLabel('primary', 233, 62),
   ImgLogoWithLabelWhiteBoot: () => logoWithLabel('white', 233, 62),

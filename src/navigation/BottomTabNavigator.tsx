@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, type ImageSourcePropType } from 'react-native';
 
+import { FONT_FAMILY } from '../assets/fonts';
 import { ImagesB } from '../constants';
 import { useGlobalStore } from '../store';
 import { useThemeColors } from '../theme';
@@ -47,10 +48,17 @@ export function BottomTabNavigator() {
     tabBarActiveTintColor: '#000000',
     tabBarInactiveTintColor: INACTIVE,
     tabBarStyle: { backgroundColor: '#fff', minHeight: heightScale(86.8), paddingTop: 10, borderTopWidth: 0 },
-    tabBarLabelStyle: { fontSize: 14, fontWeight: 'bold', marginBottom: Platform.OS === 'ios' ? 0 : 10 },
+    // Bold through the bold face itself, never a weight asked of another face.
+    tabBarLabelStyle: {
+      fontSize: 14,
+      fontFamily: FONT_FAMILY.bold,
+      fontWeight: 'normal',
+      marginBottom: Platform.OS === 'ios' ? 0 : 10,
+    },
     tabBarBadgeStyle: {
       backgroundColor: colors.primary,
       fontSize: 12,
+      fontFamily: FONT_FAMILY.regular,
       lineHeight: 14,
       textAlign: 'center',
       padding: 2,

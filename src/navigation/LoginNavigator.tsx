@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { WhiteHeaderBackground } from './headerSets';
+import { LEFT_CONTAINER_PADDING, WhiteHeaderBackground } from './headerSets';
 import NavBackIcon from './NavBackIcon';
 import NavBackWhiteIcon from './NavBackWhiteIcon';
 import type { LoginParamList } from './paramLists';
@@ -17,9 +17,14 @@ import { LOGIN_SCREENS } from './screens';
 
 const Stack = createNativeStackNavigator<LoginParamList>();
 
-/** `titleKey` is a translation key; `plainBackground` keeps the stack's own header background. */
+/**
+ * `titleKey` is a translation key; `plainBackground` keeps the stack's own header background;
+ * `leftPadding` pads the header's left container by 16.
+ */
 export type LoginHeader =
-  { kind: 'none' } | { kind: 'header'; titleKey: string; plainBackground?: boolean } | { kind: 'picker' };
+  | { kind: 'none' }
+  | { kind: 'header'; titleKey: string; plainBackground?: boolean; leftPadding?: boolean }
+  | { kind: 'picker' };
 
 const none: LoginHeader = { kind: 'none' };
 const header = (titleKey: string, plainBackground = false): LoginHeader => ({
@@ -27,12 +32,13 @@ const header = (titleKey: string, plainBackground = false): LoginHeader => ({
   titleKey,
   plainBackground,
 });
+const padded = (titleKey: string): LoginHeader => ({ kind: 'header', titleKey, leftPadding: true });
 
 export const LOGIN_HEADERS: Readonly<Record<LoginRouteName, LoginHeader>> = {
   AlertTempScreen: none,
   AgreeScreen: none,
-  TermsLoginScreen: header('이용약관_terms'),
-  PrivacyLoginScreen: header('개인정보처리방침'),
+  TermsLoginScreen: padded('이용약관_terms'),
+  PrivacyLoginScreen: padded('개인정보처리방침'),
   AppAccessScreen: none,
   SelectLangScreen: none,
   LoginScreen: none,
@@ -80,6 +86,7 @@ export function loginHeaderOptions(
         title: translate(row.titleKey),
         headerLeft: backControl(NavBackIcon, goBack),
         ...(row.plainBackground ? {} : { headerBackground: WhiteHeaderBackground }),
+        ...(row.leftPadding ? LEFT_CONTAINER_PADDING : {}),
       };
     case 'picker':
       // The tint matches the background so the stack's own title stays invisible; the picker

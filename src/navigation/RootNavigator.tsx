@@ -18,6 +18,7 @@ import { useAuthStore, useCommonStore } from '../store';
 import { LoginNavigator } from './LoginNavigator';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
+import { navigationTheme } from './navigationTheme';
 import { routeLaunchNotification, setNotificationSettings } from './notifications';
 import { hasPasscode, lockEntryIsOn, passcodeMatches, WRONG_PASSCODE } from './root/appLock';
 import { createSpaceTracker } from './root/spaceTracker';
@@ -145,9 +146,10 @@ export function RootNavigator() {
   if (starting) return null;
 
   const tree = chooseTree({ update: update.shown, noticeSeen: isNotiChangeServer, isLogin, locked });
+  // Each tree takes its dialogs with it when the root swaps it for another.
   return (
-    <ModalProvider>
-      <NavigationContainer ref={navigationRef}>
+    <ModalProvider scope={tree}>
+      <NavigationContainer ref={navigationRef} theme={navigationTheme}>
         {tree === 'update' && (
           <UpdateAppScreen key="update" updateRequire={update.compulsory} cancelUpdate={cancelUpdate} />
         )}

@@ -119,8 +119,17 @@ export const DETAIL_HEADERS: Readonly<Record<DetailRouteName, DetailHeader>> = {
   QrCodeScanScreen: none,
 };
 
+/**
+ * Padding 16 in the header's left container. The native header has no such style; on the web
+ * the stack draws the shared header component, which takes it from the options as they are.
+ */
+export const LEFT_CONTAINER_PADDING = {
+  headerLeftContainerStyle: { paddingLeft: 16 },
+} as Partial<NativeStackNavigationOptions>;
+
 /** What every detail route starts from. Android opens detail routes without animation. */
 export const DETAIL_DEFAULT_OPTIONS: NativeStackNavigationOptions = {
+  ...LEFT_CONTAINER_PADDING,
   presentation: 'card',
   headerShown: true,
   headerTransparent: false,

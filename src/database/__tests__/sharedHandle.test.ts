@@ -45,23 +45,24 @@ const handle = () => {
   return realmModule.realm;
 };
 
-test.each([
-  ['two friends loads', () => [getFriendsTabData(USER, token, ''), getFriendsTabData(USER, token, '')]],
-  ['a sign-in with a friends load', () => [goMain(USER, token), getFriendsTabData(USER, token, '')]],
+type Load = () => Promise<unknown>;
+const friends: Load = () => getFriendsTabData(USER, token, '');
+const signIn: Load = () => goMain(USER, token);
+const signInThenGroups: Load = () => goMain(USER, token).then(() => getChatGroupData(USER));
+
+test.each<[string, Load[], string[]]>([
+  ['two friends loads', [friends, friends], ['Friend', 'User']],
+  ['a sign-in with a friends load', [signIn, friends], ['UserNew', 'Friend', 'User']],
   [
     'a sign-in, a friends load and a group load',
-    () => [
-      goMain(USER, token),
-      getFriendsTabData(USER, token, ''),
-      goMain(USER, token).then(() => getChatGroupData(USER)),
-    ],
+    [signIn, friends, signInThenGroups],
+    ['UserNew', 'Friend', 'User', 'ChatGroupItem'],
   ],
-])('%s at once both succeed and both writes are kept', async (_label, start) => {
-  const results = await Promise.all(start().map(outcome));
-  expect(results.every((r) => r === 'ok')).toBe(true);
+])('%s at once all succeed and every write is kept', async (_label, loads, filled) => {
+  const results = await Promise.all(loads.map((load) => outcome(load())));
+  expect(results).toEqual(loads.map(() => 'ok'));
   const db = handle();
-  expect((await db.objects('Friend')).length).toBeGreaterThan(0);
-  expect((await db.objects('User')).length).toBeGreaterThan(0);
+  for (const type of filled) expect((await db.objects(type as 'User')).length).toBeGreaterThan(0);
 });
 
 test('every open of one file gives the same handle, and the shared handle holds it open', async () => {

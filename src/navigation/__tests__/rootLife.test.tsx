@@ -1,7 +1,10 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import NiceModal from '@ebay/nice-modal-react';
+
 import type { DevServer } from '../../../devserver';
+import { DeletePersonaModal } from '../../components/modals';
 import { legacyControl } from '../../../devserver/routes/legacyEnvelope';
 // The stores (and with them the protected storage) load before the fakes are named here.
 import {
@@ -193,5 +196,41 @@ describe('app lock', () => {
     expect(drawnTree()).toBe('main');
     await moveTo('background', 'active');
     expect(drawnTree()).toBe('main');
+  });
+});
+
+describe('dialogs across tree switches', () => {
+  /** Opens the persona question the way a tab screen would; records whether it was answered. */
+  async function askToDelete() {
+    const answer = { given: false };
+    await act(async () => {
+      void NiceModal.show(DeletePersonaModal, { type: 'carousel' }).then(() => (answer.given = true));
+    });
+    expect(screen.getByText('페르소나 삭제')).toBeOnTheScreen();
+    return answer;
+  }
+
+  test('a question open when the app leaves for the background is gone under the lock and after the code', async () => {
+    await startSignedIn({ isSecurity: true }, () => fakeSecureStore.set('isSecurityPassword', '"1234"'));
+    const answer = await askToDelete();
+    await moveTo('background', 'active');
+    expect(drawnTree()).toBe('lock');
+    expect(screen.queryByText('페르소나 삭제')).toBeNull();
+
+    await act(async () => fireEvent.changeText(screen.getByTestId('app-lock-input'), '1234'));
+    await settle();
+    expect(drawnTree()).toBe('main');
+    expect(screen.queryByText('삭제')).toBeNull();
+    expect(answer.given).toBe(false);
+  });
+
+  test('sign-out takes the open question away unanswered', async () => {
+    await startSignedIn();
+    const answer = await askToDelete();
+    await act(async () => useAuthStore.getState().setLogin(false));
+    await settle();
+    expect(drawnTree()).toBe('login');
+    expect(screen.queryByText('페르소나 삭제')).toBeNull();
+    expect(answer.given).toBe(false);
   });
 });

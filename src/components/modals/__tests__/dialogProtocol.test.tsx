@@ -1,4 +1,5 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import i18n from '../../../i18n';
 import { renderDialogs } from '../../../test/dialogHarness';
@@ -287,5 +288,96 @@ describe('dialog texts', () => {
     await d.show(YesNoModal, { description: 'Q' });
     expect(screen.getByText('No')).toHaveStyle({ color: '#000000' });
     expect(screen.getByText('Yes')).toHaveStyle({ color: '#7A4DFF' });
+  });
+});
+
+describe('showings that overlap', () => {
+  it('a kind shown again while it is up dismisses the first showing: one press answers one caller', async () => {
+    const d = await renderDialogs([DeletePersonaModal]);
+    const first = await d.show(DeletePersonaModal, {});
+    const second = await d.show(DeletePersonaModal, { type: 'carousel' });
+    expect(screen.getAllByTestId('modal-frame')).toHaveLength(1);
+    expect(screen.getByText(/기본 채팅그룹으로 이동합니다/)).toBeOnTheScreen();
+
+    await d.user.press(screen.getByText('삭제'));
+    expect(second).toEqual({ settled: true, value: { result: 'remove' }, runs: 1 });
+    expect(first.runs).toBe(0);
+
+    // A third showing answers only its own caller as well.
+    const third = await d.show(DeletePersonaModal, {});
+    await d.user.press(screen.getByText('삭제'));
+    expect([first.runs, second.runs, third.runs]).toEqual([0, 1, 1]);
+  });
+
+  it('a showing that replaces one still up starts with fresh local state; a hidden one keeps it', async () => {
+    const Counter = defineDialog<object, never>(function Counter() {
+      const modal = useModal();
+      const [n, setN] = useState(0);
+      return (
+        <ModalFrame modal={modal}>
+          <Pressable onPress={() => setN(n + 1)}>
+            <Text>{`count ${n}`}</Text>
+          </Pressable>
+        </ModalFrame>
+      );
+    });
+    const d = await renderDialogs([Counter]);
+    await d.show(Counter);
+    await d.user.press(screen.getByText('count 0'));
+    await d.backdrop();
+    await d.show(Counter);
+    expect(screen.getByText('count 1')).toBeOnTheScreen();
+    await d.show(Counter);
+    expect(screen.getByText('count 0')).toBeOnTheScreen();
+  });
+});
+
+describe('dialogs and the tree they were opened in', () => {
+  // A root that swaps its whole tree, as the app's root does between the tabs, the lock and sign-in.
+  let switchTo: (tree: string) => void = () => undefined;
+  let ask: () => Promise<unknown> = () => Promise.resolve();
+  function Screen() {
+    const confirm = useModal(ConfirmModal);
+    const success = useModal(SuccessModal);
+    ask = () => {
+      void success.show({ description: '숨김' }).then(() => undefined);
+      void success.hide();
+      return confirm.show({ title: '삭제할까요?', description: '' });
+    };
+    return <Text>tabs</Text>;
+  }
+  function Lock() {
+    const alert = useModal(SimpleAlertModal);
+    const shown = useRef(false);
+    useEffect(() => {
+      if (shown.current) return;
+      shown.current = true;
+      void alert.show({ text: '잠금 화면의 알림' });
+    }, [alert]);
+    return <Text>lock</Text>;
+  }
+  function Root() {
+    const [tree, setTree] = useState('main');
+    switchTo = setTree;
+    return <ModalProvider scope={tree}>{tree === 'main' ? <Screen /> : <Lock />}</ModalProvider>;
+  }
+
+  it('a tree switch takes every dialog away unanswered, hidden ones too; the new tree can open its own', async () => {
+    await render(<Root />);
+    let answered = false;
+    await act(async () => {
+      void ask().then(() => (answered = true));
+    });
+    expect(screen.getByText('삭제할까요?')).toBeOnTheScreen();
+
+    await act(async () => switchTo('lock'));
+    expect(screen.queryByText('삭제할까요?')).toBeNull();
+    expect(screen.getByText('잠금 화면의 알림')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('modal-frame')).toHaveLength(1);
+
+    // Back on the tabs the old question does not come back, and it never answers.
+    await act(async () => switchTo('main'));
+    expect(screen.queryByTestId('modal-frame')).toBeNull();
+    expect(answered).toBe(false);
   });
 });
