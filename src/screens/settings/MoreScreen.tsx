@@ -46,7 +46,7 @@ export function MoreScreen() {
     (navigation.navigate as (name: string, params: object) => void)('Details', { screen, params });
 
   return (
-    <Container safe>
+    <Container safe testID="more-screen">
       <StatusBar style="dark" />
       <View style={{ paddingHorizontal: 20, paddingTop: 16 }}>
         <BaseText bold size={28} style={{ lineHeight: 40 }}>

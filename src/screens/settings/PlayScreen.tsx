@@ -21,7 +21,7 @@ export function PlayScreen() {
   }, []);
 
   return (
-    <Container safe>
+    <Container safe testID="play-screen">
       <StatusBar style="dark" />
       <WebView
         testID="play-web"
