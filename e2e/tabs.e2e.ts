@@ -21,7 +21,7 @@ const TABS = ['FriendsScreen', 'ChatScreen', 'ClubStack', 'PlayScreen', 'MoreScr
 // tab shows the first route of its own stack, the club entry with its cards.
 const SHOWN: Record<(typeof TABS)[number], string> = {
   FriendsScreen: 'placeholder-FriendsScreen',
-  ChatScreen: 'placeholder-ChatScreen',
+  ChatScreen: 'chat-screen',
   ClubStack: 'club-cards',
   PlayScreen: 'play-screen',
   MoreScreen: 'more-screen',

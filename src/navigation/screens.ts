@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { AlertTempScreen } from '../screens/catalogue/AlertTempScreen';
+import { ChatScreen } from '../screens/chatlist/ChatScreen';
 import { ClubBeforeLoginScreen } from '../screens/club/ClubBeforeLoginScreen';
 import { LoginClubScreen } from '../screens/club/LoginClubScreen';
 import { UserProfileInfoScreen } from '../screens/club/UserProfileInfoScreen';
@@ -11,8 +12,10 @@ import { AppAccessScreen } from '../screens/signin/AppAccessScreen';
 import { AuthSmsConfirmScreen } from '../screens/signin/AuthSmsConfirmScreen';
 import { LoginScreen } from '../screens/signin/LoginScreen';
 import { LoginSmsScreen } from '../screens/signin/LoginSmsScreen';
+import { PrivacyLoginScreen } from '../screens/signin/PrivacyLoginScreen';
 import { SelectCountryWithTelScreen } from '../screens/signin/SelectCountryWithTelScreen';
 import { SelectLangScreen } from '../screens/signin/SelectLangScreen';
+import { TermsLoginScreen } from '../screens/signin/TermsLoginScreen';
 import { EditFriendPersonaScreen } from '../screens/profile/EditFriendPersonaScreen';
 import { EditPersonaScreen } from '../screens/profile/EditPersonaScreen';
 import { PersonaFriendMenuScreen } from '../screens/profile/PersonaFriendMenuScreen';
@@ -31,6 +34,8 @@ export const LOGIN_SCREENS: Partial<Record<LoginRouteName, ScreenComponent>> = {
   AlertTempScreen,
   SelectLangScreen,
   AgreeScreen,
+  TermsLoginScreen,
+  PrivacyLoginScreen,
   AppAccessScreen,
   LoginScreen,
   LoginSmsScreen,
@@ -39,6 +44,7 @@ export const LOGIN_SCREENS: Partial<Record<LoginRouteName, ScreenComponent>> = {
 };
 
 export const TAB_SCREENS: Partial<Record<Exclude<TabRouteName, 'ClubStack'>, ScreenComponent>> = {
+  ChatScreen,
   PlayScreen,
   MoreScreen,
 };
