@@ -42,8 +42,8 @@ export interface World {
   devserver: DevServer;
   web: WebServer;
   browser: Browser;
-  /** A fresh browser context (its own storage and OPFS) with the clock fixed. */
-  newPage(): Promise<{ context: BrowserContext; page: Page }>;
+  /** A fresh browser context (its own storage and OPFS) with the clock fixed; `locale` is the device's. */
+  newPage(options?: { locale?: string }): Promise<{ context: BrowserContext; page: Page }>;
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -69,10 +69,11 @@ export async function startWorld(options: WorldOptions = {}): Promise<World> {
     devserver,
     web,
     browser,
-    async newPage() {
+    async newPage(options = {}) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         baseURL: web.origin,
+        ...(options.locale ? { locale: options.locale } : {}),
       });
       await context.clock.install({ time: FIXED_TIME });
       contexts.push(context);

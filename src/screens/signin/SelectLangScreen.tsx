@@ -2,6 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseText } from '../../components/BaseText';
@@ -26,6 +27,8 @@ export function SelectLangScreen() {
   const locale = useCommonStore((s) => s.locale);
   const { colors } = useThemeColors();
   const languages = CountryListWithImg(theme);
+  // Redraws when the language changes, also when the stored choice is applied again on first show.
+  useTranslation();
 
   useEffect(() => {
     void handleCheckLocale(useCommonStore.getState().locale);
@@ -33,7 +36,7 @@ export function SelectLangScreen() {
 
   return (
     <ScrollView testID="select-lang-screen" style={styles.page} contentContainerStyle={styles.content}>
-      <BaseText bold size={26} style={styles.title}>
+      <BaseText bold size={26} style={styles.title} testID="lang-title">
         {t('사용언어 설정')}
       </BaseText>
       <View style={styles.grid}>
