@@ -111,7 +111,7 @@ export type DetailsParamList = {
   LoginEmailPwResetScreen: EmailParams;
   RequestEmailAuth: { email: string; password: string };
   SearchMyFriendScreen: { listFriend: readonly Friendship[] };
-  ChatRoomScreen: { chatRoom: Partial<ChatSpace> & { friend?: Account } };
+  ChatRoomScreen: { chatRoom: Partial<ChatSpace> & { friend?: Account | null } };
   AddFriendAtTelScreen: undefined;
   AddFriendAtProfileIdScreen: undefined;
   ReportScreen: undefined;

@@ -99,23 +99,24 @@ describe('chat taps', () => {
     expect(currentRouteName()).toBe('FriendsScreen');
   });
 
-  test('a tap before navigation is ready waits, then routes once', async () => {
+  test('a tap before navigation is ready fetches the space once, waits, then routes once', async () => {
     jest.useFakeTimers();
     await clickNoti(chatTap(7));
     await act(() => jest.advanceTimersByTimeAsync(2 * CLICK_RETRY_MS));
-    expect(fetchSpace).toHaveBeenCalledTimes(3);
     await renderNavigator(<MainNavigator />);
     await act(() => jest.advanceTimersByTimeAsync(5 * CLICK_RETRY_MS));
-    expect(fetchSpace).toHaveBeenCalledTimes(4);
+    expect(fetchSpace).toHaveBeenCalledTimes(1);
     expect(details()).toMatchObject({ names: ['ChatRoomScreen'], params: { chatRoom: { id: 7 } } });
   });
 
-  test('the waiting stops after a bounded number of tries', async () => {
+  test('the waiting stops after a bounded number of tries, with one fetch', async () => {
     jest.useFakeTimers();
     await clickNoti(chatTap(7));
-    await jest.advanceTimersByTimeAsync((CLICK_MAX_TRIES + 5) * CLICK_RETRY_MS);
-    expect(fetchSpace).toHaveBeenCalledTimes(CLICK_MAX_TRIES);
+    await jest.advanceTimersByTimeAsync((CLICK_MAX_TRIES - 2) * CLICK_RETRY_MS);
+    expect(jest.getTimerCount()).toBe(1);
+    await jest.advanceTimersByTimeAsync(5 * CLICK_RETRY_MS);
     expect(jest.getTimerCount()).toBe(0);
+    expect(fetchSpace).toHaveBeenCalledTimes(1);
   });
 });
 
