@@ -2,7 +2,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseText } from '../../components/BaseText';
@@ -30,8 +29,6 @@ export function SelectLangScreen() {
   const locale = useCommonStore((s) => s.locale);
   const { colors } = useThemeColors();
   const languages = CountryListWithImg(theme);
-  // Redraws when the language changes, also when the stored choice is applied again on first show.
-  useTranslation();
 
   useEffect(() => {
     void handleCheckLocale(useCommonStore.getState().locale);
