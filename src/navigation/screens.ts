@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { AlertTempScreen } from '../screens/catalogue/AlertTempScreen';
 import { ChatScreen } from '../screens/chatlist/ChatScreen';
+import { SearchChatRoomScreen } from '../screens/chatlist/SearchChatRoomScreen';
 import { ClubBeforeLoginScreen } from '../screens/club/ClubBeforeLoginScreen';
 import { LoginClubScreen } from '../screens/club/LoginClubScreen';
 import { UserProfileInfoScreen } from '../screens/club/UserProfileInfoScreen';
@@ -48,6 +49,7 @@ export const CLUB_SCREENS: Partial<Record<ClubRouteName, ScreenComponent>> = {
 };
 
 export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> = {
+  SearchChatRoomScreen,
   LoginClubScreen,
   ClubBeforeLoginScreen,
   UserProfileInfoScreen,
