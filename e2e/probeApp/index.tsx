@@ -7,6 +7,7 @@ import { appFonts } from '../../src/assets/fonts';
 import { WebHost } from '../../src/platform/webHost';
 import { AlertTempStandalone } from '../../src/screens/catalogue/AlertTempScreen';
 import { BoundaryProbe } from './BoundaryProbe';
+import { CameraProbe } from './CameraProbe';
 import { DatabaseProbe } from './DatabaseProbe';
 import { HeadersProbe } from './HeadersProbe';
 import { RouteProbe } from './RouteProbe';
@@ -21,6 +22,7 @@ const PROBES: Record<string, () => React.JSX.Element> = {
   headers: HeadersProbe,
   boundary: BoundaryProbe,
   webview: WebViewProbe,
+  camera: CameraProbe,
 };
 
 function Probes() {

@@ -21,6 +21,10 @@ import { EditFriendPersonaScreen } from '../screens/profile/EditFriendPersonaScr
 import { EditPersonaScreen } from '../screens/profile/EditPersonaScreen';
 import { PersonaFriendMenuScreen } from '../screens/profile/PersonaFriendMenuScreen';
 import { PersonaFriendSettingScreen } from '../screens/profile/PersonaFriendSettingScreen';
+import { AccountScreen } from '../screens/settings/AccountScreen';
+import { MoreScreen } from '../screens/settings/MoreScreen';
+import { PlayScreen } from '../screens/settings/PlayScreen';
+import { WithdrawalScreen } from '../screens/settings/WithdrawalScreen';
 import type { ClubRouteName, DetailRouteName, LoginRouteName, TabRouteName } from './routes';
 
 // Screens read their route through their props or hooks; the tables only need something to draw.
@@ -42,6 +46,8 @@ export const LOGIN_SCREENS: Partial<Record<LoginRouteName, ScreenComponent>> = {
 
 export const TAB_SCREENS: Partial<Record<Exclude<TabRouteName, 'ClubStack'>, ScreenComponent>> = {
   ChatScreen,
+  PlayScreen,
+  MoreScreen,
 };
 
 export const CLUB_SCREENS: Partial<Record<ClubRouteName, ScreenComponent>> = {
@@ -58,4 +64,6 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   EditFriendPersonaScreen,
   PersonaFriendMenuScreen,
   PersonaFriendSettingScreen,
+  AccountScreen,
+  WithdrawalScreen,
 };
