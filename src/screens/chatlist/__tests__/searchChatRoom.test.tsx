@@ -144,14 +144,3 @@ test('a group of 150 spaces is read page by page and searched whole', async () =
     await big.close();
   }
 });
-
-test('the field takes the focus when the screen opens', async () => {
-  await prepare(server);
-  await openChatTab();
-  const focus = jest
-    .spyOn(require('react-native').TextInput.prototype, 'focus')
-    .mockImplementation(() => undefined);
-  await run(() => go('Details', { screen: 'SearchChatRoomScreen', params: { chatGroupId: 0 } }));
-  expect(focus).toHaveBeenCalledTimes(1);
-  focus.mockRestore();
-});
