@@ -42,10 +42,17 @@ export interface World {
   devserver: DevServer;
   web: WebServer;
   browser: Browser;
-  /** A fresh browser context (its own storage and OPFS) with the clock fixed; `locale` is the device's. */
-  newPage(options?: { locale?: string }): Promise<{ context: BrowserContext; page: Page }>;
+  /** A fresh browser context (its own storage and OPFS) with the clock fixed. */
+  newPage(options?: PageOptions): Promise<{ context: BrowserContext; page: Page }>;
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
+}
+
+export interface PageOptions {
+  /** The browser's time zone (an IANA name); the machine's when absent. */
+  timezoneId?: string;
+  /** The device's language (a BCP 47 tag); the machine's when absent. */
+  locale?: string;
 }
 
 export interface WorldOptions extends DevServerOptions {
@@ -73,9 +80,9 @@ export async function startWorld(options: WorldOptions = {}): Promise<World> {
     browser,
     async newPage(options = {}) {
       const context = await browser.newContext({
+        ...options,
         viewport: { width: 390, height: 844 },
         baseURL: web.origin,
-        ...(options.locale ? { locale: options.locale } : {}),
       });
       await context.clock.install({ time: FIXED_TIME });
       contexts.push(context);
