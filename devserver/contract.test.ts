@@ -10,7 +10,7 @@ import { restWorld } from './routes/rest';
 import { banClubUser, decideClubRequest, handleReport } from './routes/torvaneControls';
 import { CLUB_PHRASES } from './routes/torvanePush';
 import { torvaneWorld } from './routes/torvaneWorld';
-import type { DevSwitches } from './switches';
+import { defaultSwitches, type DevSwitches } from './switches';
 import { createTokenIssuer } from './tokens';
 
 // What the servers answer, request by request, in the forms the app's screens send. Each row
@@ -25,7 +25,7 @@ afterAll(() => server.close());
 const WORLDS = ['rest.world', 'legacy.world', 'legacy.control', 'torvane.world'];
 beforeEach(() => {
   for (const name of WORLDS) server.state.tables.delete(name);
-  Object.assign(server.switches, { suppressPushInOpenRoom: false, directChatMiss: 'notFound' });
+  Object.assign(server.switches, defaultSwitches());
   server.chat.sentPushes.length = 0;
 });
 
@@ -121,6 +121,7 @@ describe('messenger REST server', () => {
     },
     {
       name: 'a direct-chat lookup that finds nothing: 404',
+      switches: { directChatMiss: 'notFound' },
       method: 'GET',
       path: '/chat/spaces:findDirectMessage?accountId=4',
       status: 404,
