@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { AlertTempScreen } from '../screens/catalogue/AlertTempScreen';
 import { ChatScreen } from '../screens/chatlist/ChatScreen';
+import { SearchChatRoomScreen } from '../screens/chatlist/SearchChatRoomScreen';
 import { ClubBeforeLoginScreen } from '../screens/club/ClubBeforeLoginScreen';
 import { ClubManagerScreen } from '../screens/club/ClubManagerScreen';
 import { ClubScreen } from '../screens/club/ClubScreen';
@@ -59,6 +60,7 @@ export const CLUB_SCREENS: Partial<Record<ClubRouteName, ScreenComponent>> = {
 };
 
 export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> = {
+  SearchChatRoomScreen,
   LoginClubScreen,
   ClubBeforeLoginScreen,
   UserProfileInfoScreen,
