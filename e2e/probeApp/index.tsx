@@ -9,6 +9,7 @@ import { AlertTempStandalone } from '../../src/screens/catalogue/AlertTempScreen
 import { BoundaryProbe } from './BoundaryProbe';
 import { CameraProbe } from './CameraProbe';
 import { DatabaseProbe } from './DatabaseProbe';
+import { MediaProbe } from './MediaProbe';
 import { HeadersProbe } from './HeadersProbe';
 import { RouteProbe } from './RouteProbe';
 import { WebViewProbe } from './WebViewProbe';
@@ -23,6 +24,7 @@ const PROBES: Record<string, () => React.JSX.Element> = {
   boundary: BoundaryProbe,
   webview: WebViewProbe,
   camera: CameraProbe,
+  media: MediaProbe,
 };
 
 function Probes() {

@@ -4,8 +4,12 @@ import type { ComponentType } from 'react';
 
 import { AlertTempScreen } from '../screens/catalogue/AlertTempScreen';
 import { ChatScreen } from '../screens/chatlist/ChatScreen';
+import { SearchChatRoomScreen } from '../screens/chatlist/SearchChatRoomScreen';
 import { ClubBeforeLoginScreen } from '../screens/club/ClubBeforeLoginScreen';
+import { ClubManagerScreen } from '../screens/club/ClubManagerScreen';
+import { ClubScreen } from '../screens/club/ClubScreen';
 import { LoginClubScreen } from '../screens/club/LoginClubScreen';
+import { SearchClubScreen } from '../screens/club/SearchClubScreen';
 import { UserProfileInfoScreen } from '../screens/club/UserProfileInfoScreen';
 import { AgreeScreen } from '../screens/signin/AgreeScreen';
 import { AppAccessScreen } from '../screens/signin/AppAccessScreen';
@@ -51,12 +55,18 @@ export const TAB_SCREENS: Partial<Record<Exclude<TabRouteName, 'ClubStack'>, Scr
 
 export const CLUB_SCREENS: Partial<Record<ClubRouteName, ScreenComponent>> = {
   ClubBeforeLoginScreen,
+  ClubScreen,
+  ClubManagerScreen,
 };
 
 export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> = {
+  SearchChatRoomScreen,
   LoginClubScreen,
   ClubBeforeLoginScreen,
   UserProfileInfoScreen,
+  ClubScreen,
+  ClubManagerScreen,
+  SearchClubScreen,
   SelectCountryWithTelScreen,
   EditPersonaScreen,
   EditFriendPersonaScreen,

@@ -45,7 +45,8 @@ export const impl: DeviceServices = {
   hideSplash: () => undefined,
   installedVersion: () => Constants.expoConfig?.version ?? '',
   // The browser build has no installed package: the app config's version code stands in.
-  buildNumber: () => String(Constants.expoConfig?.android?.versionCode ?? ''),
+  buildNumber: () =>
+    String((Constants.expoConfig?.extra as { versionCode?: unknown } | undefined)?.versionCode ?? ''),
   restart: async () => {
     window.location.reload();
   },

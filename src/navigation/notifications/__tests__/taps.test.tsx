@@ -14,6 +14,15 @@ import { clickNotiClub } from '../clickNotiClub';
 import { installForegroundPushHandling } from '../foregroundPushHandling';
 import { chatPush, clubPush, goTo, resetWorld, settle, type Place } from './fixtures';
 
+// The club home holds the club socket; these tests follow routes only.
+jest.mock('../../../torvane/clubHomeSocket', () => ({
+  openClubHome: () => () => undefined,
+  reconnectClubHome: () => undefined,
+}));
+
+// A club kind was chosen before, as the club home expects.
+beforeEach(() => useCommonStore.getState().setClubCurrent({ title: '여행', type: 'TRAVEL', artist: [] }));
+
 jest.mock('../../../torvane/clubSocket', () => ({ socket_connect_club: jest.fn() }));
 
 const connect = socket_connect_club as jest.Mock;
