@@ -8,6 +8,7 @@ import { WebHost } from '../../src/platform/webHost';
 import { AlertTempStandalone } from '../../src/screens/catalogue/AlertTempScreen';
 import { BoundaryProbe } from './BoundaryProbe';
 import { CameraProbe } from './CameraProbe';
+import { ClubListsProbe } from './ClubListsProbe';
 import { DatabaseProbe } from './DatabaseProbe';
 import { MediaProbe } from './MediaProbe';
 import { HeadersProbe } from './HeadersProbe';
@@ -24,6 +25,7 @@ const PROBES: Record<string, () => React.JSX.Element> = {
   boundary: BoundaryProbe,
   webview: WebViewProbe,
   camera: CameraProbe,
+  clubLists: ClubListsProbe,
   media: MediaProbe,
 };
 
