@@ -11,6 +11,7 @@ import { CameraProbe } from './CameraProbe';
 import { DatabaseProbe } from './DatabaseProbe';
 import { HeadersProbe } from './HeadersProbe';
 import { RouteProbe } from './RouteProbe';
+import { SpacesBareProbe } from './SpacesBareProbe';
 import { WebViewProbe } from './WebViewProbe';
 
 // Each probe is chosen by the page's query, /?probe=<name> with a name of the table below. The
@@ -23,6 +24,7 @@ const PROBES: Record<string, () => React.JSX.Element> = {
   boundary: BoundaryProbe,
   webview: WebViewProbe,
   camera: CameraProbe,
+  spacesBare: SpacesBareProbe,
 };
 
 function Probes() {
