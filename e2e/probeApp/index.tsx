@@ -9,6 +9,7 @@ import { AlertTempStandalone } from '../../src/screens/catalogue/AlertTempScreen
 import { BoundaryProbe } from './BoundaryProbe';
 import { CameraProbe } from './CameraProbe';
 import { DatabaseProbe } from './DatabaseProbe';
+import { MediaProbe } from './MediaProbe';
 import { HeadersProbe } from './HeadersProbe';
 import { RouteProbe } from './RouteProbe';
 import { SpacesBareProbe } from './SpacesBareProbe';
@@ -25,6 +26,7 @@ const PROBES: Record<string, () => React.JSX.Element> = {
   webview: WebViewProbe,
   camera: CameraProbe,
   spacesBare: SpacesBareProbe,
+  media: MediaProbe,
 };
 
 function Probes() {
