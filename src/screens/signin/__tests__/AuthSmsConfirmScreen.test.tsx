@@ -51,6 +51,8 @@ async function checkAndWait(user: Awaited<ReturnType<typeof openFor>>) {
   const before = checks().length;
   expect(await pressNext(user, 'sms-next')).toBe(true);
   await until(() => checks().length > before);
+  // The answer is handled once its notice is up (a loaded machine can take a while).
+  await until(() => screen.queryByTestId('modal-frame') !== null);
   await flush();
 }
 
