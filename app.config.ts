@@ -32,6 +32,9 @@ export function buildSettings(isProduction = process.env.APP_ENV === 'production
   return out;
 }
 
+// The build number; the browser build reads it from `extra`, where the web export keeps it.
+const VERSION_CODE = 1;
+
 const config: ExpoConfig = {
   name: 'VELLING',
   slug: 'velling',
@@ -40,6 +43,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   android: {
     package: 'com.velling.wick.gl',
+    versionCode: VERSION_CODE,
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './config/google-services.placeholder.json',
     permissions: [
       'CAMERA',
@@ -65,7 +69,7 @@ const config: ExpoConfig = {
     './plugins/withShareIntent',
     './plugins/withNotificationSounds',
   ],
-  extra: { settings: buildSettings() },
+  extra: { settings: buildSettings(), versionCode: VERSION_CODE },
 };
 
 export default config;

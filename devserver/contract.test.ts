@@ -10,7 +10,7 @@ import { restWorld } from './routes/rest';
 import { banClubUser, decideClubRequest, handleReport } from './routes/torvaneControls';
 import { CLUB_PHRASES } from './routes/torvanePush';
 import { torvaneWorld } from './routes/torvaneWorld';
-import type { DevSwitches } from './switches';
+import { defaultSwitches, type DevSwitches } from './switches';
 import { createTokenIssuer } from './tokens';
 
 // What the servers answer, request by request, in the forms the app's screens send. Each row
@@ -25,7 +25,7 @@ afterAll(() => server.close());
 const WORLDS = ['rest.world', 'legacy.world', 'legacy.control', 'torvane.world'];
 beforeEach(() => {
   for (const name of WORLDS) server.state.tables.delete(name);
-  Object.assign(server.switches, { suppressPushInOpenRoom: false, directChatMiss: 'notFound' });
+  Object.assign(server.switches, defaultSwitches());
   server.chat.sentPushes.length = 0;
 });
 
@@ -121,6 +121,7 @@ describe('messenger REST server', () => {
     },
     {
       name: 'a direct-chat lookup that finds nothing: 404',
+      switches: { directChatMiss: 'notFound' },
       method: 'GET',
       path: '/chat/spaces:findDirectMessage?accountId=4',
       status: 404,
@@ -592,6 +593,21 @@ describe('strict where the servers are strict', () => {
       });
       expect(answer.status).toBe(status);
     }
+  });
+
+  test.each([
+    ['/web/joviant/', 200, 'text/html'],
+    ['/web/notice/?language=ko&os=Android', 200, 'text/html'],
+    ['/web/portal/', 200, 'text/html'],
+    ['/web/reelhaven/userpagenew/2?v=20270101', 200, 'text/html'],
+    ['/web/store/apps/details?id=com.velling.wick.gl', 200, 'text/html'],
+    ['/web/appstore/velling', 200, 'text/html'],
+    ['/web/avatar-placeholder.png', 200, 'image/png'],
+    ['/web/reelhaven/', 404, 'text/html'],
+    ['/web/anything/else', 404, 'text/html'],
+  ])('the other web hosts answer %s with %s', async (path, status, type) => {
+    const answer = await axios.get(`${server.origin}${path}`, { validateStatus: () => true });
+    expect([answer.status, String(answer.headers['content-type']).split(';')[0]]).toEqual([status, type]);
   });
 
   describe('older server', () => {

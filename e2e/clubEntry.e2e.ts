@@ -44,7 +44,7 @@ test('a new club user sees the four cards and a card leads to the club home with
   await world.screenshot(page, 'club-entry-cards');
 
   await page.getByTestId('club-card-SPORT').click();
-  await page.getByTestId('placeholder-ClubScreen').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('club-home-notice').waitFor({ state: 'visible', timeout: 10_000 });
   const state = await storedState(page);
   assert.equal(state.clubCurrent?.type, 'SPORT');
   assert.deepEqual(

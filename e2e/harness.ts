@@ -43,24 +43,31 @@ export interface World {
   web: WebServer;
   browser: Browser;
   /** A fresh browser context (its own storage and OPFS) with the clock fixed. */
-  newPage(): Promise<{ context: BrowserContext; page: Page }>;
+  newPage(options?: PageOptions): Promise<{ context: BrowserContext; page: Page }>;
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
+}
+
+export interface PageOptions {
+  /** The browser's time zone (an IANA name); the machine's when absent. */
+  timezoneId?: string;
 }
 
 export interface WorldOptions extends DevServerOptions {
   /** Which web build to serve: the app (default) or the test-only probe pages. */
   web?: 'app' | 'probes';
+  /** Further chromium flags (a fake camera, automatic answers to prompts). */
+  browserArgs?: string[];
 }
 
 export async function startWorld(options: WorldOptions = {}): Promise<World> {
-  const { web: target = 'app', ...serverOptions } = options;
+  const { web: target = 'app', browserArgs = [], ...serverOptions } = options;
   const devserver = await startDevServer({ port: 0, now: () => FIXED_TIME, quiet: true, ...serverOptions });
   const distDir = path.resolve(__dirname, '..', target === 'app' ? 'dist' : 'dist-probes');
   const web = await startWebServer({ distDir, settings: devserver.settings });
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: QUIET_FLAGS,
+    args: [...QUIET_FLAGS, ...browserArgs],
     // Chromium refuses to start as root with its sandbox; a normal user keeps it.
     chromiumSandbox: process.getuid?.() !== 0,
   });
@@ -69,8 +76,9 @@ export async function startWorld(options: WorldOptions = {}): Promise<World> {
     devserver,
     web,
     browser,
-    async newPage() {
+    async newPage(options = {}) {
       const context = await browser.newContext({
+        ...options,
         viewport: { width: 390, height: 844 },
         baseURL: web.origin,
       });

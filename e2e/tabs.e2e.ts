@@ -23,8 +23,8 @@ const SHOWN: Record<(typeof TABS)[number], string> = {
   FriendsScreen: 'placeholder-FriendsScreen',
   ChatScreen: 'chat-screen',
   ClubStack: 'club-cards',
-  PlayScreen: 'placeholder-PlayScreen',
-  MoreScreen: 'placeholder-MoreScreen',
+  PlayScreen: 'play-screen',
+  MoreScreen: 'more-screen',
 };
 
 /** Whether the element at the middle of the page belongs to the screen with this test id. */
@@ -47,6 +47,12 @@ test('the five tabs switch in the web build, and back again', async () => {
   for (const tab of [...TABS.slice(1), TABS[0]]) {
     await page.getByTestId(`tab-${tab}`).click();
     await page.getByTestId(SHOWN[tab]).waitFor({ state: 'visible', timeout: 10_000 });
+    // The play tab greets its first visit with an announcement over the page.
+    if (tab === 'PlayScreen')
+      await page
+        .getByRole('dialog')
+        .getByText(/^(OK|확인)$/)
+        .click();
     // Tabs visited before stay mounted underneath; what the user sees is the one on top.
     assert.ok(await onTop(page, SHOWN[tab]), tab);
   }

@@ -1,4 +1,4 @@
-import { TORVANE_SEED, type TorvaneSeed } from '../fixtures/torvane';
+import { TORVANE_SEED, withClubExtras, type TorvaneSeed } from '../fixtures/torvane';
 import { table, type DevState } from '../state';
 
 // The club server's in-memory world and the views it answers with. Views depend on who asks
@@ -56,7 +56,8 @@ export interface TorvaneWorld {
 }
 
 export function torvaneWorld(state: DevState, now: () => Date): TorvaneWorld {
-  return table(state, 'torvane.world', () => seedWorld(TORVANE_SEED, now().toISOString()));
+  const seed = state.fixtures.clubExtras ? withClubExtras(TORVANE_SEED) : TORVANE_SEED;
+  return table(state, 'torvane.world', () => seedWorld(seed, now().toISOString()));
 }
 
 function seedWorld(seed: TorvaneSeed, at: string): TorvaneWorld {

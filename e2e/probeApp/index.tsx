@@ -7,7 +7,9 @@ import { appFonts } from '../../src/assets/fonts';
 import { WebHost } from '../../src/platform/webHost';
 import { AlertTempStandalone } from '../../src/screens/catalogue/AlertTempScreen';
 import { BoundaryProbe } from './BoundaryProbe';
+import { CameraProbe } from './CameraProbe';
 import { DatabaseProbe } from './DatabaseProbe';
+import { MediaProbe } from './MediaProbe';
 import { HeadersProbe } from './HeadersProbe';
 import { RouteProbe } from './RouteProbe';
 import { WebViewProbe } from './WebViewProbe';
@@ -21,6 +23,8 @@ const PROBES: Record<string, () => React.JSX.Element> = {
   headers: HeadersProbe,
   boundary: BoundaryProbe,
   webview: WebViewProbe,
+  camera: CameraProbe,
+  media: MediaProbe,
 };
 
 function Probes() {

@@ -4,8 +4,12 @@ import type { ComponentType } from 'react';
 
 import { AlertTempScreen } from '../screens/catalogue/AlertTempScreen';
 import { ChatScreen } from '../screens/chatlist/ChatScreen';
+import { SearchChatRoomScreen } from '../screens/chatlist/SearchChatRoomScreen';
 import { ClubBeforeLoginScreen } from '../screens/club/ClubBeforeLoginScreen';
+import { ClubManagerScreen } from '../screens/club/ClubManagerScreen';
+import { ClubScreen } from '../screens/club/ClubScreen';
 import { LoginClubScreen } from '../screens/club/LoginClubScreen';
+import { SearchClubScreen } from '../screens/club/SearchClubScreen';
 import { UserProfileInfoScreen } from '../screens/club/UserProfileInfoScreen';
 import { AgreeScreen } from '../screens/signin/AgreeScreen';
 import { AppAccessScreen } from '../screens/signin/AppAccessScreen';
@@ -23,6 +27,10 @@ import { EditFriendPersonaScreen } from '../screens/profile/EditFriendPersonaScr
 import { EditPersonaScreen } from '../screens/profile/EditPersonaScreen';
 import { PersonaFriendMenuScreen } from '../screens/profile/PersonaFriendMenuScreen';
 import { PersonaFriendSettingScreen } from '../screens/profile/PersonaFriendSettingScreen';
+import { AccountScreen } from '../screens/settings/AccountScreen';
+import { MoreScreen } from '../screens/settings/MoreScreen';
+import { PlayScreen } from '../screens/settings/PlayScreen';
+import { WithdrawalScreen } from '../screens/settings/WithdrawalScreen';
 import type { ClubRouteName, DetailRouteName, LoginRouteName, TabRouteName } from './routes';
 
 // Screens read their route through their props or hooks; the tables only need something to draw.
@@ -47,19 +55,29 @@ export const LOGIN_SCREENS: Partial<Record<LoginRouteName, ScreenComponent>> = {
 
 export const TAB_SCREENS: Partial<Record<Exclude<TabRouteName, 'ClubStack'>, ScreenComponent>> = {
   ChatScreen,
+  PlayScreen,
+  MoreScreen,
 };
 
 export const CLUB_SCREENS: Partial<Record<ClubRouteName, ScreenComponent>> = {
   ClubBeforeLoginScreen,
+  ClubScreen,
+  ClubManagerScreen,
 };
 
 export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> = {
+  SearchChatRoomScreen,
   LoginClubScreen,
   ClubBeforeLoginScreen,
   UserProfileInfoScreen,
+  ClubScreen,
+  ClubManagerScreen,
+  SearchClubScreen,
   SelectCountryWithTelScreen,
   EditPersonaScreen,
   EditFriendPersonaScreen,
   PersonaFriendMenuScreen,
   PersonaFriendSettingScreen,
+  AccountScreen,
+  WithdrawalScreen,
 };

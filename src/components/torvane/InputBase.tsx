@@ -99,7 +99,7 @@ export function InputBase({
           ]}
         />
         {count !== undefined ? (
-          <BaseText testID="input-base-count" style={[{ color: LINE_GREY }, countStyle]}>
+          <BaseText testID="input-base-count" style={[{ color: LINE_GREY, marginLeft: 8 }, countStyle]}>
             {`${own.length}/${count}`}
           </BaseText>
         ) : null}

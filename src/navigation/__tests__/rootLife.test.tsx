@@ -23,6 +23,7 @@ import { getCurrentJoinedSpaceId, joinSpace, leaveSpace } from '../../socket/cha
 import { drawRoot, drawnTree, seedStoredState, settle, trackStartUpRequests } from '../../test/rootHarness';
 import { startRestServer } from '../../test/restHarness';
 import { getNotificationSettings } from '../notifications';
+import { navigate, navigationRef } from '../navigationRef';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -57,10 +58,19 @@ async function moveTo(...states: ('active' | 'inactive' | 'background')[]) {
 }
 
 describe('app state', () => {
-  test('a background spell leaves the joined space, and the return joins it again and reloads the chat tab', async () => {
+  /** Opens the room of a space as the chat room screen would: shown, recorded, joined. */
+  async function openRoom(spaceId: number) {
+    await act(async () => {
+      navigate('Details', { screen: 'ChatRoomScreen', params: { chatRoom: { id: spaceId } } } as never);
+      useCommonStore.getState().setCurrentChatSpaceId(spaceId);
+    });
+    joinSpace(spaceId);
+  }
+
+  test("a background spell leaves the open room's space, and the return joins it again and reloads the chat tab", async () => {
     await startSignedIn();
     expect(drawnTree()).toBe('main');
-    joinSpace(7);
+    await openRoom(7);
 
     await moveTo('inactive', 'background');
     expect(getCurrentJoinedSpaceId()).toBeNull();
@@ -72,8 +82,28 @@ describe('app state', () => {
 
     // The room is closed; the next spell must not bring back the space of the earlier one.
     leaveSpace(7);
+    await act(async () => navigationRef.goBack());
     await moveTo('background', 'active');
     expect(getCurrentJoinedSpaceId()).toBeNull();
+  });
+
+  test.each([
+    ['the lock was drawn over the room', { isSecurity: true } as const, false],
+    ['another screen is shown on return', {}, true],
+  ])('no re-join when %s', async (_case, extra, leaveRoom) => {
+    await startSignedIn(extra, () => fakeSecureStore.set('isSecurityPassword', '"1234"'));
+    await openRoom(7);
+    await moveTo('background');
+    if (leaveRoom) await act(async () => navigate('MainBottom', { screen: 'ChatScreen' } as never));
+    await moveTo('active');
+    expect(getCurrentJoinedSpaceId()).toBeNull();
+    if (!leaveRoom) {
+      expect(drawnTree()).toBe('lock');
+      // The right code draws the tabs afresh: still nobody in the room.
+      await act(async () => fireEvent.changeText(screen.getByTestId('app-lock-input'), '1234'));
+      await settle();
+      expect(getCurrentJoinedSpaceId()).toBeNull();
+    }
   });
 
   test('after many changes of the notification settings there is one listener of each kind, using the latest settings', async () => {
