@@ -132,9 +132,8 @@ describe('the save', () => {
   test('a taken ID warns and keeps the user id', async () => {
     const user = await fill('하늘', 'haneul');
     await start(user);
-    await until(() => patches().length === 1);
-    await flush();
-    expect(dialog().getByText(t('이미 존재하는 ID 입니다 다른 ID를 입력해주세요.'))).toBeOnTheScreen();
+    await until(() => screen.queryByText(t('이미 존재하는 ID 입니다 다른 ID를 입력해주세요.')) !== null);
+    expect(patches()).toHaveLength(1);
     expect(currentRouteName()).toBe('FirstRegProfileScreen');
     expect(useCommonStore.getState().userId).toBe(String(accountId));
   });
