@@ -14,6 +14,10 @@ if (names.length === 0) {
 }
 
 const root = path.resolve(__dirname, '..');
+// The web benchmark drives chromium: find it, or install it as the test command does.
+if (names.includes('webBuild')) {
+  execFileSync('npx', ['tsx', 'scripts/ensureChromium.ts'], { cwd: root, stdio: 'inherit' });
+}
 console.log(`benchmarks on ${require('node:os').cpus().length} cores`);
 for (const name of names) {
   const underJest = existsSync(path.join(__dirname, `${name}.bench.ts`));

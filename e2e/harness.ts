@@ -51,6 +51,8 @@ export interface World {
 export interface PageOptions {
   /** The browser's time zone (an IANA name); the machine's when absent. */
   timezoneId?: string;
+  /** The device's language (a BCP 47 tag); the machine's when absent. */
+  locale?: string;
 }
 
 export interface WorldOptions extends DevServerOptions {

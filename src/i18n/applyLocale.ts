@@ -12,6 +12,9 @@ import { KEY_LANGUAGE_STORE } from './languageDetector';
 export const RIGHT_TO_LEFT_LOCALE = 'ar';
 
 export async function applyLocale(code: string): Promise<void> {
+  // The language's table first, so the switch below takes effect at once and every screen that
+  // redraws for the new `locale` already finds the new texts.
+  await i18n.loadLanguages(code).catch(() => undefined);
   const before = useCommonStore.getState().locale;
   useCommonStore.getState().setLocale(code);
   const switched = i18n.changeLanguage(code);
