@@ -175,7 +175,8 @@ export type DetailsParamList = {
   SecureChattingWebScreen: { my_url: string; token?: string };
   SelectChatGroupIconScreen: { isNew?: boolean; isProfile?: boolean; profileSeq?: number } | undefined;
   SelectCountryScreen: { isNew?: boolean; isProfile?: boolean; profileSeq?: number } | undefined;
-  StoryFriendScreen: undefined;
+  /** A friend's user id on the story app. */
+  StoryFriendScreen: { friendUserId: string };
   QrCodeScanScreen: { type: 'FRIEND' | 'CHATROOM'; profileId?: unknown; profileSeq?: number } | undefined;
 };
 

@@ -28,6 +28,18 @@ import { EditPersonaScreen } from '../screens/profile/EditPersonaScreen';
 import { PersonaFriendMenuScreen } from '../screens/profile/PersonaFriendMenuScreen';
 import { PersonaFriendSettingScreen } from '../screens/profile/PersonaFriendSettingScreen';
 import { AccountScreen } from '../screens/settings/AccountScreen';
+import {
+  PartnerScreen,
+  PrivacyScreen,
+  SupportScreen,
+  TermsScreen,
+} from '../screens/settings/LegalPageScreens';
+import { LocaleSelectScreen } from '../screens/settings/LocaleSelectScreen';
+import { NoticeScreen } from '../screens/settings/NoticeScreen';
+import { OpensourceScreen } from '../screens/settings/OpensourceScreen';
+import { EditFontScaleScreen, MainDetailScreen } from '../screens/settings/SamplePages';
+import { SelectLangRadioScreen } from '../screens/settings/SelectLangRadioScreen';
+import { StoryFriendScreen } from '../screens/settings/StoryFriendScreen';
 import { MoreScreen } from '../screens/settings/MoreScreen';
 import { PlayScreen } from '../screens/settings/PlayScreen';
 import { WithdrawalScreen } from '../screens/settings/WithdrawalScreen';
@@ -80,4 +92,15 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   PersonaFriendSettingScreen,
   AccountScreen,
   WithdrawalScreen,
+  SelectLangRadioScreen,
+  LocaleSelect: LocaleSelectScreen,
+  NoticeScreen,
+  OpensourceScreen,
+  TermsScreen,
+  PrivacyScreen,
+  SupportScreen,
+  PartnerScreen,
+  StoryFriendScreen,
+  EditFontScaleScreen,
+  MainDetail: MainDetailScreen,
 };
