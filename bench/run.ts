@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-const ALL = ['envelope', 'database', 'rest', 'webBuild', 'personaLists'];
+const ALL = ['envelope', 'database', 'rest', 'webBuild', 'personaLists', 'chatList', 'chatSearch'];
 const wanted = process.argv.slice(2);
 const names = wanted.length > 0 ? ALL.filter((n) => wanted.includes(n)) : ALL;
 if (names.length === 0) {

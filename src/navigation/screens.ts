@@ -14,12 +14,16 @@ import { UserProfileInfoScreen } from '../screens/club/UserProfileInfoScreen';
 import { AgreeScreen } from '../screens/signin/AgreeScreen';
 import { AppAccessScreen } from '../screens/signin/AppAccessScreen';
 import { AuthSmsConfirmScreen } from '../screens/signin/AuthSmsConfirmScreen';
+import { FirstRegProfileScreen } from '../screens/signin/FirstRegProfileScreen';
+import { JoinScreen } from '../screens/signin/JoinScreen';
 import { LoginScreen } from '../screens/signin/LoginScreen';
 import { LoginSmsScreen } from '../screens/signin/LoginSmsScreen';
 import { PrivacyLoginScreen } from '../screens/signin/PrivacyLoginScreen';
+import { SearchFriendScreen } from '../screens/signin/SearchFriendScreen';
 import { SelectCountryWithTelScreen } from '../screens/signin/SelectCountryWithTelScreen';
 import { SelectLangScreen } from '../screens/signin/SelectLangScreen';
 import { TermsLoginScreen } from '../screens/signin/TermsLoginScreen';
+import { WelcomScreen } from '../screens/signin/WelcomScreen';
 import { EditFriendPersonaScreen } from '../screens/profile/EditFriendPersonaScreen';
 import { EditPersonaScreen } from '../screens/profile/EditPersonaScreen';
 import { PersonaFriendMenuScreen } from '../screens/profile/PersonaFriendMenuScreen';
@@ -57,6 +61,10 @@ export const LOGIN_SCREENS: Partial<Record<LoginRouteName, ScreenComponent>> = {
   LoginSmsScreen,
   AuthSmsConfirmScreen,
   SelectCountryWithTelScreen,
+  FirstRegProfileScreen,
+  SearchFriendScreen,
+  WelcomScreen,
+  JoinScreen,
 };
 
 export const TAB_SCREENS: Partial<Record<Exclude<TabRouteName, 'ClubStack'>, ScreenComponent>> = {
