@@ -9,6 +9,7 @@ import { ClubBeforeLoginScreen } from '../screens/club/ClubBeforeLoginScreen';
 import { ClubManagerScreen } from '../screens/club/ClubManagerScreen';
 import { ClubScreen } from '../screens/club/ClubScreen';
 import { LoginClubScreen } from '../screens/club/LoginClubScreen';
+import { NotiClubScreen } from '../screens/club/NotiClubScreen';
 import { SearchClubScreen } from '../screens/club/SearchClubScreen';
 import { UserProfileInfoScreen } from '../screens/club/UserProfileInfoScreen';
 import { AgreeScreen } from '../screens/signin/AgreeScreen';
@@ -87,6 +88,7 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   ClubScreen,
   ClubManagerScreen,
   SearchClubScreen,
+  NotiClubScreen,
   SelectCountryWithTelScreen,
   EditPersonaScreen,
   EditFriendPersonaScreen,
