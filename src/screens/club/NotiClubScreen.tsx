@@ -30,6 +30,7 @@ function Segments({ index, onSelect }: { index: number; onSelect: (index: number
       testID="club-noti-segments"
       style={{
         flexDirection: 'row',
+        alignSelf: 'stretch',
         marginHorizontal: 24,
         borderRadius: 20,
         backgroundColor: 'rgba(255,255,255,0.1)',

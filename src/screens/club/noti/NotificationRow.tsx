@@ -1,10 +1,11 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { BaseText } from '../../../components/BaseText';
 import { t } from '../../../i18n';
 import type { ClubNotification } from '../../../torvane/records';
+import { ImagesB } from '../../../constants/images';
 import { getDate, notificationPicture, notificationSentence } from './notificationRow';
 
 /** A notification: picture with the unread dot, the sentence and the time. */
@@ -17,6 +18,13 @@ export const NotificationRow = memo(function NotificationRow({
 }) {
   // Redrawn when the language changes.
   useTranslation();
+  // A picture that cannot be loaded gives way to the default one.
+  const [broken, setBroken] = useState(false);
+  const picture = notificationPicture(notification);
+  const fallback =
+    notification.type === 'BAN_30_DAYS' || notification.type === 'BAN_PERMANENT'
+      ? ImagesB.IcoBlockModal
+      : ImagesB.IcLogo;
   return (
     <TouchableOpacity
       testID={`club-noti-row-${notification.id}`}
@@ -26,7 +34,8 @@ export const NotificationRow = memo(function NotificationRow({
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 }}>
         <View>
           <Image
-            source={notificationPicture(notification)}
+            source={broken ? fallback : picture}
+            onError={() => setBroken(true)}
             style={{ width: 44, height: 44, borderRadius: 22 }}
           />
           {notification.read === true ? null : (
