@@ -16,6 +16,8 @@ import { AppAccessScreen } from '../screens/signin/AppAccessScreen';
 import { AuthSmsConfirmScreen } from '../screens/signin/AuthSmsConfirmScreen';
 import { FirstRegProfileScreen } from '../screens/signin/FirstRegProfileScreen';
 import { JoinScreen } from '../screens/signin/JoinScreen';
+import { LoginEmailPwScreen } from '../screens/signin/LoginEmailPwScreen';
+import { LoginEmailScreen } from '../screens/signin/LoginEmailScreen';
 import { LoginScreen } from '../screens/signin/LoginScreen';
 import { LoginSmsScreen } from '../screens/signin/LoginSmsScreen';
 import { PrivacyLoginScreen } from '../screens/signin/PrivacyLoginScreen';
@@ -65,6 +67,8 @@ export const LOGIN_SCREENS: Partial<Record<LoginRouteName, ScreenComponent>> = {
   SearchFriendScreen,
   WelcomScreen,
   JoinScreen,
+  LoginEmailScreen,
+  LoginEmailPwScreen,
 };
 
 export const TAB_SCREENS: Partial<Record<Exclude<TabRouteName, 'ClubStack'>, ScreenComponent>> = {
