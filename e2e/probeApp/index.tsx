@@ -13,6 +13,7 @@ import { DatabaseProbe } from './DatabaseProbe';
 import { MediaProbe } from './MediaProbe';
 import { HeadersProbe } from './HeadersProbe';
 import { RouteProbe } from './RouteProbe';
+import { VideoProbe } from './VideoProbe';
 import { WebViewProbe } from './WebViewProbe';
 
 // Each probe is chosen by the page's query, /?probe=<name> with a name of the table below. The
@@ -27,6 +28,7 @@ const PROBES: Record<string, () => React.JSX.Element> = {
   camera: CameraProbe,
   media: MediaProbe,
   contacts: ContactsProbe,
+  video: VideoProbe,
 };
 
 function Probes() {
