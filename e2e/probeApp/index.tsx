@@ -8,11 +8,13 @@ import { SheetHost } from '../../src/platform/sheetHost';
 import { AlertTempStandalone } from '../../src/screens/catalogue/AlertTempScreen';
 import { BoundaryProbe } from './BoundaryProbe';
 import { CameraProbe } from './CameraProbe';
+import { ClubListsProbe } from './ClubListsProbe';
 import { ContactsProbe } from './ContactsProbe';
 import { DatabaseProbe } from './DatabaseProbe';
 import { MediaProbe } from './MediaProbe';
 import { HeadersProbe } from './HeadersProbe';
 import { RouteProbe } from './RouteProbe';
+import { SpacesBareProbe } from './SpacesBareProbe';
 import { VideoProbe } from './VideoProbe';
 import { WebViewProbe } from './WebViewProbe';
 
@@ -26,6 +28,8 @@ const PROBES: Record<string, () => React.JSX.Element> = {
   boundary: BoundaryProbe,
   webview: WebViewProbe,
   camera: CameraProbe,
+  clubLists: ClubListsProbe,
+  spacesBare: SpacesBareProbe,
   media: MediaProbe,
   contacts: ContactsProbe,
   video: VideoProbe,

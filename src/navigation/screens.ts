@@ -19,6 +19,7 @@ import { JoinScreen } from '../screens/signin/JoinScreen';
 import { LoginScreen } from '../screens/signin/LoginScreen';
 import { LoginSmsScreen } from '../screens/signin/LoginSmsScreen';
 import { PrivacyLoginScreen } from '../screens/signin/PrivacyLoginScreen';
+import { SearchFriendScreen } from '../screens/signin/SearchFriendScreen';
 import { SelectCountryWithTelScreen } from '../screens/signin/SelectCountryWithTelScreen';
 import { SelectLangScreen } from '../screens/signin/SelectLangScreen';
 import { TermsLoginScreen } from '../screens/signin/TermsLoginScreen';
@@ -61,6 +62,7 @@ export const LOGIN_SCREENS: Partial<Record<LoginRouteName, ScreenComponent>> = {
   AuthSmsConfirmScreen,
   SelectCountryWithTelScreen,
   FirstRegProfileScreen,
+  SearchFriendScreen,
   WelcomScreen,
   JoinScreen,
 };
