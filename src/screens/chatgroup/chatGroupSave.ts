@@ -40,12 +40,15 @@ const refOf = ({ id, size, key, fileName, contentType }: UploadedFile): Uploaded
   contentType,
 });
 
+// The upload service reduces the picture and points the item at the reduced file. It gets a copy,
+// so a save that is tried again starts from the picked original, not from a twice-reduced one.
+const uploadCopy = (item: PickedMedia) =>
+  UploadService.uploadFile({ ...item, node: { ...item.node, image: { ...item.node.image } } });
+
 /** Uploads the new avatar, then the new background, one after the other; rejects on the first failure. */
 async function uploadPictures(draft: GroupDraft) {
-  const avatar = draft.avatar.picked ? await UploadService.uploadFile(draft.avatar.picked) : undefined;
-  const background = draft.background.picked
-    ? await UploadService.uploadFile(draft.background.picked)
-    : undefined;
+  const avatar = draft.avatar.picked ? await uploadCopy(draft.avatar.picked) : undefined;
+  const background = draft.background.picked ? await uploadCopy(draft.background.picked) : undefined;
   return { avatar, background };
 }
 
