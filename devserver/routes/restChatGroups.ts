@@ -22,7 +22,10 @@ export function restChatGroups(ctx: DevContext, router: RestRouter): void {
     if (typeof b.name !== 'string' || !b.name.trim()) return badRequest('Invalid name');
     if (!isIcon(b.icon)) return badRequest('Invalid icon');
     // A file id of 0 means no picture; any other must name a stored file.
-    const pictures = { avatarImageFileId: b.avatarImageFileId, backgroundImageFileId: b.backgroundImageFileId };
+    const pictures = {
+      avatarImageFileId: b.avatarImageFileId,
+      backgroundImageFileId: b.backgroundImageFileId,
+    };
     const refs: Record<string, ReturnType<typeof fileRefById>> = {};
     for (const [field, id] of Object.entries(pictures)) {
       const number = id === undefined || id === null ? 0 : intOf(id);

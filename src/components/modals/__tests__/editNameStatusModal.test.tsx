@@ -44,15 +44,18 @@ test('20 UTF-16 units per field: an emoji counts two and one that would pass the
   expect(counter('edit-msg-field')).toBe('(2/20)');
 });
 
-test.each(['back arrow', 'system back', 'backdrop'] as const)('the %s after edits returns nothing', async (way) => {
-  const d = await renderDialogs([EditNameStatusModal]);
-  const showing = await d.show(EditNameStatusModal, { name: '가족', msg: '' });
-  await fireEvent.changeText(field('edit-name-field'), '회사');
-  if (way === 'back arrow') await d.user.press(screen.getByTestId('edit-name-status-close'));
-  if (way === 'system back') await d.back();
-  if (way === 'backdrop') await d.backdrop();
-  expect(showing.settled).toBe(false);
-});
+test.each(['back arrow', 'system back', 'backdrop'] as const)(
+  'the %s after edits returns nothing',
+  async (way) => {
+    const d = await renderDialogs([EditNameStatusModal]);
+    const showing = await d.show(EditNameStatusModal, { name: '가족', msg: '' });
+    await fireEvent.changeText(field('edit-name-field'), '회사');
+    if (way === 'back arrow') await d.user.press(screen.getByTestId('edit-name-status-close'));
+    if (way === 'system back') await d.back();
+    if (way === 'backdrop') await d.backdrop();
+    expect(showing.settled).toBe(false);
+  },
+);
 
 test('both fields align right in Arabic only', async () => {
   useCommonStore.setState({ locale: 'ar' });
