@@ -1,69 +1,13 @@
 import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { generateCDNPath } from '../../api/fileHelpers';
 import type { ChatSpace } from '../../api/records';
 import { BaseText } from '../../components/BaseText';
-import { getLocaleFlag, ImagesB } from '../../constants';
+import { ImagesB } from '../../constants';
 import { t } from '../../i18n';
 import { useThemeColors } from '../../theme';
-import { getSearchSpaceName, hasCountryCode } from '../chatlist/spaceRules';
-
-const TAN = '#D4A087';
-
-function RowPicture({ space }: { space: ChatSpace }) {
-  const { colors } = useThemeColors();
-  const isGroup = space.type === 'GROUP_CHAT';
-  const uri = isGroup ? '' : generateCDNPath(space.friend?.profileImage?.key);
-  const flag =
-    !isGroup && hasCountryCode(space.friend?.countryCode) ? getLocaleFlag(space.friend.countryCode) : null;
-  return (
-    <View style={{ width: 46, height: 46, marginRight: 12 }}>
-      <View
-        style={{
-          width: 46,
-          height: 46,
-          borderRadius: 14,
-          borderWidth: 0.5,
-          borderColor: '#eaeaea',
-          backgroundColor: isGroup ? TAN : colors.primary,
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
-        }}
-      >
-        {isGroup ? (
-          <Image source={ImagesB.IcoChatGroupEmpty} style={{ width: 28, height: 28 }} />
-        ) : uri ? (
-          <Image
-            testID="group-space-picture"
-            source={{ uri }}
-            resizeMode="cover"
-            style={{ width: 44, height: 44, borderRadius: 12 }}
-          />
-        ) : (
-          <Image source={ImagesB.IcoLogoImgGrey} style={{ width: 28, height: 28 }} resizeMode="contain" />
-        )}
-      </View>
-      {hasCountryCode(space.friend?.countryCode) && !isGroup ? (
-        <View
-          testID="group-space-flag"
-          style={{
-            position: 'absolute',
-            top: -4,
-            left: -4,
-            width: 18,
-            height: 18,
-            borderRadius: 9,
-            overflow: 'hidden',
-          }}
-        >
-          {flag ? <Image source={flag} style={{ width: 18, height: 18 }} /> : null}
-        </View>
-      ) : null}
-    </View>
-  );
-}
+import { SpacePicture } from '../chatlist/ChatSpaceRow';
+import { getSearchSpaceName } from '../chatlist/spaceRules';
 
 export function TickBox({ ticked, testID }: { ticked: boolean; testID?: string }) {
   const { colors } = useThemeColors();
@@ -129,7 +73,12 @@ function GroupSpaceRowView({ space, mode, picked, onPress }: GroupSpaceRowProps)
       onPress={() => onPress(space)}
       style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8 }}
     >
-      <RowPicture space={space} />
+      <SpacePicture
+        space={space}
+        pictureKey={space.friend?.profileImage?.key ?? ''}
+        fill={colors.primary}
+        borderColor="#eaeaea"
+      />
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 }}>
         {mode === 'assign' ? (
           <BaseText testID="group-space-name" bold style={{ flexShrink: 1, lineHeight: 22 }}>

@@ -7,13 +7,14 @@ import type { FixtureOptions } from '../../../../devserver/fixtures/chatSeeds';
 import { restFaults, restWorld } from '../../../../devserver/routes/rest';
 import type { ChatGroupRecord, PickedMedia } from '../../../api/records';
 import { MainNavigator } from '../../../navigation/MainNavigator';
-import { navigationRef } from '../../../navigation/navigationRef';
 import { fakeAlert } from '../../../platform/alert/fake';
 import { fakeFiles, resetFakeFileTransfer } from '../../../platform/fileTransfer/fake';
 import { fakeSqlite } from '../../../platform/sqlite/fake';
 import { useCommonStore, useGlobalStore } from '../../../store';
 import { go, renderNavigator, stackPath } from '../../../test/navigationHarness';
 import { signInAs, startRestServer } from '../../../test/restHarness';
+
+export { pause, pressHeaderRight, until } from '../../../test/actWait';
 
 /** One devserver for the file; before each test a fresh start of the stores and the log. */
 export function groupWorld(fixtures?: FixtureOptions) {
@@ -56,31 +57,6 @@ export function detailRoutes(): string[] {
   const root = path[0];
   if (!root || root.names[root.index] !== 'Details') return [];
   return path[1]?.names ?? [];
-}
-
-/** Presses the header's right-hand control the way the header would. */
-export async function pressHeaderRight(): Promise<void> {
-  const headerRight = (navigationRef.getCurrentOptions() as { headerRight?: () => ReactElement }).headerRight;
-  if (!headerRight) throw new Error('no right-hand control in the header');
-  const button = headerRight() as ReactElement<{ onPress: () => void }>;
-  await act(async () => button.props.onPress());
-}
-
-/** Lets the screen draw in short turns until the predicate holds (8 s at most). */
-export async function until(predicate: () => boolean): Promise<void> {
-  const started = Date.now();
-  while (!predicate()) {
-    if (Date.now() - started > 8000) throw new Error('timed out waiting');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-  }
-}
-
-export async function pause(ms: number): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 }
 
 let picks = 0;
