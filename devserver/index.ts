@@ -8,6 +8,7 @@ import { bearerAccount, type DevContext, type RouteModule } from './context';
 import { SEED_ACCOUNTS, type SeedAccount } from './fixtures/accounts';
 import type { FixtureOptions } from './fixtures/chatSeeds';
 import { RequestLog } from './requestLog';
+import { contactBookRoutes } from './routes/contactBook';
 import { legacy } from './routes/legacy';
 import { restApi } from './routes/rest';
 import { torvane } from './routes/torvane';
@@ -51,7 +52,7 @@ export interface DevServer {
 }
 
 // Counterparts are added here as their operations are built.
-const ROUTES: RouteModule[] = [webPages, legacy, restApi, torvane];
+const ROUTES: RouteModule[] = [webPages, legacy, restApi, torvane, contactBookRoutes];
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const now = options.now ?? (() => new Date());

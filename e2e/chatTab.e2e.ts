@@ -38,8 +38,10 @@ function spacesOfAccount1() {
 }
 
 async function rowText(row: Locator) {
+  // The list draws its rows again when the second answer of the focus arrives.
+  await row.getByTestId('chat-space-name').waitFor(SHORT);
   const part = async (id: string) =>
-    (await row.getByTestId(id).count()) ? await row.getByTestId(id).innerText() : '';
+    (await row.getByTestId(id).count()) ? ((await row.getByTestId(id).textContent()) ?? '') : '';
   return {
     name: await part('chat-space-name'),
     last: await part('chat-space-last'),

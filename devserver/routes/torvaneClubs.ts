@@ -1,4 +1,5 @@
-import { created, fail, ok, type TorvaneCall, type TorvaneRouter } from './torvane';
+import type { TorvaneCall, TorvaneRouter } from './torvane';
+import { created, fail, ok } from './torvaneReplies';
 import { ARTIST_TYPES_BY_CLUB, isArtistType } from './torvaneEnums';
 import {
   clubView,

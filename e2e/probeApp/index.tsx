@@ -4,18 +4,21 @@ import { useFonts } from 'expo-font';
 import { AppRegistry, Text, View } from 'react-native';
 
 import { appFonts } from '../../src/assets/fonts';
-import { WebHost } from '../../src/platform/webHost';
+import { SheetHost } from '../../src/platform/sheetHost';
 import { AlertTempStandalone } from '../../src/screens/catalogue/AlertTempScreen';
 import { BoundaryProbe } from './BoundaryProbe';
 import { CameraProbe } from './CameraProbe';
+import { ClubListsProbe } from './ClubListsProbe';
+import { ContactsProbe } from './ContactsProbe';
 import { DatabaseProbe } from './DatabaseProbe';
 import { MediaProbe } from './MediaProbe';
 import { HeadersProbe } from './HeadersProbe';
 import { RouteProbe } from './RouteProbe';
+import { SpacesBareProbe } from './SpacesBareProbe';
 import { WebViewProbe } from './WebViewProbe';
 
 // Each probe is chosen by the page's query, /?probe=<name> with a name of the table below. The
-// web host draws the in-page alerts and sheets, as in the app's root; `routes` is the whole app,
+// sheet host draws the in-page alerts and sheets, as in the app's root; `routes` is the whole app,
 // which brings its own host.
 const PROBES: Record<string, () => React.JSX.Element> = {
   database: DatabaseProbe,
@@ -24,7 +27,10 @@ const PROBES: Record<string, () => React.JSX.Element> = {
   boundary: BoundaryProbe,
   webview: WebViewProbe,
   camera: CameraProbe,
+  clubLists: ClubListsProbe,
+  spacesBare: SpacesBareProbe,
   media: MediaProbe,
+  contacts: ContactsProbe,
 };
 
 function Probes() {
@@ -36,7 +42,7 @@ function Probes() {
   return (
     <View testID="probe-root" style={{ flex: 1 }}>
       {Probe ? <Probe /> : <Text>unknown probe</Text>}
-      <WebHost />
+      <SheetHost />
     </View>
   );
 }

@@ -38,6 +38,14 @@ interface FirstProfileParams {
   phoneNumber?: string;
 }
 
+/** Handed on from the first profile through the contact scan to the welcome screen. */
+interface OnboardingParams {
+  personEmail?: string;
+  phoneNumber?: string;
+  /** How the account signed in ("number", "email", "google", "apple"); stored on entry. */
+  certify_type_cd?: string;
+}
+
 interface CountryWithTelParams {
   isProfile?: boolean;
   profileSeq?: number;
@@ -66,8 +74,8 @@ export type LoginParamList = {
   RequestEmailAuth: { email: string; password: string };
   LoginEmailPwSearchScreen: undefined;
   ResetPwCompleteScreen: EmailParams;
-  SearchFriendScreen: { personEmail?: string; phoneNumber?: string } | undefined;
-  WelcomScreen: { personEmail?: string; phoneNumber?: string } | undefined;
+  SearchFriendScreen: OnboardingParams | undefined;
+  WelcomScreen: OnboardingParams | undefined;
   JoinScreen: undefined;
   OpenPictureScreen: PickerParams | undefined;
 };
@@ -167,7 +175,8 @@ export type DetailsParamList = {
   SecureChattingWebScreen: { my_url: string; token?: string };
   SelectChatGroupIconScreen: { isNew?: boolean; isProfile?: boolean; profileSeq?: number } | undefined;
   SelectCountryScreen: { isNew?: boolean; isProfile?: boolean; profileSeq?: number } | undefined;
-  StoryFriendScreen: undefined;
+  /** A friend's user id on the story app. */
+  StoryFriendScreen: { friendUserId: string };
   QrCodeScanScreen: { type: 'FRIEND' | 'CHATROOM'; profileId?: unknown; profileSeq?: number } | undefined;
 };
 

@@ -19,17 +19,33 @@ import { UserProfileInfoScreen } from '../screens/club/UserProfileInfoScreen';
 import { AgreeScreen } from '../screens/signin/AgreeScreen';
 import { AppAccessScreen } from '../screens/signin/AppAccessScreen';
 import { AuthSmsConfirmScreen } from '../screens/signin/AuthSmsConfirmScreen';
+import { FirstRegProfileScreen } from '../screens/signin/FirstRegProfileScreen';
+import { JoinScreen } from '../screens/signin/JoinScreen';
 import { LoginScreen } from '../screens/signin/LoginScreen';
 import { LoginSmsScreen } from '../screens/signin/LoginSmsScreen';
 import { PrivacyLoginScreen } from '../screens/signin/PrivacyLoginScreen';
+import { SearchFriendScreen } from '../screens/signin/SearchFriendScreen';
 import { SelectCountryWithTelScreen } from '../screens/signin/SelectCountryWithTelScreen';
 import { SelectLangScreen } from '../screens/signin/SelectLangScreen';
 import { TermsLoginScreen } from '../screens/signin/TermsLoginScreen';
+import { WelcomScreen } from '../screens/signin/WelcomScreen';
 import { EditFriendPersonaScreen } from '../screens/profile/EditFriendPersonaScreen';
 import { EditPersonaScreen } from '../screens/profile/EditPersonaScreen';
 import { PersonaFriendMenuScreen } from '../screens/profile/PersonaFriendMenuScreen';
 import { PersonaFriendSettingScreen } from '../screens/profile/PersonaFriendSettingScreen';
 import { AccountScreen } from '../screens/settings/AccountScreen';
+import {
+  PartnerScreen,
+  PrivacyScreen,
+  SupportScreen,
+  TermsScreen,
+} from '../screens/settings/LegalPageScreens';
+import { LocaleSelectScreen } from '../screens/settings/LocaleSelectScreen';
+import { NoticeScreen } from '../screens/settings/NoticeScreen';
+import { OpensourceScreen } from '../screens/settings/OpensourceScreen';
+import { EditFontScaleScreen, MainDetailScreen } from '../screens/settings/SamplePages';
+import { SelectLangRadioScreen } from '../screens/settings/SelectLangRadioScreen';
+import { StoryFriendScreen } from '../screens/settings/StoryFriendScreen';
 import { MoreScreen } from '../screens/settings/MoreScreen';
 import { PlayScreen } from '../screens/settings/PlayScreen';
 import { WithdrawalScreen } from '../screens/settings/WithdrawalScreen';
@@ -50,6 +66,10 @@ export const LOGIN_SCREENS: Partial<Record<LoginRouteName, ScreenComponent>> = {
   LoginSmsScreen,
   AuthSmsConfirmScreen,
   SelectCountryWithTelScreen,
+  FirstRegProfileScreen,
+  SearchFriendScreen,
+  WelcomScreen,
+  JoinScreen,
 };
 
 export const TAB_SCREENS: Partial<Record<Exclude<TabRouteName, 'ClubStack'>, ScreenComponent>> = {
@@ -84,4 +104,15 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   PersonaFriendSettingScreen,
   AccountScreen,
   WithdrawalScreen,
+  SelectLangRadioScreen,
+  LocaleSelect: LocaleSelectScreen,
+  NoticeScreen,
+  OpensourceScreen,
+  TermsScreen,
+  PrivacyScreen,
+  SupportScreen,
+  PartnerScreen,
+  StoryFriendScreen,
+  EditFontScaleScreen,
+  MainDetail: MainDetailScreen,
 };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { ImagesB } from '../../constants/images';
@@ -30,6 +30,11 @@ export function SnsItem({ data, navigation }: SnsItemProps) {
   const [shownPost, setShownPost] = useState(data);
   const [liked, setLiked] = useState(hasRows(data.post_likes));
   const [likes, setLikes] = useState(data.like ?? 0);
+  // The state the last tap left, so taps quicker than a redraw still alternate.
+  const likedNow = useRef(liked);
+  useEffect(() => {
+    likedNow.current = hasRows(data.post_likes);
+  }, [data]);
   if (shownPost !== data) {
     setShownPost(data);
     setLiked(hasRows(data.post_likes));
@@ -42,8 +47,8 @@ export function SnsItem({ data, navigation }: SnsItemProps) {
   const avatar = getImg(data.user?.avatar);
 
   const toggleLike = () => {
-    // Taps are discrete events: each one sees the state the previous one left.
-    const next = !liked;
+    const next = !likedNow.current;
+    likedNow.current = next;
     setLiked(next);
     setLikes((count) => count + (next ? 1 : -1));
     (next ? ClubApi.putLikePost(data.id) : ClubApi.putUnLikePost(data.id)).catch(() => undefined);

@@ -11,7 +11,7 @@ import { fakeSqlite } from '../../../platform/sqlite/fake';
 import { commonInitialData, useAuthStore, useCommonStore } from '../../../store';
 import { currentRouteName } from '../../../test/navigationHarness';
 import { forceAnswer, startRestServer, tokensInStore } from '../../../test/restHarness';
-import { dialog, flush, phoneRequests, pressNext, renderSignIn, until } from './signInHarness';
+import { dialog, phoneRequests, pressNext, renderSignIn, until } from './signInHarness';
 
 let server: DevServer;
 
@@ -51,9 +51,14 @@ async function checkAndWait(user: Awaited<ReturnType<typeof openFor>>) {
   const before = checks().length;
   expect(await pressNext(user, 'sms-next')).toBe(true);
   await until(() => checks().length > before);
-  // The answer is handled once its notice is up (a loaded machine can take a while).
-  await until(() => screen.queryByTestId('modal-frame') !== null);
-  await flush();
+  // The answer is handled once a dialog shows.
+  await until(() => screen.queryAllByTestId('modal-frame').length > 0);
+}
+
+/** Waits for the dialog with this text and presses its "확인". */
+async function confirmNotice(user: Awaited<ReturnType<typeof openFor>>, key: string) {
+  await until(() => screen.queryByText(t(key)) !== null);
+  await user.press(dialog().getByText(t('확인')));
 }
 
 test('the number shows as the server has it, with the calling code and no "+"', async () => {
@@ -125,9 +130,9 @@ test('an existing member passes both notices and enters the main screens', async
   await user.press(screen.getByTestId('modal-backdrop'));
   expect(dialog().getByText(t('인증에 성공했습니다.'))).toBeOnTheScreen();
   await user.press(dialog().getByText(t('확인')));
-  expect(dialog().getByText(t('기존 회원 정보를 가져옵니다.'))).toBeOnTheScreen();
+  await until(() => screen.queryByText(t('기존 회원 정보를 가져옵니다.')) !== null);
   expect(useAuthStore.getState().isLogin).toBe(false);
-  await user.press(dialog().getByText(t('확인')));
+  await confirmNotice(user, '기존 회원 정보를 가져옵니다.');
   await until(() => useAuthStore.getState().isLogin);
   expect(useCommonStore.getState().loginType).toBe('number');
 });
@@ -136,9 +141,8 @@ test('a new account goes on to its first profile with the full number', async ()
   const user = await openFor('1099990001');
   await typeCode(user, DEV_SMS_CODE);
   await checkAndWait(user);
-  await user.press(dialog().getByText(t('확인')));
-  await flush();
-  expect(currentRouteName()).toBe('FirstRegProfileScreen');
+  await confirmNotice(user, '인증에 성공했습니다.');
+  await until(() => currentRouteName() === 'FirstRegProfileScreen');
   expect(navigationRef.getCurrentRoute()?.params).toEqual({
     certify_type_cd: 'number',
     personName: '',
@@ -156,8 +160,8 @@ test('an account that cannot be entered alerts, keeps the tokens and stays', asy
   const user = await openFor('1011110001');
   await typeCode(user, DEV_SMS_CODE);
   await checkAndWait(user);
-  await user.press(dialog().getByText(t('확인')));
-  await user.press(dialog().getByText(t('확인')));
+  await confirmNotice(user, '인증에 성공했습니다.');
+  await confirmNotice(user, '기존 회원 정보를 가져옵니다.');
   await until(() => fakeAlert.shown.length === 1);
   expect(fakeAlert.shown[0]?.title).toBe('api 호출 실패\nerror');
   expect(currentRouteName()).toBe('AuthSmsConfirmScreen');

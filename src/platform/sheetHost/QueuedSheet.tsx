@@ -5,7 +5,7 @@ import { currentSheet, subscribeSheets } from './sheetQueue';
 
 // One modal layer above everything the app draws (its own dialogs included), showing the oldest
 // queued sheet. A later sheet waits until the one on screen finishes.
-function PageHost() {
+export function QueuedSheet() {
   const sheet = useSyncExternalStore(subscribeSheets, currentSheet, currentSheet);
   if (!sheet) return null;
   return (
@@ -15,7 +15,7 @@ function PageHost() {
       animationType="none"
       onRequestClose={() => (sheet.drawing.dismissable ? sheet.finish() : undefined)}
     >
-      <View style={styles.backdrop} testID="web-host">
+      <View style={styles.backdrop} testID="sheet-host">
         <Fragment key={sheet.id}>{sheet.drawing.draw(sheet.finish)}</Fragment>
       </View>
     </Modal>
@@ -31,5 +31,3 @@ const styles = StyleSheet.create({
     padding: 24,
   },
 });
-
-export const impl = PageHost;

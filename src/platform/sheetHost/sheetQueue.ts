@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-// The browser's stand-ins for the phone's own dialogs and sheets (the system alert, the share
-// sheet, the mail form, the contact picker) are drawn in the page by one host in the app root.
-// A capability hands the host a drawing; the host shows one at a time, oldest first, and each
-// drawing ends its turn by calling `finish` once with its answer.
+// Sheets the platform layer draws itself (in the browser its stand-ins for the system alert, the
+// share sheet, the mail form and the contact sheets) are drawn by one host in the app root. A
+// capability hands the host a drawing; the host shows one at a time, oldest first, and each
+// drawing ends its turn by calling `finish` once.
 
 export interface SheetDrawing {
   /** Draws the sheet; `finish` settles the caller's promise and takes the sheet away. */
