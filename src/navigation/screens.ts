@@ -40,10 +40,14 @@ import {
   SupportScreen,
   TermsScreen,
 } from '../screens/settings/LegalPageScreens';
+import { ChangePasswordScreen } from '../screens/settings/ChangePasswordScreen';
 import { LocaleSelectScreen } from '../screens/settings/LocaleSelectScreen';
+import { LockScreen } from '../screens/settings/LockScreen';
+import { ManagerPasswordScreen } from '../screens/settings/ManagerPasswordScreen';
 import { NoticeScreen } from '../screens/settings/NoticeScreen';
 import { OpensourceScreen } from '../screens/settings/OpensourceScreen';
 import { EditFontScaleScreen, MainDetailScreen } from '../screens/settings/SamplePages';
+import { SecurityScreen } from '../screens/settings/SecurityScreen';
 import { SelectLangRadioScreen } from '../screens/settings/SelectLangRadioScreen';
 import { StoryFriendScreen } from '../screens/settings/StoryFriendScreen';
 import { MoreScreen } from '../screens/settings/MoreScreen';
@@ -115,4 +119,8 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   StoryFriendScreen,
   EditFontScaleScreen,
   MainDetail: MainDetailScreen,
+  SecurityScreen,
+  LockScreen,
+  ManagerPasswordScreen,
+  ChangePasswordScreen,
 };
