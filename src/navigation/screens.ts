@@ -3,6 +3,11 @@
 import type { ComponentType } from 'react';
 
 import { AlertTempScreen } from '../screens/catalogue/AlertTempScreen';
+import { ChatGroupInfoScreen } from '../screens/chatgroup/ChatGroupInfoScreen';
+import { ChatGroupManageRoomScreen } from '../screens/chatgroup/ChatGroupManageRoomScreen';
+import { ChatGroupSetRoomScreen } from '../screens/chatgroup/ChatGroupSetRoomScreen';
+import { EditChatGroupScreen } from '../screens/chatgroup/EditChatGroupScreen';
+import { SelectChatGroupIconScreen } from '../screens/chatgroup/SelectChatGroupIconScreen';
 import { ChatScreen } from '../screens/chatlist/ChatScreen';
 import { SearchChatRoomScreen } from '../screens/chatlist/SearchChatRoomScreen';
 import { ClubBeforeLoginScreen } from '../screens/club/ClubBeforeLoginScreen';
@@ -85,6 +90,11 @@ export const CLUB_SCREENS: Partial<Record<ClubRouteName, ScreenComponent>> = {
 
 export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> = {
   SearchChatRoomScreen,
+  EditChatGroupScreen,
+  SelectChatGroupIconScreen,
+  ChatGroupInfoScreen,
+  ChatGroupSetRoomScreen,
+  ChatGroupManageRoomScreen,
   LoginClubScreen,
   ClubBeforeLoginScreen,
   UserProfileInfoScreen,
