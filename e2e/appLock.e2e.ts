@@ -58,7 +58,7 @@ test('a passcode set from the More tab guards every return and every start', asy
   await page.getByTestId('passcode-panel').waitFor({ state: 'detached', ...SHORT });
 
   const stored = await page.evaluate(() =>
-    Object.keys(localStorage).map((key) => [key, localStorage.getItem(key) ?? '']),
+    Object.keys(localStorage).map((key): [string, string] => [key, localStorage.getItem(key) ?? '']),
   );
   assert.deepEqual(
     stored.filter(([key]) => key === 'isSecurity'),
