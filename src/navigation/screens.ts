@@ -3,6 +3,11 @@
 import type { ComponentType } from 'react';
 
 import { AlertTempScreen } from '../screens/catalogue/AlertTempScreen';
+import { ChatGroupInfoScreen } from '../screens/chatgroup/ChatGroupInfoScreen';
+import { ChatGroupManageRoomScreen } from '../screens/chatgroup/ChatGroupManageRoomScreen';
+import { ChatGroupSetRoomScreen } from '../screens/chatgroup/ChatGroupSetRoomScreen';
+import { EditChatGroupScreen } from '../screens/chatgroup/EditChatGroupScreen';
+import { SelectChatGroupIconScreen } from '../screens/chatgroup/SelectChatGroupIconScreen';
 import { ChatScreen } from '../screens/chatlist/ChatScreen';
 import { SearchChatRoomScreen } from '../screens/chatlist/SearchChatRoomScreen';
 import { ClubBeforeLoginScreen } from '../screens/club/ClubBeforeLoginScreen';
@@ -17,6 +22,8 @@ import { AppAccessScreen } from '../screens/signin/AppAccessScreen';
 import { AuthSmsConfirmScreen } from '../screens/signin/AuthSmsConfirmScreen';
 import { FirstRegProfileScreen } from '../screens/signin/FirstRegProfileScreen';
 import { JoinScreen } from '../screens/signin/JoinScreen';
+import { LoginEmailPwScreen } from '../screens/signin/LoginEmailPwScreen';
+import { LoginEmailScreen } from '../screens/signin/LoginEmailScreen';
 import { LoginScreen } from '../screens/signin/LoginScreen';
 import { LoginSmsScreen } from '../screens/signin/LoginSmsScreen';
 import { PrivacyLoginScreen } from '../screens/signin/PrivacyLoginScreen';
@@ -36,10 +43,14 @@ import {
   SupportScreen,
   TermsScreen,
 } from '../screens/settings/LegalPageScreens';
+import { ChangePasswordScreen } from '../screens/settings/ChangePasswordScreen';
 import { LocaleSelectScreen } from '../screens/settings/LocaleSelectScreen';
+import { LockScreen } from '../screens/settings/LockScreen';
+import { ManagerPasswordScreen } from '../screens/settings/ManagerPasswordScreen';
 import { NoticeScreen } from '../screens/settings/NoticeScreen';
 import { OpensourceScreen } from '../screens/settings/OpensourceScreen';
 import { EditFontScaleScreen, MainDetailScreen } from '../screens/settings/SamplePages';
+import { SecurityScreen } from '../screens/settings/SecurityScreen';
 import { SelectLangRadioScreen } from '../screens/settings/SelectLangRadioScreen';
 import { StoryFriendScreen } from '../screens/settings/StoryFriendScreen';
 import { MoreScreen } from '../screens/settings/MoreScreen';
@@ -66,6 +77,8 @@ export const LOGIN_SCREENS: Partial<Record<LoginRouteName, ScreenComponent>> = {
   SearchFriendScreen,
   WelcomScreen,
   JoinScreen,
+  LoginEmailScreen,
+  LoginEmailPwScreen,
 };
 
 export const TAB_SCREENS: Partial<Record<Exclude<TabRouteName, 'ClubStack'>, ScreenComponent>> = {
@@ -82,6 +95,11 @@ export const CLUB_SCREENS: Partial<Record<ClubRouteName, ScreenComponent>> = {
 
 export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> = {
   SearchChatRoomScreen,
+  EditChatGroupScreen,
+  SelectChatGroupIconScreen,
+  ChatGroupInfoScreen,
+  ChatGroupSetRoomScreen,
+  ChatGroupManageRoomScreen,
   LoginClubScreen,
   ClubBeforeLoginScreen,
   UserProfileInfoScreen,
@@ -107,4 +125,8 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   StoryFriendScreen,
   EditFontScaleScreen,
   MainDetail: MainDetailScreen,
+  SecurityScreen,
+  LockScreen,
+  ManagerPasswordScreen,
+  ChangePasswordScreen,
 };

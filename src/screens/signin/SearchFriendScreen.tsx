@@ -9,8 +9,8 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { ImagesB } from '../../constants/images';
 import { t } from '../../i18n';
 import type { LoginParamList } from '../../navigation/paramLists';
+import { contacts } from '../../platform/contacts';
 import { screenHeight, screenWidth } from '../../utils/scale';
-import { contactBook } from './contactBook';
 import { scanContactsForFriends } from './contactScan';
 
 export function SearchFriendScreen() {
@@ -34,7 +34,7 @@ export function SearchFriendScreen() {
             title={t('VELLING 친구 찾기')}
             width={264}
             onPress={() => {
-              void scanContactsForFriends(contactBook);
+              void scanContactsForFriends(contacts);
               openWelcome();
             }}
           />
