@@ -27,13 +27,14 @@ export function recordedBan(club: Club | null): string | number | null {
 /** Joining one club: its picture and name, the terms switch, the ban warning, the join. */
 export function ClubRegistrationScreen() {
   const navigation = useNavigation();
-  const { club_id, callBack } = useRoute<RouteProp<DetailsParamList, 'ClubRegistrationScreen'>>().params;
+  const { club_id, callBack } = useRoute<RouteProp<DetailsParamList, 'ClubRegistrationScreen'>>().params ?? {};
   const banDialog = useDialog(BanDialog);
   const [agreed, setAgreed] = useState(false);
   const [club, setClub] = useState<Club | null>(null);
   const [ban, setBan] = useState<string | number | null>(null);
 
   useEffect(() => {
+    if (club_id === undefined) return;
     ClubApi.getClub(club_id).then(
       (answer) => {
         if (!answer || typeof answer !== 'object') return;
