@@ -27,7 +27,8 @@ export function recordedBan(club: Club | null): string | number | null {
 /** Joining one club: its picture and name, the terms switch, the ban warning, the join. */
 export function ClubRegistrationScreen() {
   const navigation = useNavigation();
-  const { club_id, callBack } = useRoute<RouteProp<DetailsParamList, 'ClubRegistrationScreen'>>().params ?? {};
+  const { club_id, callBack } =
+    useRoute<RouteProp<DetailsParamList, 'ClubRegistrationScreen'>>().params ?? {};
   const banDialog = useDialog(BanDialog);
   const [agreed, setAgreed] = useState(false);
   const [club, setClub] = useState<Club | null>(null);
