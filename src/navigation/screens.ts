@@ -14,6 +14,7 @@ import { ClubBeforeLoginScreen } from '../screens/club/ClubBeforeLoginScreen';
 import { ClubManagerScreen } from '../screens/club/ClubManagerScreen';
 import { ClubScreen } from '../screens/club/ClubScreen';
 import { LoginClubScreen } from '../screens/club/LoginClubScreen';
+import { NotiClubScreen } from '../screens/club/NotiClubScreen';
 import { SearchClubScreen } from '../screens/club/SearchClubScreen';
 import { UserProfileInfoScreen } from '../screens/club/UserProfileInfoScreen';
 import { AgreeScreen } from '../screens/signin/AgreeScreen';
@@ -21,6 +22,8 @@ import { AppAccessScreen } from '../screens/signin/AppAccessScreen';
 import { AuthSmsConfirmScreen } from '../screens/signin/AuthSmsConfirmScreen';
 import { FirstRegProfileScreen } from '../screens/signin/FirstRegProfileScreen';
 import { JoinScreen } from '../screens/signin/JoinScreen';
+import { LoginEmailPwScreen } from '../screens/signin/LoginEmailPwScreen';
+import { LoginEmailScreen } from '../screens/signin/LoginEmailScreen';
 import { LoginScreen } from '../screens/signin/LoginScreen';
 import { LoginSmsScreen } from '../screens/signin/LoginSmsScreen';
 import { PrivacyLoginScreen } from '../screens/signin/PrivacyLoginScreen';
@@ -76,6 +79,8 @@ export const LOGIN_SCREENS: Partial<Record<LoginRouteName, ScreenComponent>> = {
   SearchFriendScreen,
   WelcomScreen,
   JoinScreen,
+  LoginEmailScreen,
+  LoginEmailPwScreen,
 };
 
 export const TAB_SCREENS: Partial<Record<Exclude<TabRouteName, 'ClubStack'>, ScreenComponent>> = {
@@ -103,6 +108,7 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   ClubScreen,
   ClubManagerScreen,
   SearchClubScreen,
+  NotiClubScreen,
   SelectCountryWithTelScreen,
   EditPersonaScreen,
   EditFriendPersonaScreen,
