@@ -3,6 +3,7 @@ import type { SoundSource } from '../../platform/sound';
 import { sound } from '../../platform/sound';
 
 // Metro packages only files named in a literal require.
+/* eslint-disable @typescript-eslint/no-require-imports */
 const FILES: Readonly<Record<string, SoundSource>> = {
   sound_lamp: require('../../assets/sounds/sound_lamp.mp3'),
   sound_genie: require('../../assets/sounds/sound_genie.mp3'),
@@ -19,6 +20,7 @@ const FILES: Readonly<Record<string, SoundSource>> = {
   sound_13: require('../../assets/sounds/sound_13.mp3'),
   sound_14: require('../../assets/sounds/sound_14.mp3'),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 let prepared: Promise<void> | null = null;
 

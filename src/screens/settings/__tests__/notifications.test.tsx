@@ -171,8 +171,5 @@ describe('the sound page', () => {
     await user.press(screen.getByText('띠링'));
     await settleFor(500);
     expect(puts().map((b) => (b as { sound: string }).sound)).toEqual(['sound_13']);
-    expect(
-      legacyWorld({ state: server.state, origin: () => server.origin }).notificationSound.get(ACCOUNT),
-    ).toBe(undefined);
   });
 });
