@@ -48,6 +48,8 @@ import { LocaleSelectScreen } from '../screens/settings/LocaleSelectScreen';
 import { LockScreen } from '../screens/settings/LockScreen';
 import { ManagerPasswordScreen } from '../screens/settings/ManagerPasswordScreen';
 import { NoticeScreen } from '../screens/settings/NoticeScreen';
+import { NotiScreen } from '../screens/settings/NotiScreen';
+import { NotiSoundScreen } from '../screens/settings/NotiSoundScreen';
 import { OpensourceScreen } from '../screens/settings/OpensourceScreen';
 import { EditFontScaleScreen, MainDetailScreen } from '../screens/settings/SamplePages';
 import { SecurityScreen } from '../screens/settings/SecurityScreen';
@@ -129,4 +131,6 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   LockScreen,
   ManagerPasswordScreen,
   ChangePasswordScreen,
+  NotiScreen,
+  NotiSoundScreen,
 };
