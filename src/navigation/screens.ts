@@ -12,6 +12,7 @@ import { ChatScreen } from '../screens/chatlist/ChatScreen';
 import { SearchChatRoomScreen } from '../screens/chatlist/SearchChatRoomScreen';
 import { ClubBeforeLoginScreen } from '../screens/club/ClubBeforeLoginScreen';
 import { ClubManagerScreen } from '../screens/club/ClubManagerScreen';
+import { ClubRegistrationScreen } from '../screens/club/ClubRegistrationScreen';
 import { ClubScreen } from '../screens/club/ClubScreen';
 import { LoginClubScreen } from '../screens/club/LoginClubScreen';
 import { NotiClubScreen } from '../screens/club/NotiClubScreen';
@@ -109,6 +110,7 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   ClubManagerScreen,
   SearchClubScreen,
   NotiClubScreen,
+  ClubRegistrationScreen,
   SelectCountryWithTelScreen,
   EditPersonaScreen,
   EditFriendPersonaScreen,
