@@ -12,6 +12,7 @@ import { ChatScreen } from '../screens/chatlist/ChatScreen';
 import { SearchChatRoomScreen } from '../screens/chatlist/SearchChatRoomScreen';
 import { ClubBeforeLoginScreen } from '../screens/club/ClubBeforeLoginScreen';
 import { ClubManagerScreen } from '../screens/club/ClubManagerScreen';
+import { ClubRegistrationScreen } from '../screens/club/ClubRegistrationScreen';
 import { ClubScreen } from '../screens/club/ClubScreen';
 import { LoginClubScreen } from '../screens/club/LoginClubScreen';
 import { NotiClubScreen } from '../screens/club/NotiClubScreen';
@@ -48,6 +49,8 @@ import { LocaleSelectScreen } from '../screens/settings/LocaleSelectScreen';
 import { LockScreen } from '../screens/settings/LockScreen';
 import { ManagerPasswordScreen } from '../screens/settings/ManagerPasswordScreen';
 import { NoticeScreen } from '../screens/settings/NoticeScreen';
+import { NotiScreen } from '../screens/settings/NotiScreen';
+import { NotiSoundScreen } from '../screens/settings/NotiSoundScreen';
 import { OpensourceScreen } from '../screens/settings/OpensourceScreen';
 import { EditFontScaleScreen, MainDetailScreen } from '../screens/settings/SamplePages';
 import { SecurityScreen } from '../screens/settings/SecurityScreen';
@@ -107,6 +110,7 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   ClubManagerScreen,
   SearchClubScreen,
   NotiClubScreen,
+  ClubRegistrationScreen,
   SelectCountryWithTelScreen,
   EditPersonaScreen,
   EditFriendPersonaScreen,
@@ -129,4 +133,6 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   LockScreen,
   ManagerPasswordScreen,
   ChangePasswordScreen,
+  NotiScreen,
+  NotiSoundScreen,
 };
