@@ -24,11 +24,13 @@ import { AppAccessScreen } from '../screens/signin/AppAccessScreen';
 import { AuthSmsConfirmScreen } from '../screens/signin/AuthSmsConfirmScreen';
 import { FirstRegProfileScreen } from '../screens/signin/FirstRegProfileScreen';
 import { JoinScreen } from '../screens/signin/JoinScreen';
+import { LoginEmailPwResetScreen } from '../screens/signin/LoginEmailPwResetScreen';
 import { LoginEmailPwScreen } from '../screens/signin/LoginEmailPwScreen';
 import { LoginEmailScreen } from '../screens/signin/LoginEmailScreen';
 import { LoginScreen } from '../screens/signin/LoginScreen';
 import { LoginSmsScreen } from '../screens/signin/LoginSmsScreen';
 import { PrivacyLoginScreen } from '../screens/signin/PrivacyLoginScreen';
+import { RequestEmailAuth } from '../screens/signin/RequestEmailAuth';
 import { SearchFriendScreen } from '../screens/signin/SearchFriendScreen';
 import { SelectCountryWithTelScreen } from '../screens/signin/SelectCountryWithTelScreen';
 import { SelectLangScreen } from '../screens/signin/SelectLangScreen';
@@ -83,6 +85,8 @@ export const LOGIN_SCREENS: Partial<Record<LoginRouteName, ScreenComponent>> = {
   JoinScreen,
   LoginEmailScreen,
   LoginEmailPwScreen,
+  LoginEmailPwResetScreen,
+  RequestEmailAuth,
 };
 
 export const TAB_SCREENS: Partial<Record<Exclude<TabRouteName, 'ClubStack'>, ScreenComponent>> = {
