@@ -26,11 +26,13 @@ import { FirstRegProfileScreen } from '../screens/signin/FirstRegProfileScreen';
 import { JoinScreen } from '../screens/signin/JoinScreen';
 import { LoginEmailPwResetScreen } from '../screens/signin/LoginEmailPwResetScreen';
 import { LoginEmailPwScreen } from '../screens/signin/LoginEmailPwScreen';
+import { LoginEmailPwSearchScreen } from '../screens/signin/LoginEmailPwSearchScreen';
 import { LoginEmailScreen } from '../screens/signin/LoginEmailScreen';
 import { LoginScreen } from '../screens/signin/LoginScreen';
 import { LoginSmsScreen } from '../screens/signin/LoginSmsScreen';
 import { PrivacyLoginScreen } from '../screens/signin/PrivacyLoginScreen';
 import { RequestEmailAuth } from '../screens/signin/RequestEmailAuth';
+import { ResetPwCompleteScreen } from '../screens/signin/ResetPwCompleteScreen';
 import { SearchFriendScreen } from '../screens/signin/SearchFriendScreen';
 import { SelectCountryWithTelScreen } from '../screens/signin/SelectCountryWithTelScreen';
 import { SelectLangScreen } from '../screens/signin/SelectLangScreen';
@@ -87,6 +89,8 @@ export const LOGIN_SCREENS: Partial<Record<LoginRouteName, ScreenComponent>> = {
   LoginEmailPwScreen,
   LoginEmailPwResetScreen,
   RequestEmailAuth,
+  LoginEmailPwSearchScreen,
+  ResetPwCompleteScreen,
 };
 
 export const TAB_SCREENS: Partial<Record<Exclude<TabRouteName, 'ClubStack'>, ScreenComponent>> = {
