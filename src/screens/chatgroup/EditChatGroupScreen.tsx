@@ -17,7 +17,8 @@ import type { DetailsParamList } from '../../navigation/paramLists';
 import { alert } from '../../platform/alert';
 import { useCommonStore, useGlobalStore } from '../../store';
 import { createChatGroup, patchChatGroup, PictureUploadError, type GroupDraft } from './chatGroupSave';
-import { GroupAction, GroupActions, GroupPicture, GroupStage } from './GroupStage';
+import { ProfileStage, StageAction, StageActions } from '../../components/ProfileStage';
+import { GroupPicture } from './GroupPicture';
 import { useGroupPictures, type PictureKind } from './useGroupPictures';
 
 type Navigation = NativeStackNavigationProp<DetailsParamList, 'EditChatGroupScreen'>;
@@ -189,7 +190,7 @@ export function EditChatGroupScreen() {
   );
 
   return (
-    <GroupStage testID="edit-chat-group" backgroundUri={pictures.background.uri}>
+    <ProfileStage testID="edit-chat-group" backgroundUri={pictures.background.uri}>
       <StatusBar style="light" />
       <EditLine
         testID="edit-group-name"
@@ -229,21 +230,21 @@ export function EditChatGroupScreen() {
           <Image source={ImagesB.IcoCameraGray} style={{ width: 22, height: 22 }} resizeMode="contain" />
         </Pressable>
       </View>
-      <GroupActions>
-        <GroupAction
+      <StageActions>
+        <StageAction
           testID="edit-group-background"
           icon={ImagesB.IcoEditBackImage}
           label={t('배경사진 편집')}
           onPress={() => clickProfile('bg')}
         />
-        <GroupAction
+        <StageAction
           testID="edit-group-icon"
           icon={ImagesB.IcoGroupIcon}
           label={t('그룹 아이콘 선택')}
           onPress={openIconPicker}
         />
-      </GroupActions>
-    </GroupStage>
+      </StageActions>
+    </ProfileStage>
   );
 }
 
