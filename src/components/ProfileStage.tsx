@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
+import { ImagesB } from '../constants';
+
 import { BaseText } from '../components/BaseText';
 import { useLayout } from '../hooks/useLayout';
 import { useThemeColors } from '../theme';
@@ -99,4 +101,80 @@ export function StageAction({ testID, icon, label, onPress }: StageActionProps) 
 /** The two buttons side by side, each half the width. */
 export function StageActions({ children }: { children: ReactNode }) {
   return <View style={{ flexDirection: 'row', width: '100%', marginTop: 24 }}>{children}</View>;
+}
+
+export interface StageEditLineProps {
+  testID: string;
+  value: string;
+  /** Shown dimmed while the value is empty. */
+  prompt?: string;
+  centred?: boolean;
+  onPress(): void;
+}
+
+/** An underlined line of text with a pencil at its end, opening the editor of that text. */
+export function StageEditLine({ testID, value, prompt = '', centred = false, onPress }: StageEditLineProps) {
+  const { colors } = useThemeColors();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        alignSelf: 'stretch',
+        marginHorizontal: 24,
+        marginBottom: 12,
+        paddingVertical: 6,
+        borderBottomWidth: 1,
+        borderBottomColor: colors.brightGray,
+      }}
+    >
+      <BaseText
+        numberOfLines={1}
+        style={{
+          flex: 1,
+          color: value ? 'white' : '#ffffff80',
+          lineHeight: 24,
+          textAlign: centred ? 'center' : 'left',
+        }}
+      >
+        {value || prompt}
+      </BaseText>
+      <Image source={ImagesB.IcoPencel} style={{ width: 20, height: 20 }} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+/** The round camera button on the lower right of a picture. */
+export function StageCameraButton({
+  testID,
+  color,
+  onPress,
+}: {
+  testID: string;
+  color: string;
+  onPress(): void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{
+        position: 'absolute',
+        right: 0,
+        bottom: 0,
+        width: 38,
+        height: 38,
+        borderRadius: 19,
+        backgroundColor: color,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Image source={ImagesB.IcoCameraGray} style={{ width: 22, height: 22 }} resizeMode="contain" />
+    </Pressable>
+  );
 }

@@ -3,13 +3,19 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { generateCDNPath } from '../../api/fileHelpers';
 import { BaseText } from '../../components/BaseText';
 import { EditNameStatusModal, SelectListModal, useDialog } from '../../components/modals';
 import { ProfileCardWithCountry } from '../../components/ProfileCardWithCountry';
-import { ProfileStage, StageAction, StageActions } from '../../components/ProfileStage';
+import {
+  ProfileStage,
+  StageAction,
+  StageActions,
+  StageCameraButton,
+  StageEditLine,
+} from '../../components/ProfileStage';
 import { ImagesB } from '../../constants';
 import { goMain } from '../../database/loaders';
 import { readOwnAccount } from '../../database/ownAccount';
@@ -25,32 +31,6 @@ import { useProfilePictures, type ProfilePictureKind } from './useProfilePicture
 type Navigation = NativeStackNavigationProp<DetailsParamList, 'EditProfileScreen'>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function EditField({ testID, value, onPress }: { testID: string; value: string; onPress(): void }) {
-  const { colors } = useThemeColors();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        alignSelf: 'stretch',
-        marginHorizontal: 24,
-        marginBottom: 12,
-        paddingVertical: 6,
-        borderBottomWidth: 1,
-        borderBottomColor: colors.brightGray,
-      }}
-    >
-      <BaseText numberOfLines={1} style={{ flex: 1, color: 'white', lineHeight: 24 }}>
-        {value}
-      </BaseText>
-      <Image source={ImagesB.IcoPencel} style={{ width: 20, height: 20 }} resizeMode="contain" />
-    </Pressable>
-  );
-}
 
 /** Changes the own nickname, status, pictures and nationality, saved together. */
 export function EditProfileScreen() {
@@ -193,32 +173,19 @@ export function EditProfileScreen() {
   return (
     <ProfileStage testID="edit-profile" backgroundUri={pictures.background.uri}>
       <StatusBar style="light" />
-      <EditField testID="edit-profile-nickname" value={nickname} onPress={handleEditProfileName} />
-      <EditField testID="edit-profile-status" value={statusMessage} onPress={handleEditProfileName} />
+      <StageEditLine testID="edit-profile-nickname" value={nickname} onPress={handleEditProfileName} />
+      <StageEditLine testID="edit-profile-status" value={statusMessage} onPress={handleEditProfileName} />
       <View style={{ marginTop: 20 }}>
         <ProfileCardWithCountry uri={pictures.profile.uri} langCd={countryCode} />
-        <Pressable
+        <StageCameraButton
           testID="edit-profile-camera"
-          accessibilityRole="button"
+          color={colors.darkBlueGray}
           onPress={() => clickProfile('profile')}
-          style={{
-            position: 'absolute',
-            right: -12,
-            bottom: -12,
-            width: 38,
-            height: 38,
-            borderRadius: 19,
-            backgroundColor: colors.darkBlueGray,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Image source={ImagesB.IcoCameraGray} style={{ width: 22, height: 22 }} resizeMode="contain" />
-        </Pressable>
+        />
       </View>
       <StageActions>
         <StageAction
-          testID="edit-profile-background"
+          testID="edit-profile-bg-button"
           icon={ImagesB.IcoEditBackImage}
           label={t('배경사진 편집')}
           onPress={() => clickProfile('bg')}

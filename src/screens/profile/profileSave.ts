@@ -1,6 +1,6 @@
 import { AuthService } from '../../api/authService';
-import type { AccountChanges, PickedMedia, UploadedFile, UploadedFileRef } from '../../api/records';
-import { UploadService } from '../../api/uploadService';
+import type { AccountChanges, PickedMedia, UploadedFile } from '../../api/records';
+import { fileRefOf, uploadPickedCopy } from '../../api/pickedUpload';
 
 export interface ProfilePicture {
   /** A pick of this visit, not yet uploaded. */
@@ -16,18 +16,6 @@ export interface ProfileDraft {
   profile: ProfilePicture;
   background: ProfilePicture;
 }
-
-const refOf = ({ id, size, key, fileName, contentType }: UploadedFile): UploadedFileRef => ({
-  id,
-  size,
-  key,
-  fileName,
-  contentType,
-});
-
-// The upload service points the item at its reduced file; a copy keeps the pick for a retry.
-const uploadCopy = (item: PickedMedia) =>
-  UploadService.uploadFile({ ...item, node: { ...item.node, image: { ...item.node.image } } });
 
 /** The names a save applies: new pictures, then reset ones, then always the three texts. */
 export function profileUpdateMask(
@@ -58,8 +46,8 @@ export async function saveProfile(accountId: number, draft: ProfileDraft): Promi
   let profile: UploadedFile | undefined;
   let background: UploadedFile | undefined;
   try {
-    if (draft.profile.picked) profile = await uploadCopy(draft.profile.picked);
-    if (draft.background.picked) background = await uploadCopy(draft.background.picked);
+    if (draft.profile.picked) profile = await uploadPickedCopy(draft.profile.picked);
+    if (draft.background.picked) background = await uploadPickedCopy(draft.background.picked);
   } catch (error) {
     throw new ProfileUploadError(error);
   }
@@ -68,8 +56,8 @@ export async function saveProfile(accountId: number, draft: ProfileDraft): Promi
   const account: AccountChanges = {
     nickname: draft.nickname,
     statusMessage: draft.statusMessage,
-    profileImage: profile ? refOf(profile) : null,
-    profileBackgroundImage: background ? refOf(background) : null,
+    profileImage: profile ? fileRefOf(profile) : null,
+    profileBackgroundImage: background ? fileRefOf(background) : null,
     countryCode: draft.countryCode,
   };
   await AuthService.patchAccount(accountId, {
