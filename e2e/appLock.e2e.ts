@@ -1,10 +1,13 @@
 // The app lock in the web build, signed in by phone as a person does: a passcode set from the
 // More tab, then the gate on showing the page again and after a reload, a wrong code refused and
-// the right one let through; nothing of the passcode in clear text in the page's storage.
+// the right one let through; nothing of the passcode in clear text in the page's storage. Then the
+// notification switches and the alert sound, kept on both servers.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { legacyWorld } from '../devserver/routes/legacyWorld';
+import { restWorld } from '../devserver/routes/rest';
 import { startWorld, type World } from './harness';
 import { signInByPhone } from './signIn';
 
@@ -78,5 +81,50 @@ test('a passcode set from the More tab guards every return and every start', asy
   await gate(page).waitFor(LONG);
   await enterAtGate(page, '2580');
   await page.getByTestId('tab-FriendsScreen').waitFor(LONG);
+  assert.deepEqual(errors, []);
+});
+
+test('the notification switches and a sound pick persist on both servers', async () => {
+  const { page } = await world.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await signInByPhone(page, { number: '010-1111-0002' });
+
+  await page.getByTestId('tab-MoreScreen').click();
+  await page.getByTestId('more-NotiScreen').click(SHORT);
+  const sound = page.getByTestId('noti-sound_yn');
+  await page.waitForFunction(() => {
+    const el = document.querySelector('[data-testid="noti-sound_yn"]');
+    return el !== null && el.getAttribute('aria-disabled') !== 'true';
+  });
+  const checked = async (flag: string) =>
+    (await page.getByTestId(`noti-${flag}`).getAttribute('aria-checked')) === 'true';
+  const before = await checked('sound_yn');
+  await sound.click();
+  await page.waitForFunction(
+    (was) =>
+      document.querySelector('[data-testid="noti-sound_yn"]')?.getAttribute('aria-checked') === String(!was),
+    before,
+  );
+  await page.getByTestId('noti-vibration_yn').click();
+  await page.waitForTimeout(300);
+  await world.screenshot(page, 'noti-page');
+
+  await page.getByTestId('noti-sound-row').click();
+  await page.getByText('실로폰', { exact: true }).click(SHORT);
+  // "S" from the older server takes the page back.
+  await page.getByTestId('noti-sound-name').getByText('실로폰').waitFor(SHORT);
+
+  const setting = restWorld(world.devserver.state).settings.get(2);
+  assert.equal(setting?.sound, 'sound_xylo');
+  assert.equal(setting?.types.includes('PLAY_SOUND'), !before);
+  const older = legacyWorld({ state: world.devserver.state, origin: () => world.devserver.origin });
+  assert.equal(older.notificationSound.get(2), 'sound_xylo');
+
+  // Opened again, the page shows what the server holds.
+  await page.getByRole('link', { name: /back$/ }).last().click();
+  await page.getByTestId('more-NotiScreen').click(SHORT);
+  await page.getByTestId('noti-sound-name').getByText('실로폰').waitFor(SHORT);
+  assert.equal(await checked('sound_yn'), !before);
   assert.deepEqual(errors, []);
 });

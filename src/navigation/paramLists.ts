@@ -73,7 +73,7 @@ export type LoginParamList = {
   LoginEmailScreen: undefined;
   LoginEmailPwScreen: EmailParams;
   LoginEmailPwResetScreen: EmailParams;
-  RequestEmailAuth: { email: string; password: string };
+  RequestEmailAuth: EmailParams;
   LoginEmailPwSearchScreen: undefined;
   ResetPwCompleteScreen: EmailParams;
   SearchFriendScreen: OnboardingParams | undefined;
@@ -119,7 +119,7 @@ export type DetailsParamList = {
   PartnerScreen: undefined;
   LoginEmailScreen: undefined;
   LoginEmailPwResetScreen: EmailParams;
-  RequestEmailAuth: { email: string; password: string };
+  RequestEmailAuth: EmailParams;
   SearchMyFriendScreen: { listFriend: readonly Friendship[] };
   ChatRoomScreen: { chatRoom: Partial<ChatSpace> & { friend?: Account | null } };
   AddFriendAtTelScreen: undefined;

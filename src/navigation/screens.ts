@@ -13,6 +13,7 @@ import { SearchChatRoomScreen } from '../screens/chatlist/SearchChatRoomScreen';
 import { ClubBeforeLoginScreen } from '../screens/club/ClubBeforeLoginScreen';
 import { ClubManagerScreen } from '../screens/club/ClubManagerScreen';
 import { ClubRegistrationScreen } from '../screens/club/ClubRegistrationScreen';
+import { CreateClubScreen } from '../screens/club/CreateClubScreen';
 import { ClubScreen } from '../screens/club/ClubScreen';
 import { LoginClubScreen } from '../screens/club/LoginClubScreen';
 import { NotiClubScreen } from '../screens/club/NotiClubScreen';
@@ -23,11 +24,15 @@ import { AppAccessScreen } from '../screens/signin/AppAccessScreen';
 import { AuthSmsConfirmScreen } from '../screens/signin/AuthSmsConfirmScreen';
 import { FirstRegProfileScreen } from '../screens/signin/FirstRegProfileScreen';
 import { JoinScreen } from '../screens/signin/JoinScreen';
+import { LoginEmailPwResetScreen } from '../screens/signin/LoginEmailPwResetScreen';
 import { LoginEmailPwScreen } from '../screens/signin/LoginEmailPwScreen';
+import { LoginEmailPwSearchScreen } from '../screens/signin/LoginEmailPwSearchScreen';
 import { LoginEmailScreen } from '../screens/signin/LoginEmailScreen';
 import { LoginScreen } from '../screens/signin/LoginScreen';
 import { LoginSmsScreen } from '../screens/signin/LoginSmsScreen';
 import { PrivacyLoginScreen } from '../screens/signin/PrivacyLoginScreen';
+import { RequestEmailAuth } from '../screens/signin/RequestEmailAuth';
+import { ResetPwCompleteScreen } from '../screens/signin/ResetPwCompleteScreen';
 import { SearchFriendScreen } from '../screens/signin/SearchFriendScreen';
 import { SelectCountryWithTelScreen } from '../screens/signin/SelectCountryWithTelScreen';
 import { SelectLangScreen } from '../screens/signin/SelectLangScreen';
@@ -87,6 +92,10 @@ export const LOGIN_SCREENS: Partial<Record<LoginRouteName, ScreenComponent>> = {
   JoinScreen,
   LoginEmailScreen,
   LoginEmailPwScreen,
+  LoginEmailPwResetScreen,
+  RequestEmailAuth,
+  LoginEmailPwSearchScreen,
+  ResetPwCompleteScreen,
 };
 
 export const TAB_SCREENS: Partial<Record<Exclude<TabRouteName, 'ClubStack'>, ScreenComponent>> = {
@@ -122,6 +131,7 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   SearchClubScreen,
   NotiClubScreen,
   ClubRegistrationScreen,
+  CreateClubScreen,
   SelectCountryWithTelScreen,
   EditPersonaScreen,
   EditFriendPersonaScreen,

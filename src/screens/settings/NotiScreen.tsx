@@ -83,7 +83,8 @@ export function NotiScreen() {
       <Pressable
         testID={`noti-${flag}`}
         accessibilityRole="switch"
-        accessibilityState={{ checked: notiConfig[flag], disabled: !usable }}
+        aria-checked={notiConfig[flag]}
+        aria-disabled={!usable}
         disabled={!usable}
         onPress={() => toggle(flag)}
         style={{ opacity: usable ? 1 : 0.4 }}

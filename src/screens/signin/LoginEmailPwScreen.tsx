@@ -27,7 +27,8 @@ export const SIGN_IN_REFUSED_KEY = '인증 실패';
 export function LoginEmailPwScreen() {
   useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<LoginParamList, 'LoginEmailPwScreen'>>();
-  const { email } = useRoute<RouteProp<LoginParamList, 'LoginEmailPwScreen'>>().params;
+  // A route opened without its parameter draws with an empty one rather than failing.
+  const { email = '' } = useRoute<RouteProp<LoginParamList, 'LoginEmailPwScreen'>>().params ?? {};
   const { colors } = useThemeColors();
   const locale = useCommonStore((s) => s.locale);
   const { showWarningModalWithMessageAndCallback: warn } = useWarningModal();
