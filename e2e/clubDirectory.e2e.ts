@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startWorld, type World } from './harness';
-import { storeSession } from './session';
+import { storePushSession } from './session';
 
 // The first account finds a club in the directory, joins it, and hears of a post in it through
 // a push, the bell and the notification list; a ban entry there opens the registration's warning.
@@ -45,18 +45,7 @@ test('directory, joining, and the notification of a post in the new club', async
   const { page } = await world.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await storeSession(page, {
-    accessToken,
-    refreshToken,
-    state: {
-      currentAppVersion: '1.0.0',
-      isNotiChangeServer: true,
-      userId: '1',
-      pushKey: DEVICE_TOKEN,
-      notiConfig: { alarm_msg_yn: true, sound_yn: false, vibration_yn: false },
-    },
-  });
-  await page.evaluate((token) => localStorage.setItem('velling.webPushToken', token), DEVICE_TOKEN);
+  await storePushSession(page, { accessToken, refreshToken }, 1, DEVICE_TOKEN, { pushKey: DEVICE_TOKEN });
   await openClubTab(page);
   await page.getByTestId('club-card-TRAVEL').click();
   await visible(page, 'club-home-add-club');
