@@ -18,6 +18,7 @@ import { ClubScreen } from '../screens/club/ClubScreen';
 import { LoginClubScreen } from '../screens/club/LoginClubScreen';
 import { NotiClubScreen } from '../screens/club/NotiClubScreen';
 import { SearchClubScreen } from '../screens/club/SearchClubScreen';
+import { TrendingRankingScreen } from '../screens/club/TrendingRankingScreen';
 import { UserProfileInfoScreen } from '../screens/club/UserProfileInfoScreen';
 import { AgreeScreen } from '../screens/signin/AgreeScreen';
 import { AppAccessScreen } from '../screens/signin/AppAccessScreen';
@@ -131,6 +132,7 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   SearchClubScreen,
   NotiClubScreen,
   ClubRegistrationScreen,
+  TrendingRankingScreen,
   CreateClubScreen,
   SelectCountryWithTelScreen,
   EditPersonaScreen,
