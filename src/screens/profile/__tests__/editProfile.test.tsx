@@ -19,6 +19,7 @@ import {
   storedFile,
   until,
 } from '../../../test/detailHarness';
+import { callAs } from '../../../test/chatTabHarness';
 import { back } from '../../../test/navigationHarness';
 import { forceAnswer } from '../../../test/restHarness';
 
@@ -213,4 +214,24 @@ test('the dialog shows the stored texts; an empty nickname stops the save; a ref
   expect(fakeAlert.shown[1]!.title).toBe('Update info account failed');
   expect(screen.getByTestId('edit-profile-nickname')).toHaveTextContent('김하늘 ');
   await back();
+});
+
+test("a friend's list shows the saved nickname, status, nationality and reset picture", async () => {
+  const { user } = await openEditor();
+  await user.press(screen.getByTestId('edit-profile-nickname'));
+  await user.type(screen.getByTestId('edit-name-field'), '이');
+  await user.press(screen.getByTestId('edit-name-status-save'));
+  await choose(user, 'edit-profile-camera', '기본 이미지로 변경');
+  await pressHeaderRight();
+  await until(() => detailRoutes().at(-1) === 'MyProfileInfoScreen');
+  const list = await callAs(w.server, 2, 'GET', 'accounts/2/friendships?pageOffset=0&pageSize=100');
+  const friend = (list.friendships as { friend: Record<string, unknown> }[]).find(
+    (f) => f.friend.id === 1,
+  )!.friend;
+  expect([friend.nickname, friend.statusMessage, friend.countryCode, friend.profileImage]).toEqual([
+    '김하늘이',
+    '오늘도 맑음',
+    'KR',
+    null,
+  ]);
 });
