@@ -184,6 +184,13 @@ describe('messenger REST server: the types its records fix', () => {
       status: 400,
     },
     {
+      name: 'a chat group naming a file that does not exist',
+      method: 'POST',
+      path: '/chat/groups',
+      body: { name: 'G', description: '', icon: 'love', avatarImageFileId: 999999, backgroundImageFileId: 0 },
+      status: 400,
+    },
+    {
       name: 'a chat group without an icon',
       method: 'POST',
       path: '/chat/groups',

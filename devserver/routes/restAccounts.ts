@@ -251,7 +251,16 @@ export function fileRefOf(ctx: DevContext, value: unknown): FileRef | null {
   const same = (['id', 'size', 'key', 'fileName', 'contentType'] as const).every(
     (name) => name in value && value[name] === file[name],
   );
-  if (!same) return null;
+  return same ? storedRef(file) : null;
+}
+
+/** The stored record of a file id, or null when no file has it. */
+export function fileRefById(ctx: DevContext, id: unknown): FileRef | null {
+  const file = restWorld(ctx.state).files.get(intOf(id) ?? -1);
+  return file ? storedRef(file) : null;
+}
+
+function storedRef(file: FileRef): FileRef {
   return {
     id: file.id,
     size: file.size,

@@ -43,7 +43,7 @@ function seedSpace(world: RestWorld, seed: SeedSpace): void {
 
 export function seedChats(world: RestWorld, options: FixtureOptions = {}): void {
   for (const seed of ACCOUNT_1_SPACES) seedSpace(world, seed);
-  if (options.bulkSpaces) seedBulk(world, options.bulkSpaces);
+  if (options.bulkSpaces) seedBulk(world, options.bulkSpaces, options.bulkGroup);
   if (options.bubbles) seedBubbles(world);
   if (options.groupOfFive) seedGroupOfFive(world);
   if (options.roomMessages) {
@@ -195,18 +195,21 @@ function seedGroupOfFive(world: RestWorld): void {
     { type: 'TEXT', text: { content: '다 모였나요?', language: 'ko' } },
     new Date('2027-01-01T08:30:00+09:00').toISOString(),
   );
-}
 
 /**
  * Group chats of accounts 1 and 2 with one message each. Rows are written directly: the
  * one-by-one helpers look up existing members, which turns thousands of spaces quadratic.
  */
-function seedBulk(world: RestWorld, count: number): void {
+function seedBulk(world: RestWorld, count: number, groupName?: string): void {
   if (!world.accounts.has(1) || !world.accounts.has(2)) return;
+  const group = groupName
+    ? [...world.groups.values()].find((g) => g.accountId === 1 && g.name === groupName)
+    : undefined;
   const createdAt = new Date('2026-12-20T12:00:00+09:00').toISOString();
   for (let i = 1; i <= count; i++) {
     const space: SpaceRow = { id: world.nextId(), type: 'GROUP_CHAT', createdAt };
     world.spaces.set(space.id, space);
+    group?.spaceIds.add(space.id);
     for (const accountId of [1, 2]) {
       const member: MemberRow = {
         id: world.nextId(),

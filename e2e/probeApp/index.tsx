@@ -8,6 +8,7 @@ import { SheetHost } from '../../src/platform/sheetHost';
 import { AlertTempStandalone } from '../../src/screens/catalogue/AlertTempScreen';
 import { BoundaryProbe } from './BoundaryProbe';
 import { CameraProbe } from './CameraProbe';
+import { ClubListsProbe } from './ClubListsProbe';
 import { ContactsProbe } from './ContactsProbe';
 import { DatabaseProbe } from './DatabaseProbe';
 import { MediaProbe } from './MediaProbe';
@@ -26,6 +27,7 @@ const PROBES: Record<string, () => React.JSX.Element> = {
   boundary: BoundaryProbe,
   webview: WebViewProbe,
   camera: CameraProbe,
+  clubLists: ClubListsProbe,
   spacesBare: SpacesBareProbe,
   media: MediaProbe,
   contacts: ContactsProbe,

@@ -21,7 +21,7 @@ import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { routeLaunchNotification, setNotificationSettings } from './notifications';
 import { currentRouteName } from './notifications/currentRoute';
-import { hasPasscode, lockEntryIsOn, passcodeMatches, WRONG_PASSCODE } from './root/appLock';
+import { hasPasscode, passcodeMatches, WRONG_PASSCODE } from './root/appLock';
 import { createSpaceTracker } from './root/spaceTracker';
 import { runStartUp, reLogin, type RootControls } from './root/startUp';
 import { useForegroundListeners } from './root/useForegroundListeners';
@@ -85,9 +85,10 @@ export function RootNavigator() {
     [],
   );
 
-  // The lock is armed at start from its stored entry.
+  // The lock is armed at start whenever a passcode is stored: the plain "isSecurity" entry and the
+  // store flag are written as well, but editing them cannot switch the lock off.
   useEffect(() => {
-    arm(lockEntryIsOn());
+    arm(true);
   }, [arm]);
 
   const started = useRef(false);
@@ -118,7 +119,7 @@ export function RootNavigator() {
   const onAppState = useCallback(
     (next: AppStateName) =>
       tracker.current.handle(next, {
-        onBackground: () => arm(useCommonStore.getState().isSecurity),
+        onBackground: () => arm(true),
         mayRejoin: async (spaceId) => {
           if (await lockArming.current) return false;
           const shown = useCommonStore.getState().currentChatSpaceId;

@@ -4,6 +4,11 @@ import type { ComponentType } from 'react';
 
 import { AlertTempScreen } from '../screens/catalogue/AlertTempScreen';
 import { ChatRoomScreen } from '../screens/chat/ChatRoomScreen';
+import { ChatGroupInfoScreen } from '../screens/chatgroup/ChatGroupInfoScreen';
+import { ChatGroupManageRoomScreen } from '../screens/chatgroup/ChatGroupManageRoomScreen';
+import { ChatGroupSetRoomScreen } from '../screens/chatgroup/ChatGroupSetRoomScreen';
+import { EditChatGroupScreen } from '../screens/chatgroup/EditChatGroupScreen';
+import { SelectChatGroupIconScreen } from '../screens/chatgroup/SelectChatGroupIconScreen';
 import { ChatScreen } from '../screens/chatlist/ChatScreen';
 import { SearchChatRoomScreen } from '../screens/chatlist/SearchChatRoomScreen';
 import { ClubBeforeLoginScreen } from '../screens/club/ClubBeforeLoginScreen';
@@ -20,6 +25,7 @@ import { JoinScreen } from '../screens/signin/JoinScreen';
 import { LoginScreen } from '../screens/signin/LoginScreen';
 import { LoginSmsScreen } from '../screens/signin/LoginSmsScreen';
 import { PrivacyLoginScreen } from '../screens/signin/PrivacyLoginScreen';
+import { SearchFriendScreen } from '../screens/signin/SearchFriendScreen';
 import { SelectCountryWithTelScreen } from '../screens/signin/SelectCountryWithTelScreen';
 import { SelectLangScreen } from '../screens/signin/SelectLangScreen';
 import { TermsLoginScreen } from '../screens/signin/TermsLoginScreen';
@@ -35,10 +41,14 @@ import {
   SupportScreen,
   TermsScreen,
 } from '../screens/settings/LegalPageScreens';
+import { ChangePasswordScreen } from '../screens/settings/ChangePasswordScreen';
 import { LocaleSelectScreen } from '../screens/settings/LocaleSelectScreen';
+import { LockScreen } from '../screens/settings/LockScreen';
+import { ManagerPasswordScreen } from '../screens/settings/ManagerPasswordScreen';
 import { NoticeScreen } from '../screens/settings/NoticeScreen';
 import { OpensourceScreen } from '../screens/settings/OpensourceScreen';
 import { EditFontScaleScreen, MainDetailScreen } from '../screens/settings/SamplePages';
+import { SecurityScreen } from '../screens/settings/SecurityScreen';
 import { SelectLangRadioScreen } from '../screens/settings/SelectLangRadioScreen';
 import { StoryFriendScreen } from '../screens/settings/StoryFriendScreen';
 import { MoreScreen } from '../screens/settings/MoreScreen';
@@ -62,6 +72,7 @@ export const LOGIN_SCREENS: Partial<Record<LoginRouteName, ScreenComponent>> = {
   AuthSmsConfirmScreen,
   SelectCountryWithTelScreen,
   FirstRegProfileScreen,
+  SearchFriendScreen,
   WelcomScreen,
   JoinScreen,
 };
@@ -81,6 +92,11 @@ export const CLUB_SCREENS: Partial<Record<ClubRouteName, ScreenComponent>> = {
 export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> = {
   ChatRoomScreen,
   SearchChatRoomScreen,
+  EditChatGroupScreen,
+  SelectChatGroupIconScreen,
+  ChatGroupInfoScreen,
+  ChatGroupSetRoomScreen,
+  ChatGroupManageRoomScreen,
   LoginClubScreen,
   ClubBeforeLoginScreen,
   UserProfileInfoScreen,
@@ -105,4 +121,8 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   StoryFriendScreen,
   EditFontScaleScreen,
   MainDetail: MainDetailScreen,
+  SecurityScreen,
+  LockScreen,
+  ManagerPasswordScreen,
+  ChangePasswordScreen,
 };

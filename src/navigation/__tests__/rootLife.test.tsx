@@ -91,7 +91,9 @@ describe('app state', () => {
     ['the lock was drawn over the room', { isSecurity: true } as const, false],
     ['another screen is shown on return', {}, true],
   ])('no re-join when %s', async (_case, extra, leaveRoom) => {
-    await startSignedIn(extra, () => fakeSecureStore.set('isSecurityPassword', '"1234"'));
+    await startSignedIn(extra);
+    // The lock is turned on during this run.
+    if ('isSecurity' in extra) fakeSecureStore.set('isSecurityPassword', '"1234"');
     await openRoom(7);
     await moveTo('background');
     if (leaveRoom) await act(async () => navigate('MainBottom', { screen: 'ChatScreen' } as never));
@@ -179,15 +181,19 @@ describe('app lock', () => {
 
     await enter('0000');
     expect(drawnTree()).toBe('lock');
-    expect(screen.getByTestId('app-lock-error')).toBeTruthy();
+    expect(screen.getByTestId('app-lock-error')).toHaveTextContent('비밀번호가 틀렸습니다');
+    // The digits stay for the user to correct.
+    expect(screen.getByTestId('app-lock-input').props.value).toBe('0000');
 
     await enter('1234');
     expect(drawnTree()).toBe('main');
   });
 
   test('with the lock on, every return from the background shows it again', async () => {
-    await startSignedIn({ isSecurity: true }, () => fakeSecureStore.set('isSecurityPassword', '"1234"'));
+    await startSignedIn({ isSecurity: true });
     expect(drawnTree()).toBe('main');
+    // Turned on during this run: the next spell in the background arms it.
+    fakeSecureStore.set('isSecurityPassword', '"1234"');
     await moveTo('background', 'active');
     expect(drawnTree()).toBe('lock');
     await enter('1234');
@@ -195,22 +201,22 @@ describe('app lock', () => {
     expect(drawnTree()).toBe('lock');
   });
 
-  test.each([
-    ['no passcode is stored', () => fakeKv.set('isSecurity', 'true')],
-    [
-      'the entry says false',
-      () => {
-        fakeKv.set('isSecurity', '"false"');
-        fakeSecureStore.set('isSecurityPassword', '"1234"');
-      },
-    ],
-  ])('no lock when %s', async (_case, seed) => {
-    await startSignedIn({ isSecurity: true }, seed);
+  test('no lock without a stored passcode, whatever the entry and the flag say', async () => {
+    await startSignedIn({ isSecurity: true }, () => fakeKv.set('isSecurity', 'true'));
     expect(drawnTree()).toBe('main');
-    if (!fakeSecureStore.get('isSecurityPassword')) {
-      await moveTo('background', 'active');
-      expect(drawnTree()).toBe('main');
-    }
+    await moveTo('background', 'active');
+    expect(drawnTree()).toBe('main');
+  });
+
+  test('a stored passcode locks even when the entry and the flag say off', async () => {
+    await startSignedIn({ isSecurity: false }, () => {
+      fakeKv.set('isSecurity', '"false"');
+      fakeSecureStore.set('isSecurityPassword', '"1234"');
+    });
+    expect(drawnTree()).toBe('lock');
+    await enter('1234');
+    await moveTo('background', 'active');
+    expect(drawnTree()).toBe('lock');
   });
 
   test('the first start after an update removes the lock: signing in then leads to the tabs', async () => {
@@ -241,7 +247,8 @@ describe('dialogs across tree switches', () => {
   }
 
   test('a question open when the app leaves for the background is gone under the lock and after the code', async () => {
-    await startSignedIn({ isSecurity: true }, () => fakeSecureStore.set('isSecurityPassword', '"1234"'));
+    await startSignedIn({ isSecurity: true });
+    fakeSecureStore.set('isSecurityPassword', '"1234"');
     const answer = await askToDelete();
     await moveTo('background', 'active');
     expect(drawnTree()).toBe('lock');

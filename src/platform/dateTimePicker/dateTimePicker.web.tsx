@@ -26,7 +26,7 @@ function BrowserDateTimePicker({
   const chosen = fromFieldValue(text, mode);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel}>
       <View style={styles.backdrop} testID="date-time-picker">
         <View style={styles.card}>
           <input

@@ -8,13 +8,12 @@ import { AppBar } from '../../components/torvane/AppBar';
 import { BaseClubScreen } from '../../components/torvane/BaseClubScreen';
 import { HomeClubCarousel } from '../../components/torvane/HomeClubCarousel';
 import { PaddingBottomListComponent } from '../../components/torvane/PaddingBottomListComponent';
-import { SnsItem } from '../../components/torvane/SnsItem';
 import { ImagesB } from '../../constants/images';
 import { usePagedList } from '../../hooks/usePagedList';
 import { device } from '../../platform/device';
 import { useCommonStore } from '../../store/useCommonStore';
 import { ClubApi } from '../../torvane/clubApi';
-import { openClubManager, withClubAccount, type ClubNavigation } from '../../torvane/clubNavigation';
+import { openClubManager, withClubAccount } from '../../torvane/clubNavigation';
 import { TAKE, type ClubType } from '../../torvane/constants';
 import type { Club, ClubPost, ClubTypeCard } from '../../torvane/records';
 import { webAddressOf } from '../../torvane/utils';
@@ -26,6 +25,7 @@ import {
   TopClubPictures,
   TopClubs,
 } from './home/HomeSections';
+import { FeedRow } from './home/FeedRow';
 import { useClubHomeData } from './home/useClubHomeData';
 import { useClubHomeSocket } from './home/useClubHomeSocket';
 
@@ -224,17 +224,6 @@ function ClubHome({ card }: { card: ClubTypeCard }) {
     </BaseClubScreen>
   );
 }
-
-const FeedRow = memo(function FeedRow({ post, navigation }: { post: ClubPost; navigation: ClubNavigation }) {
-  return (
-    <View style={{ paddingHorizontal: 24, marginBottom: 20 }}>
-      <BaseText bold size={16} style={{ marginBottom: 4 }}>
-        {post.title ?? ''}
-      </BaseText>
-      <SnsItem data={post} navigation={navigation} />
-    </View>
-  );
-});
 
 /**
  * The club home of the chosen club kind. Opened before any kind was chosen (a push tap), it

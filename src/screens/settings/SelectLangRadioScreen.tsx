@@ -51,9 +51,12 @@ export function SelectLangRadioScreen() {
         navigation.goBack();
         return;
       }
-      const applied = applyLocale(code);
+      // A restart (crossing Arabic) waits for the alert's button, or nobody would see the alert.
+      let read = () => undefined as void;
+      const alertRead = new Promise<void>((resolve) => (read = resolve));
+      const applied = applyLocale(code, { beforeRestart: () => alertRead });
       await i18n.changeLanguage(code).catch(() => undefined);
-      alert.show('', `${t('저장_action_compleate')} (${code})`);
+      alert.show('', `${t('저장_action_compleate')} (${code})`, [{ text: 'OK', onPress: read }]);
       navigation.goBack();
       await applied;
     } catch (error) {
@@ -73,7 +76,12 @@ export function SelectLangRadioScreen() {
 
   return (
     <Container>
-      <ScrollView showsVerticalScrollIndicator={false} bounces={false} overScrollMode="never">
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={{ paddingHorizontal: 20, paddingVertical: 8 }}
+      >
         <RadioGroupQel
           radioButtons={rows}
           selectedId={chosen}

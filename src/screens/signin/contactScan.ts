@@ -23,6 +23,7 @@ export interface ScannedContact {
 }
 
 export interface ContactSource {
+  requestPermission(): Promise<'granted' | 'denied' | 'blocked'>;
   all(): Promise<readonly ScannedContact[]>;
 }
 
@@ -48,15 +49,21 @@ export function contactKeys(contacts: readonly ScannedContact[], region: string 
   return keys;
 }
 
-/** Android asks for reading and writing together; iOS for its contacts prompt. */
-async function contactsPermitted(): Promise<boolean> {
+/**
+ * Android asks for reading and writing together, iOS for its contacts prompt (a refusal for good
+ * opens the app's system settings); then the book itself must let the app in (in the browser, the
+ * development book's own answer).
+ */
+async function contactsPermitted(source: ContactSource): Promise<boolean> {
   if (Platform.OS === 'ios') {
     const status = (await permissions.request(['ios.contacts']))['ios.contacts'];
     if (status === 'blocked') await device.openAppSettings().catch(() => undefined);
-    return status === 'granted';
+    if (status !== 'granted') return false;
+  } else {
+    const answers = await permissions.request(['READ_CONTACTS', 'WRITE_CONTACTS']);
+    if (answers.READ_CONTACTS !== 'granted' || answers.WRITE_CONTACTS !== 'granted') return false;
   }
-  const answers = await permissions.request(['READ_CONTACTS', 'WRITE_CONTACTS']);
-  return answers.READ_CONTACTS === 'granted' && answers.WRITE_CONTACTS === 'granted';
+  return (await source.requestPermission()) === 'granted';
 }
 
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -65,7 +72,7 @@ const reasonOf = (error: unknown) => (error instanceof Error ? error.message : S
 export async function scanContactsForFriends(source: ContactSource): Promise<void> {
   let permitted = false;
   try {
-    permitted = await contactsPermitted();
+    permitted = await contactsPermitted(source);
   } catch {
     permitted = false;
   }

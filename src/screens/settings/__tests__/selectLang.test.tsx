@@ -68,6 +68,10 @@ test.each([
   expect(i18n.language).toBe(code);
   expect(fakeKv.get(KEY_LANGUAGE_STORE)).toBe(code);
   expect(fakeDevice.rtl).toBe(rtl);
+  // A restart waits until the alert has been read.
+  expect(fakeDevice.restarts).toBe(0);
+  await act(async () => fakeAlert.press('OK'));
+  await settleFor(50);
   expect(fakeDevice.restarts).toBe(restarts);
   // Looked up in the new language.
   expect(fakeAlert.shown.map((a) => a.message)).toEqual([`${i18n.t('저장_action_compleate')} (${code})`]);

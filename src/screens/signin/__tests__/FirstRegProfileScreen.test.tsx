@@ -189,6 +189,18 @@ describe('the picture', () => {
     expect(patches()[0]).toMatchObject({ account: { profileImage: null }, updateMask: 'nickname, username' });
   });
 
+  test('a failed upload shows "Server error" and sends nothing else', async () => {
+    forceAnswer(server, { method: 'POST', path: '/files', status: 500 });
+    const user = await fill('하늘', freshId());
+    await act(async () => useGlobalStore.setState({ selectedImageList: [picked] }));
+    await start(user);
+    await until(() => fakeAlert.shown.length === 1);
+    expect(fakeAlert.shown[0]?.title).toBe('Server error');
+    expect(puts()).toEqual([]);
+    expect(patches()).toEqual([]);
+    expect(screen.getByTestId('first-profile-chosen')).toBeOnTheScreen();
+  });
+
   test('"사진 선택" opens the picture picker', async () => {
     const user = await fill('하늘', 'kimi');
     await user.press(screen.getByTestId('first-profile-picture'));

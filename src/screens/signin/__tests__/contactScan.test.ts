@@ -3,6 +3,8 @@ import type { DevServer } from '../../../../devserver';
 import { restFaults, restWorld } from '../../../../devserver/routes/rest';
 import { blankAccount } from '../../../../devserver/routes/restWorld';
 import { fakeAlert } from '../../../platform/alert/fake';
+import { contacts } from '../../../platform/contacts';
+import { fakeContacts } from '../../../platform/contacts/fake';
 import { fakeLocale } from '../../../platform/locale/fake';
 import { fakePermissions } from '../../../platform/permissions/fake';
 import { commonInitialData, useCommonStore } from '../../../store';
@@ -43,7 +45,10 @@ describe('contact numbers as search keys', () => {
 
 describe('the scan', () => {
   let server: DevServer;
-  const source = (numbers: string[]) => ({ all: async () => numbers.map((n) => ({ numbers: [n] })) });
+  const book = (numbers: string[]) => {
+    fakeContacts.book = numbers.map((n, i) => ({ id: `c${i}`, name: `c${i}`, numbers: [n] }));
+    return contacts;
+  };
   const batches = () => server.log.find('POST', '/friendships:batchCreate').map((e) => e.body);
   const searches = () => server.log.find('POST', '/accounts:search').map((e) => e.body);
 
@@ -60,6 +65,7 @@ describe('the scan', () => {
     server.log.clear();
     fakeAlert.reset();
     fakePermissions.reset();
+    fakeContacts.reset();
     fakeLocale.reset();
     useCommonStore.setState({ ...commonInitialData(), hydrated: true });
     await signInAs(server, 1);
@@ -67,7 +73,7 @@ describe('the scan', () => {
 
   test('befriends the accounts found, leaving out the own one, and notes the time', async () => {
     await scanContactsForFriends(
-      source(['010-1111-0001', '010-1111-0002', '+1 415 555 0003', '010-9999-9999']),
+      book(['010-1111-0001', '010-1111-0002', '+1 415 555 0003', '010-9999-9999']),
     );
     expect(searches()).toEqual([
       {
@@ -88,29 +94,30 @@ describe('the scan', () => {
     expect(fakeAlert.shown).toEqual([]);
   });
 
-  test('without the permission nothing is read or sent', async () => {
-    fakePermissions.answers = { WRITE_CONTACTS: 'denied' };
-    const read = jest.fn(async () => []);
-    await scanContactsForFriends({ all: read });
+  test.each([
+    ['the system refuses writing', () => (fakePermissions.answers = { WRITE_CONTACTS: 'denied' })],
+    ['the book refuses', () => (fakeContacts.permission = 'denied')],
+  ])('when %s, nothing is read or sent', async (_case, refuse) => {
+    refuse();
+    const read = jest.spyOn(contacts, 'all');
+    await scanContactsForFriends(book(['010-1111-0002']));
     expect(fakePermissions.requests).toEqual([['READ_CONTACTS', 'WRITE_CONTACTS']]);
     expect(fakeAlert.shown.map((a) => a.title)).toEqual(['no permission']);
     expect(read).not.toHaveBeenCalled();
     expect(searches()).toEqual([]);
+    read.mockRestore();
   });
 
   test('no usable number sends no search and still notes the time', async () => {
-    await scanContactsForFriends(source(['010.1111.0002', '']));
+    await scanContactsForFriends(book(['010.1111.0002', '']));
     expect(searches()).toEqual([]);
     expect(batches()).toEqual([]);
     expect(useCommonStore.getState().refreshFriendDate).not.toBe('');
   });
 
   test('an unreadable contact book alerts "error @" with the reason', async () => {
-    await scanContactsForFriends({
-      all: async () => {
-        throw new Error('contacts unavailable');
-      },
-    });
+    fakeContacts.readFailure = new Error('contacts unavailable');
+    await scanContactsForFriends(contacts);
     expect(fakeAlert.shown).toMatchObject([{ title: 'error @', message: 'contacts unavailable' }]);
   });
 
@@ -126,7 +133,7 @@ describe('the scan', () => {
       });
       numbers.push(`0${national}`);
     }
-    await scanContactsForFriends(source(numbers));
+    await scanContactsForFriends(book(numbers));
     expect(searches().map((b) => (b as { pageOffset: number }).pageOffset)).toEqual([0, 100]);
     const requests = batches().flatMap((b) => (b as { requests: unknown[] }).requests);
     expect(requests).toHaveLength(150);
@@ -139,7 +146,7 @@ describe('the scan', () => {
       status: 500,
       times: 1,
     });
-    await scanContactsForFriends(source(['010-1111-0002']));
+    await scanContactsForFriends(book(['010-1111-0002']));
     expect(fakeAlert.shown[0]?.title).toMatch(/^api 호출 실패\n/);
   });
 });
