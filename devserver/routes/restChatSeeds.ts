@@ -1,4 +1,9 @@
-import { ACCOUNT_1_SPACES, BUBBLE_PICTURES, type FixtureOptions, type SeedSpace } from '../fixtures/chatSeeds';
+import {
+  ACCOUNT_1_SPACES,
+  BUBBLE_PICTURES,
+  type FixtureOptions,
+  type SeedSpace,
+} from '../fixtures/chatSeeds';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -195,6 +200,7 @@ function seedGroupOfFive(world: RestWorld): void {
     { type: 'TEXT', text: { content: '다 모였나요?', language: 'ko' } },
     new Date('2027-01-01T08:30:00+09:00').toISOString(),
   );
+}
 
 /**
  * Group chats of accounts 1 and 2 with one message each. Rows are written directly: the
