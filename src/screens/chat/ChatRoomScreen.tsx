@@ -18,6 +18,7 @@ import { ComposerSlot, FriendBarSlot } from './roomSlots';
 import { useChatRoomController } from './useChatRoomController';
 
 const keyOf = (message: ChatSpaceMessage) => String(message.id);
+const NO_RECORD = {};
 
 /** The room's search box: it sets the search the text bubbles mark. */
 function RoomSearchBox() {
@@ -83,7 +84,8 @@ function MessageList({ onOlder }: { onOlder(): void }) {
 
 /** One space's messages, kept current from the chat socket. */
 export function ChatRoomScreen() {
-  const { chatRoom } = useRoute<RouteProp<DetailsParamList, 'ChatRoomScreen'>>().params;
+  // Opened without a record (a broken link), the room stays empty instead of failing.
+  const chatRoom = useRoute<RouteProp<DetailsParamList, 'ChatRoomScreen'>>().params?.chatRoom ?? NO_RECORD;
   const navigation = useNavigation();
   const { colors } = useThemeColors();
   const { state, dispatch, loadOlder, beforeManagement } = useChatRoomController(chatRoom);

@@ -142,8 +142,6 @@ test('live events: other spaces ignored, this one at the bottom with a mark; rea
   expect(readMarks()).toHaveLength(1);
 
   // the own mark changes nothing; marks of two others lower the count twice, once each
-  const unreadOf = () => Number(screen.getByTestId(`chat-row-${before[0]}`).findAll?.length ?? 0);
-  void unreadOf;
   await run(() => readAs(server, 1, ids.five));
   await run(() => readAs(server, 2, ids.five));
   await run(() => readAs(server, 2, ids.five));
