@@ -14,6 +14,7 @@ const ALL = [
   'chatList',
   'chatSearch',
   'clubLists',
+  'emailFormat',
 ];
 const wanted = process.argv.slice(2);
 const names = wanted.length > 0 ? ALL.filter((n) => wanted.includes(n)) : ALL;

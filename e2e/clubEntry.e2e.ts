@@ -62,7 +62,8 @@ test('a club member sees the bell dot, and the bell opens the notifications', as
   await world.screenshot(page, 'club-entry-bell');
 
   await page.getByTestId('club-appbar-left-button').first().click();
-  await page.getByTestId('placeholder-NotiClubScreen').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('club-noti-row-1').waitFor({ state: 'visible', timeout: 10_000 });
+  await world.screenshot(page, 'club-notifications');
   // Without a stored club account the bell chose the travel card and asked who the user is.
   const state = await storedState(page);
   assert.equal(state.clubCurrent?.type, 'TRAVEL');

@@ -1,5 +1,6 @@
 import type { DevContext } from '../context';
 import { badRequest, created, fail, forbidden, notFound, ok, type RestRouter } from './restRouter';
+import { markUnverified, notVerified } from './emailVerification';
 import { clearCodeRequests, countCodeRequest, refusedNumber } from './phoneSignInRules';
 import { fieldsOf, intOf, isObject, maskOf, type Fields } from './restInput';
 import { accountView } from './restViews';
@@ -100,6 +101,8 @@ export function restAccounts(ctx: DevContext, router: RestRouter): void {
     if (!account || typeof b.password !== 'string' || account.passwordHash !== hashPassword(b.password)) {
       return fail(401, 'Wrong e-mail or password');
     }
+    const unverified = notVerified(ctx.state, account.email ?? '');
+    if (unverified) return unverified;
     return signedIn(account, false);
   });
 
@@ -110,6 +113,7 @@ export function restAccounts(ctx: DevContext, router: RestRouter): void {
       return badRequest('Invalid e-mail or password');
     }
     if (live().some((a) => a.email?.toLowerCase() === email)) return fail(409, 'E-mail already registered');
+    markUnverified(ctx.state, email);
     newAccount({
       email,
       passwordHash: hashPassword(b.password),

@@ -15,6 +15,7 @@ import { MediaProbe } from './MediaProbe';
 import { HeadersProbe } from './HeadersProbe';
 import { RouteProbe } from './RouteProbe';
 import { SpacesBareProbe } from './SpacesBareProbe';
+import { VideoProbe } from './VideoProbe';
 import { WebViewProbe } from './WebViewProbe';
 
 // Each probe is chosen by the page's query, /?probe=<name> with a name of the table below. The
@@ -31,6 +32,7 @@ const PROBES: Record<string, () => React.JSX.Element> = {
   spacesBare: SpacesBareProbe,
   media: MediaProbe,
   contacts: ContactsProbe,
+  video: VideoProbe,
 };
 
 function Probes() {

@@ -71,7 +71,7 @@ export type LoginParamList = {
   LoginEmailScreen: undefined;
   LoginEmailPwScreen: EmailParams;
   LoginEmailPwResetScreen: EmailParams;
-  RequestEmailAuth: { email: string; password: string };
+  RequestEmailAuth: EmailParams;
   LoginEmailPwSearchScreen: undefined;
   ResetPwCompleteScreen: EmailParams;
   SearchFriendScreen: OnboardingParams | undefined;
@@ -117,7 +117,7 @@ export type DetailsParamList = {
   PartnerScreen: undefined;
   LoginEmailScreen: undefined;
   LoginEmailPwResetScreen: EmailParams;
-  RequestEmailAuth: { email: string; password: string };
+  RequestEmailAuth: EmailParams;
   SearchMyFriendScreen: { listFriend: readonly Friendship[] };
   ChatRoomScreen: { chatRoom: Partial<ChatSpace> & { friend?: Account | null } };
   AddFriendAtTelScreen: undefined;

@@ -13,8 +13,11 @@ import { ChatScreen } from '../screens/chatlist/ChatScreen';
 import { SearchChatRoomScreen } from '../screens/chatlist/SearchChatRoomScreen';
 import { ClubBeforeLoginScreen } from '../screens/club/ClubBeforeLoginScreen';
 import { ClubManagerScreen } from '../screens/club/ClubManagerScreen';
+import { ClubRegistrationScreen } from '../screens/club/ClubRegistrationScreen';
+import { CreateClubScreen } from '../screens/club/CreateClubScreen';
 import { ClubScreen } from '../screens/club/ClubScreen';
 import { LoginClubScreen } from '../screens/club/LoginClubScreen';
+import { NotiClubScreen } from '../screens/club/NotiClubScreen';
 import { SearchClubScreen } from '../screens/club/SearchClubScreen';
 import { UserProfileInfoScreen } from '../screens/club/UserProfileInfoScreen';
 import { AgreeScreen } from '../screens/signin/AgreeScreen';
@@ -22,9 +25,15 @@ import { AppAccessScreen } from '../screens/signin/AppAccessScreen';
 import { AuthSmsConfirmScreen } from '../screens/signin/AuthSmsConfirmScreen';
 import { FirstRegProfileScreen } from '../screens/signin/FirstRegProfileScreen';
 import { JoinScreen } from '../screens/signin/JoinScreen';
+import { LoginEmailPwResetScreen } from '../screens/signin/LoginEmailPwResetScreen';
+import { LoginEmailPwScreen } from '../screens/signin/LoginEmailPwScreen';
+import { LoginEmailPwSearchScreen } from '../screens/signin/LoginEmailPwSearchScreen';
+import { LoginEmailScreen } from '../screens/signin/LoginEmailScreen';
 import { LoginScreen } from '../screens/signin/LoginScreen';
 import { LoginSmsScreen } from '../screens/signin/LoginSmsScreen';
 import { PrivacyLoginScreen } from '../screens/signin/PrivacyLoginScreen';
+import { RequestEmailAuth } from '../screens/signin/RequestEmailAuth';
+import { ResetPwCompleteScreen } from '../screens/signin/ResetPwCompleteScreen';
 import { SearchFriendScreen } from '../screens/signin/SearchFriendScreen';
 import { SelectCountryWithTelScreen } from '../screens/signin/SelectCountryWithTelScreen';
 import { SelectLangScreen } from '../screens/signin/SelectLangScreen';
@@ -46,6 +55,8 @@ import { LocaleSelectScreen } from '../screens/settings/LocaleSelectScreen';
 import { LockScreen } from '../screens/settings/LockScreen';
 import { ManagerPasswordScreen } from '../screens/settings/ManagerPasswordScreen';
 import { NoticeScreen } from '../screens/settings/NoticeScreen';
+import { NotiScreen } from '../screens/settings/NotiScreen';
+import { NotiSoundScreen } from '../screens/settings/NotiSoundScreen';
 import { OpensourceScreen } from '../screens/settings/OpensourceScreen';
 import { EditFontScaleScreen, MainDetailScreen } from '../screens/settings/SamplePages';
 import { SecurityScreen } from '../screens/settings/SecurityScreen';
@@ -75,6 +86,12 @@ export const LOGIN_SCREENS: Partial<Record<LoginRouteName, ScreenComponent>> = {
   SearchFriendScreen,
   WelcomScreen,
   JoinScreen,
+  LoginEmailScreen,
+  LoginEmailPwScreen,
+  LoginEmailPwResetScreen,
+  RequestEmailAuth,
+  LoginEmailPwSearchScreen,
+  ResetPwCompleteScreen,
 };
 
 export const TAB_SCREENS: Partial<Record<Exclude<TabRouteName, 'ClubStack'>, ScreenComponent>> = {
@@ -103,6 +120,9 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   ClubScreen,
   ClubManagerScreen,
   SearchClubScreen,
+  NotiClubScreen,
+  ClubRegistrationScreen,
+  CreateClubScreen,
   SelectCountryWithTelScreen,
   EditPersonaScreen,
   EditFriendPersonaScreen,
@@ -125,4 +145,6 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   LockScreen,
   ManagerPasswordScreen,
   ChangePasswordScreen,
+  NotiScreen,
+  NotiSoundScreen,
 };

@@ -26,7 +26,8 @@ export interface EditNameStatusResult {
   msg: string;
 }
 
-const inputFont = Platform.OS === 'web' ? { fontFamily: FONT_FAMILY.regular } : null;
+// The browser's focus ring would box the underlined field.
+const inputFont = Platform.OS === 'web' ? { fontFamily: FONT_FAMILY.regular, outlineWidth: 0 } : null;
 
 interface LimitedFieldProps {
   testID: string;

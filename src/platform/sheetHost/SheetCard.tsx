@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_FAMILY } from '../../assets/fonts';
+import { SheetActions, type SheetAction } from './SheetActions';
 
 interface Props {
   title: string;
   testID: string;
   children?: ReactNode;
   /** The buttons along the bottom; the last is the one that closes. */
-  actions: { label: string; onPress(): void }[];
+  actions: SheetAction[];
 }
 
 /** The frame of the browser's stand-in sheets (share, mail, contacts): a title, content, buttons. */
@@ -17,13 +18,7 @@ export function SheetCard({ title, testID, children, actions }: Props) {
     <View role="dialog" aria-label={title} style={styles.card} testID={testID}>
       <Text style={[styles.text, styles.title]}>{title}</Text>
       <View style={styles.body}>{children}</View>
-      <View style={styles.actions}>
-        {actions.map((action) => (
-          <Pressable key={action.label} role="button" onPress={action.onPress} style={styles.action}>
-            <Text style={[styles.text, styles.actionText]}>{action.label}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <SheetActions actions={actions} />
     </View>
   );
 }
@@ -61,7 +56,4 @@ const styles = StyleSheet.create({
   body: { flexShrink: 1 },
   line: { fontSize: 14, lineHeight: 20, marginBottom: 6 },
   muted: { color: '#6b6b6b' },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 4 },
-  action: { paddingVertical: 10, paddingHorizontal: 12 },
-  actionText: { fontFamily: FONT_FAMILY.medium, fontSize: 15, color: '#1a73e8' },
 });

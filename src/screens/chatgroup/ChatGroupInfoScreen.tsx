@@ -78,7 +78,9 @@ export function ChatGroupInfoScreen() {
       () => ({
         headerLeft: () => (
           <Pressable testID="group-info-close" accessibilityRole="button" onPress={() => navigation.goBack()}>
-            <Image source={ImagesB.IcoCloseW} style={{ width: 30, height: 30 }} />
+            {/* The white close picture exists only at double density, which the web build does not
+                draw; the grey one in white is the same cross. */}
+            <Image source={ImagesB.IcoClose} style={{ width: 30, height: 30, tintColor: '#ffffff' }} />
           </Pressable>
         ),
       }),

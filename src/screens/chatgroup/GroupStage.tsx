@@ -124,7 +124,11 @@ export function GroupAction({ testID, icon, label, onPress }: GroupActionProps) 
           justifyContent: 'center',
         }}
       >
-        <Image source={icon} style={{ width: 34, height: 34 }} resizeMode="contain" />
+        <Image
+          source={icon} // The icons are drawn for light backgrounds; on the dark square they go white.
+          style={{ width: 34, height: 34, tintColor: '#ffffff' }}
+          resizeMode="contain"
+        />
       </View>
       <BaseText size={14} style={{ color: 'white', marginTop: 8, lineHeight: 20, textAlign: 'center' }}>
         {label}

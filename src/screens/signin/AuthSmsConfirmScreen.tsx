@@ -25,7 +25,8 @@ export function AuthSmsConfirmScreen() {
   // Texts are looked up while drawing; this redraws the screen when the language changes.
   useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<LoginParamList, 'AuthSmsConfirmScreen'>>();
-  const { phoneNumber } = useRoute<RouteProp<LoginParamList, 'AuthSmsConfirmScreen'>>().params;
+  // A route opened without its parameter draws with an empty one rather than failing.
+  const { phoneNumber = '' } = useRoute<RouteProp<LoginParamList, 'AuthSmsConfirmScreen'>>().params ?? {};
   const { colors } = useThemeColors();
   const phoneCode = useCommonStore((s) => s.phoneCode);
   const locale = useCommonStore((s) => s.locale);
