@@ -19,7 +19,13 @@ async function callAs(server: DevServer, accountId: number, method: string, path
 }
 
 /** Posts a text into a space as that account; resolves with the new message's id. */
-export async function postAs(server: DevServer, accountId: number, spaceId: number, content: string, language = 'ko') {
+export async function postAs(
+  server: DevServer,
+  accountId: number,
+  spaceId: number,
+  content: string,
+  language = 'ko',
+) {
   const answer = await callAs(server, accountId, 'POST', `chat/spaces/${spaceId}/messages`, {
     type: 'TEXT',
     text: { content, language },
