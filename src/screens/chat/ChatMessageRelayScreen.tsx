@@ -77,7 +77,10 @@ export function ChatMessageRelayScreen() {
   }, [params, shared, tab, friendIds, roomIds, userId, locale, ownName, dialog, navigation]);
 
   useFocusedHeader(
-    useMemo(() => ({ headerRight: () => <NavHeaderRight title="전달" onPress={() => void send()} /> }), [send]),
+    useMemo(
+      () => ({ headerRight: () => <NavHeaderRight title="전달" onPress={() => void send()} /> }),
+      [send],
+    ),
   );
 
   const renderFriend = useCallback(
@@ -108,7 +111,9 @@ export function ChatMessageRelayScreen() {
       >
         {item.type === 'SELF_CHAT' ? (
           <>
-            <View style={{ backgroundColor: '#FF8A00', borderRadius: 8, paddingHorizontal: 4, marginRight: 6 }}>
+            <View
+              style={{ backgroundColor: '#FF8A00', borderRadius: 8, paddingHorizontal: 4, marginRight: 6 }}
+            >
               <BaseText size={10} bold style={{ color: 'white' }}>
                 ME
               </BaseText>
@@ -157,7 +162,10 @@ export function ChatMessageRelayScreen() {
               borderColor: tab === index ? colors.primary : 'transparent',
             }}
           >
-            <BaseText bold={tab === index} style={{ color: tab === index ? colors.primary : colors.brightBlueGray }}>
+            <BaseText
+              bold={tab === index}
+              style={{ color: tab === index ? colors.primary : colors.brightBlueGray }}
+            >
               {label}
             </BaseText>
           </Pressable>

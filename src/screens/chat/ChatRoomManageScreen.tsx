@@ -239,7 +239,9 @@ export function ChatRoomManageScreen() {
           marginTop: 20,
         }}
       >
-        <BaseText style={{ color: 'white', marginRight: 8 }}>{t('채팅방 나가기_leave_chattting_room')}</BaseText>
+        <BaseText style={{ color: 'white', marginRight: 8 }}>
+          {t('채팅방 나가기_leave_chattting_room')}
+        </BaseText>
         <Image source={ImagesB.IcoOut} style={{ width: 22, height: 22 }} />
       </Pressable>
     </View>
@@ -248,7 +250,9 @@ export function ChatRoomManageScreen() {
 
 function SettingRow({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 }}>
+    <View
+      style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 }}
+    >
       <BaseText bold>{label}</BaseText>
       {children}
     </View>

@@ -34,7 +34,12 @@ export function ReportScreen() {
             신고 사유를 선택하시면 해당 사용자에 대한 정보 확인 후 빠른 조치를 취하도록 하겠습니다
           </BaseText>
         </View>
-        <RadioGroupQel radioButtons={reasons} selectedId={selectedId} onPress={setSelectedId} direction="left" />
+        <RadioGroupQel
+          radioButtons={reasons}
+          selectedId={selectedId}
+          onPress={setSelectedId}
+          direction="left"
+        />
         {/* Bound to nothing on purpose: the form keeps no remark. */}
         <TextInput
           testID="report-remark"
@@ -51,7 +56,11 @@ export function ReportScreen() {
         />
       </View>
       <View style={{ alignItems: 'center', paddingBottom: 32 }}>
-        <PrimaryButton width={208} title={t('동의하고 보내기')} onPress={() => alert.show('', '동의하고 보내기')} />
+        <PrimaryButton
+          width={208}
+          title={t('동의하고 보내기')}
+          onPress={() => alert.show('', '동의하고 보내기')}
+        />
       </View>
     </Container>
   );

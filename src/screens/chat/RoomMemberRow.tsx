@@ -20,7 +20,9 @@ function MemberPicture({ member, stranger }: { member: ChatSpaceMember; stranger
   const { colors } = useThemeColors();
   const key = member.account?.profileImage?.key;
   const box = { width: 44, height: 44, borderRadius: 14, overflow: 'hidden' as const };
-  const logo = <Image source={ImagesB.IcoLogoImgGrey} style={{ width: 30, height: 30 }} resizeMode="contain" />;
+  const logo = (
+    <Image source={ImagesB.IcoLogoImgGrey} style={{ width: 30, height: 30 }} resizeMode="contain" />
+  );
   if (stranger) {
     return (
       <View testID="member-stranger" style={[box, { alignItems: 'center', justifyContent: 'center' }]}>
@@ -40,7 +42,9 @@ function MemberPicture({ member, stranger }: { member: ChatSpaceMember; stranger
     );
   }
   if (key)
-    return <Image source={{ uri: generateCDNPath(key) }} style={box} resizeMode="cover" testID="member-picture" />;
+    return (
+      <Image source={{ uri: generateCDNPath(key) }} style={box} resizeMode="cover" testID="member-picture" />
+    );
   return (
     <View style={[box, { backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' }]}>
       {logo}

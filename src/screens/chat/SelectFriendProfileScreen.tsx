@@ -33,14 +33,18 @@ export function SelectFriendProfileScreen() {
 
   const submit = useCallback(() => {
     if (picks.length === 0) return;
-    useGlobalStore.getState().setSelectedProfileList(pickedProfiles(picks, useDataBaseStore.getState().friendList));
+    useGlobalStore
+      .getState()
+      .setSelectedProfileList(pickedProfiles(picks, useDataBaseStore.getState().friendList));
     navigation.goBack();
   }, [picks, navigation]);
 
   useFocusedHeader(
     useMemo(
       () => ({
-        headerRight: () => <NavHeaderRight title={t('전송_chatting_room_id_contact_send')} onPress={submit} />,
+        headerRight: () => (
+          <NavHeaderRight title={t('전송_chatting_room_id_contact_send')} onPress={submit} />
+        ),
       }),
       [submit],
     ),

@@ -29,14 +29,19 @@ export function SelectLangChatRoomScreen() {
   }, [chosen, navigation]);
 
   useFocusedHeader(
-    useMemo(() => ({ headerRight: () => <NavHeaderRight title={t('저장_save_word')} onPress={save} /> }), [save]),
+    useMemo(
+      () => ({ headerRight: () => <NavHeaderRight title={t('저장_save_word')} onPress={save} /> }),
+      [save],
+    ),
   );
 
   return (
     <ScrollView testID="room-language" style={{ flex: 1, backgroundColor: 'white' }}>
       <View style={{ backgroundColor: colors.brightSky, borderRadius: 12, padding: 16, margin: 20 }}>
         <BaseText size={14} style={{ textAlign: 'center', lineHeight: 22 }}>
-          {t('사용 언어를 선택하면 전세계 16개국의\n 대화 상대가 보내는 메시지가 해당 언어로\n 실시간 번역됩니다.')}
+          {t(
+            '사용 언어를 선택하면 전세계 16개국의\n 대화 상대가 보내는 메시지가 해당 언어로\n 실시간 번역됩니다.',
+          )}
         </BaseText>
       </View>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 }}>

@@ -14,8 +14,7 @@ export interface SharedFileRecord {
 
 /** What another app shared: a text already in message form, or a file. */
 export type DataShareIntent =
-  | { type: 'TEXT'; text: { content: string; language: string } }
-  | { type: 'FILE'; file: SharedFileRecord };
+  { type: 'TEXT'; text: { content: string; language: string } } | { type: 'FILE'; file: SharedFileRecord };
 
 export function isDataShareIntent(value: unknown): value is DataShareIntent {
   if (!value || typeof value !== 'object') return false;
