@@ -36,7 +36,9 @@ type Navigation = NativeStackNavigationProp<DetailsParamList, 'ChatRoomManageScr
 export function ChatRoomManageScreen() {
   useTranslation();
   const navigation = useNavigation<Navigation>();
-  const { chatRoom } = useRoute<RouteProp<DetailsParamList, 'ChatRoomManageScreen'>>().params;
+  // Read once; a route opened without its room shows an empty screen rather than failing.
+  const params = useRoute<RouteProp<DetailsParamList, 'ChatRoomManageScreen'>>().params;
+  const [chatRoom] = useState(() => params?.chatRoom ?? {});
   const userId = useCommonStore((s) => s.userId);
   const locale = useCommonStore((s) => s.locale);
   const { colors } = useThemeColors();

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { fakeAlert } from '../../../platform/alert/fake';
 import { currentRouteName, stackPath } from '../../../test/navigationHarness';
@@ -131,13 +131,9 @@ describe('members', () => {
     [{ status: 200 }, 'AddFriend Erorr'],
     [{ status: 500 }, 'Server error'],
   ])('an add answered %j shows "%s"', async (fault, message) => {
-    await openManage({ name: '독서 클럽' });
+    const { user } = await openManage({ name: '독서 클럽' });
     forceAnswer(w.server, { method: 'POST', path: '/friendships', ...fault });
-    await (
-      await import('@testing-library/react-native')
-    ).userEvent
-      .setup()
-      .press(screen.getByTestId('member-add-5'));
+    await user.press(screen.getByTestId('member-add-5'));
     await until(() => alerts().length === 1);
     expect(alerts()).toEqual([message]);
     expect(screen.getByTestId('member-add-5')).toBeTruthy();
