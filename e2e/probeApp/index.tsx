@@ -14,6 +14,7 @@ import { DatabaseProbe } from './DatabaseProbe';
 import { MediaProbe } from './MediaProbe';
 import { HeadersProbe } from './HeadersProbe';
 import { RouteProbe } from './RouteProbe';
+import { SignInProbe } from './SignInProbe';
 import { SpacesBareProbe } from './SpacesBareProbe';
 import { VideoProbe } from './VideoProbe';
 import { WebViewProbe } from './WebViewProbe';
@@ -40,6 +41,7 @@ function Probes() {
   const Probe = PROBES[name];
   const [fontsLoaded] = useFonts(appFonts);
   if (name === 'routes') return <RouteProbe />;
+  if (name === 'signin') return <SignInProbe />;
   if (!fontsLoaded) return null;
   return (
     <View testID="probe-root" style={{ flex: 1 }}>

@@ -18,6 +18,8 @@ interface ClubManagerParams {
 
 interface PickerParams {
   type?: string;
+  /** The opener's route key, handed back with the pick. */
+  requester?: string;
 }
 
 /** A persona: its sequence number and its profile id. */

@@ -23,6 +23,7 @@ import { ClubScreen } from '../screens/club/ClubScreen';
 import { LoginClubScreen } from '../screens/club/LoginClubScreen';
 import { NotiClubScreen } from '../screens/club/NotiClubScreen';
 import { SearchClubScreen } from '../screens/club/SearchClubScreen';
+import { TrendingRankingScreen } from '../screens/club/TrendingRankingScreen';
 import { UserProfileInfoScreen } from '../screens/club/UserProfileInfoScreen';
 import { AgreeScreen } from '../screens/signin/AgreeScreen';
 import { AppAccessScreen } from '../screens/signin/AppAccessScreen';
@@ -44,6 +45,11 @@ import { SelectLangScreen } from '../screens/signin/SelectLangScreen';
 import { TermsLoginScreen } from '../screens/signin/TermsLoginScreen';
 import { WelcomScreen } from '../screens/signin/WelcomScreen';
 import { EditFriendPersonaScreen } from '../screens/profile/EditFriendPersonaScreen';
+import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
+import { MyProfileInfoScreen } from '../screens/profile/MyProfileInfoScreen';
+import { ProfileImageDetailScreen } from '../screens/profile/ProfileImageDetailScreen';
+import { MyProfileInfo3Screen, MyProfileInfo4Screen } from '../screens/profile/ProfileSamplePage';
+import { SelectCountryScreen } from '../screens/profile/SelectCountryScreen';
 import { EditPersonaScreen } from '../screens/profile/EditPersonaScreen';
 import { PersonaFriendMenuScreen } from '../screens/profile/PersonaFriendMenuScreen';
 import { PersonaFriendSettingScreen } from '../screens/profile/PersonaFriendSettingScreen';
@@ -117,6 +123,12 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   ChatGroupInfoScreen,
   ChatGroupSetRoomScreen,
   ChatGroupManageRoomScreen,
+  MyProfileInfoScreen,
+  EditProfileScreen,
+  SelectCountryScreen,
+  ProfileImageDetailScreen,
+  MyProfileInfo3Screen,
+  MyProfileInfo4Screen,
   LoginClubScreen,
   ClubBeforeLoginScreen,
   UserProfileInfoScreen,
@@ -125,6 +137,7 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   SearchClubScreen,
   NotiClubScreen,
   ClubRegistrationScreen,
+  TrendingRankingScreen,
   CreateClubScreen,
   SelectCountryWithTelScreen,
   EditPersonaScreen,

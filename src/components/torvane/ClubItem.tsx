@@ -13,6 +13,7 @@ import {
 
 import { ImagesB } from '../../constants/images';
 import type { StatusClubItemType } from '../../torvane/constants';
+import { translateServerText } from '../../i18n';
 import { BaseText } from '../BaseText';
 
 export interface ClubItemProps {
@@ -73,8 +74,8 @@ export function ClubItem({
             contentImageBgStyle,
           ]}
         >
-          <BaseText locale bold size={14} style={[{ color: 'white', textAlign: 'center' }, titleStyle]}>
-            {title ?? ''}
+          <BaseText bold size={14} style={[{ color: 'white', textAlign: 'center' }, titleStyle]}>
+            {translateServerText(title)}
           </BaseText>
         </View>
       </ImageBackground>

@@ -11,6 +11,7 @@ import {
 
 import { FONT_FAMILY } from '../../assets/fonts';
 import { BaseText } from '../BaseText';
+import { NO_FOCUS_RING } from './noFocusRing';
 
 export interface InputBaseProps extends Omit<TextInputProps, 'style' | 'onChangeText' | 'value'> {
   /** A translation key shown above the input. */
@@ -95,6 +96,7 @@ export function InputBase({
           allowFontScaling={false}
           style={[
             { flex: 1, minHeight: 40, fontSize: 16, color: 'black', fontFamily: FONT_FAMILY.regular },
+            NO_FOCUS_RING,
             inputStyle,
           ]}
         />

@@ -14,6 +14,7 @@ import {
 
 import { FONT_FAMILY } from '../../assets/fonts';
 import { ImagesB } from '../../constants/images';
+import { NO_FOCUS_RING } from './noFocusRing';
 
 export interface InputSearchBaseProps {
   placeholder?: string;
@@ -99,7 +100,7 @@ export function InputSearchBase({
               backgroundColor: 'white',
               fontFamily: FONT_FAMILY.regular,
             },
-            { outlineWidth: 0 },
+            NO_FOCUS_RING,
             inputStyle,
           ]}
         />

@@ -192,8 +192,11 @@ describe('app lock', () => {
   test('with the lock on, every return from the background shows it again', async () => {
     await startSignedIn({ isSecurity: true });
     expect(drawnTree()).toBe('main');
-    // Turned on during this run: the next spell in the background arms it.
+    // Turned on during this run: the next spell in the background arms it, a passing
+    // "inactive" (a system sheet over the app) does not.
     fakeSecureStore.set('isSecurityPassword', '"1234"');
+    await moveTo('inactive', 'active');
+    expect(drawnTree()).toBe('main');
     await moveTo('background', 'active');
     expect(drawnTree()).toBe('lock');
     await enter('1234');

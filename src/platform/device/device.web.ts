@@ -36,7 +36,13 @@ export const impl: DeviceServices = {
   getInitialURL: () => Linking.getInitialURL().catch(() => null),
   onURL(listener) {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
-    return () => subscription.remove();
+    // A link that lands on the open page changes only its hash ("…#emaildeeplink?…").
+    const onHash = () => listener(window.location.href);
+    window.addEventListener('hashchange', onHash);
+    return () => {
+      subscription.remove();
+      window.removeEventListener('hashchange', onHash);
+    };
   },
   openURL: async (url) => {
     window.open(url, '_blank', 'noopener');

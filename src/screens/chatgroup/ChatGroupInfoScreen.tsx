@@ -13,7 +13,8 @@ import { useFocusedHeader } from '../../hooks/useFocusedHeader';
 import { t } from '../../i18n';
 import type { DetailsParamList } from '../../navigation/paramLists';
 import { useGlobalStore } from '../../store';
-import { GroupAction, GroupActions, GroupPicture, GroupStage } from './GroupStage';
+import { ProfileStage, StageAction, StageActions } from '../../components/ProfileStage';
+import { GroupPicture } from './GroupPicture';
 
 type Navigation = NativeStackNavigationProp<DetailsParamList, 'ChatGroupInfoScreen'>;
 
@@ -78,9 +79,7 @@ export function ChatGroupInfoScreen() {
       () => ({
         headerLeft: () => (
           <Pressable testID="group-info-close" accessibilityRole="button" onPress={() => navigation.goBack()}>
-            {/* The white close picture exists only at double density, which the web build does not
-                draw; the grey one in white is the same cross. */}
-            <Image source={ImagesB.IcoClose} style={{ width: 30, height: 30, tintColor: '#ffffff' }} />
+            <Image source={ImagesB.IcoCloseW} style={{ width: 30, height: 30 }} />
           </Pressable>
         ),
       }),
@@ -89,7 +88,7 @@ export function ChatGroupInfoScreen() {
   );
 
   return (
-    <GroupStage testID="chat-group-info" backgroundUri={generateCDNPath(shown.backgroundKey)}>
+    <ProfileStage testID="chat-group-info" backgroundUri={generateCDNPath(shown.backgroundKey)}>
       <StatusBar style="light" />
       <BaseText testID="group-info-name" size={38} medium style={{ color: 'white', textAlign: 'center' }}>
         {shown.name}
@@ -107,8 +106,8 @@ export function ChatGroupInfoScreen() {
         iconKey={shown.iconKey}
         personaIcon={{ width: 60, height: 60 }}
       />
-      <GroupActions>
-        <GroupAction
+      <StageActions>
+        <StageAction
           testID="group-info-edit"
           icon={ImagesB.IcoChatGroupEdit}
           label={t('채팅 그룹 편집_chat_group_edit')}
@@ -120,14 +119,14 @@ export function ChatGroupInfoScreen() {
             })
           }
         />
-        <GroupAction
+        <StageAction
           testID="group-info-rooms"
           icon={ImagesB.IcoChatRoomManage}
           label={t('채팅방 관리')}
           onPress={() => navigation.navigate('ChatGroupManageRoomScreen', { chatGroupId: chatGroup.id })}
         />
-      </GroupActions>
-    </GroupStage>
+      </StageActions>
+    </ProfileStage>
   );
 }
 

@@ -3,10 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { generateCDNPath } from '../../api/fileHelpers';
-import { BaseText } from '../../components/BaseText';
 import { EditNameStatusModal, SelectListModal, useDialog, useWarningModal } from '../../components/modals';
 import { NavHeaderRight } from '../../components/NavHeaderRight';
 import { DEFAULT_GROUP_IMAGE_KEY, ImagesB, imageKeyOfIcon, type ImageKey } from '../../constants';
@@ -17,7 +16,14 @@ import type { DetailsParamList } from '../../navigation/paramLists';
 import { alert } from '../../platform/alert';
 import { useCommonStore, useGlobalStore } from '../../store';
 import { createChatGroup, patchChatGroup, PictureUploadError, type GroupDraft } from './chatGroupSave';
-import { GroupAction, GroupActions, GroupPicture, GroupStage } from './GroupStage';
+import {
+  ProfileStage,
+  StageAction,
+  StageActions,
+  StageCameraButton,
+  StageEditLine,
+} from '../../components/ProfileStage';
+import { GroupPicture } from './GroupPicture';
 import { useGroupPictures, type PictureKind } from './useGroupPictures';
 
 type Navigation = NativeStackNavigationProp<DetailsParamList, 'EditChatGroupScreen'>;
@@ -32,44 +38,6 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 function backTwice(navigation: Navigation) {
   if (navigation.getState().index >= 2) navigation.pop(2);
   else navigation.getParent()?.goBack();
-}
-
-function EditLine({
-  testID,
-  value,
-  prompt,
-  onPress,
-}: {
-  testID: string;
-  value: string;
-  prompt: string;
-  onPress(): void;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        alignSelf: 'stretch',
-        borderBottomWidth: 1,
-        borderBottomColor: '#ffffff80',
-        paddingVertical: 6,
-        marginHorizontal: 24,
-        marginBottom: 12,
-      }}
-    >
-      <BaseText
-        numberOfLines={1}
-        style={{ flex: 1, color: value ? 'white' : '#ffffff80', lineHeight: 24, textAlign: 'center' }}
-      >
-        {value || prompt}
-      </BaseText>
-      <Image source={ImagesB.IcoPencel} style={{ width: 20, height: 20 }} resizeMode="contain" />
-    </Pressable>
-  );
 }
 
 /** Creates a chat group or edits one: name, description, icon, avatar and background. */
@@ -189,15 +157,17 @@ export function EditChatGroupScreen() {
   );
 
   return (
-    <GroupStage testID="edit-chat-group" backgroundUri={pictures.background.uri}>
+    <ProfileStage testID="edit-chat-group" backgroundUri={pictures.background.uri}>
       <StatusBar style="light" />
-      <EditLine
+      <StageEditLine
+        centred
         testID="edit-group-name"
         value={name}
         prompt={t(NAME_PROMPT)}
         onPress={handleEditProfileName}
       />
-      <EditLine
+      <StageEditLine
+        centred
         testID="edit-group-description"
         value={description}
         prompt={t(DESCRIPTION_PROMPT)}
@@ -210,40 +180,23 @@ export function EditChatGroupScreen() {
           iconKey={iconKey}
           personaIcon={{ width: 52, height: 70 }}
         />
-        <Pressable
-          testID="edit-group-camera"
-          accessibilityRole="button"
-          onPress={() => clickProfile('profile')}
-          style={{
-            position: 'absolute',
-            right: 0,
-            bottom: 0,
-            width: 38,
-            height: 38,
-            borderRadius: 19,
-            backgroundColor: 'white',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Image source={ImagesB.IcoCameraGray} style={{ width: 22, height: 22 }} resizeMode="contain" />
-        </Pressable>
+        <StageCameraButton testID="edit-group-camera" color="white" onPress={() => clickProfile('profile')} />
       </View>
-      <GroupActions>
-        <GroupAction
+      <StageActions>
+        <StageAction
           testID="edit-group-background"
           icon={ImagesB.IcoEditBackImage}
           label={t('배경사진 편집')}
           onPress={() => clickProfile('bg')}
         />
-        <GroupAction
+        <StageAction
           testID="edit-group-icon"
           icon={ImagesB.IcoGroupIcon}
           label={t('그룹 아이콘 선택')}
           onPress={openIconPicker}
         />
-      </GroupActions>
-    </GroupStage>
+      </StageActions>
+    </ProfileStage>
   );
 }
 

@@ -1,6 +1,6 @@
 import { ChatGroupService, type ChatGroupChanges } from '../../api/chatGroupService';
-import type { ChatGroupRecord, PickedMedia, UploadedFile, UploadedFileRef } from '../../api/records';
-import { UploadService } from '../../api/uploadService';
+import type { ChatGroupRecord, PickedMedia } from '../../api/records';
+import { fileRefOf, uploadPickedCopy } from '../../api/pickedUpload';
 import { getIconGroup } from '../../constants';
 
 /** One of the editor's two pictures: a new pick to upload, or the marker that it was reset. */
@@ -32,23 +32,10 @@ export function groupUpdateMask(carries: { avatar: boolean; background: boolean 
   );
 }
 
-const refOf = ({ id, size, key, fileName, contentType }: UploadedFile): UploadedFileRef => ({
-  id,
-  size,
-  key,
-  fileName,
-  contentType,
-});
-
-// The upload service reduces the picture and points the item at the reduced file. It gets a copy,
-// so a save that is tried again starts from the picked original, not from a twice-reduced one.
-const uploadCopy = (item: PickedMedia) =>
-  UploadService.uploadFile({ ...item, node: { ...item.node, image: { ...item.node.image } } });
-
 /** Uploads the new avatar, then the new background, one after the other; rejects on the first failure. */
 async function uploadPictures(draft: GroupDraft) {
-  const avatar = draft.avatar.picked ? await uploadCopy(draft.avatar.picked) : undefined;
-  const background = draft.background.picked ? await uploadCopy(draft.background.picked) : undefined;
+  const avatar = draft.avatar.picked ? await uploadPickedCopy(draft.avatar.picked) : undefined;
+  const background = draft.background.picked ? await uploadPickedCopy(draft.background.picked) : undefined;
   return { avatar, background };
 }
 
@@ -96,8 +83,8 @@ export async function patchChatGroup(
   const group: ChatGroupChanges = {
     name: draft.name,
     description: draft.description,
-    avatarImage: files.avatar ? refOf(files.avatar) : null,
-    backgroundImage: files.background ? refOf(files.background) : null,
+    avatarImage: files.avatar ? fileRefOf(files.avatar) : null,
+    backgroundImage: files.background ? fileRefOf(files.background) : null,
     icon: getIconGroup(draft.iconKey),
   };
   const answer = await ChatGroupService.patchGroup(groupId, {

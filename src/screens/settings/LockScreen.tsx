@@ -16,7 +16,7 @@ export const STORAGE_FAILED = '알 수 없는 오류가 발생했습니다.';
 
 /** The lock's switch; turning it on asks for a new code twice. */
 export function LockScreen() {
-  useWhiteHeader();
+  useWhiteHeader({ lockTitle: true });
   const isSecurity = useCommonStore((s) => s.isSecurity);
   const { colors } = useThemeColors();
   const [dialog, setDialog] = useState(false);

@@ -8,7 +8,7 @@ import { useThemeColors } from '../../theme';
 import { useWhiteHeader } from './useWhiteHeader';
 
 export function ManagerPasswordScreen() {
-  useWhiteHeader();
+  useWhiteHeader({ lockTitle: true });
   const navigation = useNavigation();
   const { colors } = useThemeColors();
   return (

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
@@ -12,6 +12,7 @@ import { device } from '../../platform/device';
 import { useCommonStore } from '../../store';
 import { useThemeColors } from '../../theme';
 import { playChoiceSound, preparePreviews } from './soundPreviews';
+import { useWhiteHeader } from './useWhiteHeader';
 
 type Flag = 'alarm_msg_yn' | 'sound_yn' | 'vibration_yn';
 const TYPE_OF = {
@@ -38,11 +39,7 @@ export function NotiScreen() {
   // overwrite the other types with flags that were never loaded.
   const [loaded, setLoaded] = useState<'loading' | 'ok' | 'failed'>('loading');
 
-  useFocusEffect(
-    useCallback(() => {
-      navigation.setOptions({ headerStyle: { backgroundColor: '#ffffff' } });
-    }, [navigation]),
-  );
+  useWhiteHeader();
 
   const getInfoNoti = useCallback(async () => {
     setLoaded('loading');

@@ -1,17 +1,15 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 
 import { LegacyApi } from '../../api/legacy/legacyApi';
 import { NotiService, notiTypes } from '../../api/notiService';
-import { Container } from '../../components/Container';
-import { RadioGroupQel } from '../../components/RadioGroupQel';
 import { soundList } from '../../constants/sounds';
 import { t } from '../../i18n';
 import { alert } from '../../platform/alert';
 import { useCommonStore } from '../../store';
-import { useThemeColors } from '../../theme';
+import { RadioListPage } from './RadioListPage';
 import { playChoiceSound, preparePreviews } from './soundPreviews';
+import { useWhiteHeader } from './useWhiteHeader';
 
 const failed = () => alert.show(t('안내'), t('알림 설정에 실패했습니다.'), [{ text: 'OK' }]);
 
@@ -20,18 +18,13 @@ export function NotiSoundScreen() {
   const navigation = useNavigation();
   const notiSound = useCommonStore((s) => s.notiSound);
   const [chosen, setChosen] = useState(notiSound);
-  const { colors } = useThemeColors();
   // One save at a time: the list ignores picks until the answer is handled.
   const saving = useRef(false);
 
   useEffect(() => {
     void preparePreviews();
   }, []);
-  useFocusEffect(
-    useCallback(() => {
-      navigation.setOptions({ headerStyle: { backgroundColor: '#ffffff' } });
-    }, [navigation]),
-  );
+  useWhiteHeader();
 
   const saveChoiceSound = async (id: string) => {
     const common = useCommonStore.getState();
@@ -82,21 +75,11 @@ export function NotiSoundScreen() {
   };
 
   return (
-    <Container>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        overScrollMode="never"
-        contentContainerStyle={{ paddingHorizontal: 20, paddingVertical: 8 }}
-      >
-        <RadioGroupQel
-          radioButtons={soundList.map((s) => ({ id: s.id, label: s.label, color: colors.greenGray }))}
-          selectedId={chosen}
-          direction="right"
-          onPress={pick}
-        />
-      </ScrollView>
-    </Container>
+    <RadioListPage
+      rows={soundList.map((s) => ({ id: s.id, label: s.label }))}
+      selectedId={chosen}
+      onPress={pick}
+    />
   );
 }
 

@@ -1,22 +1,17 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { BaseText } from '../../components/BaseText';
 import { Container } from '../../components/Container';
 import { CLOSED, isOpen, OpenSourceLicense, pressName, type LicenceRecord } from './licenceRules';
+import { useWhiteHeader } from './useWhiteHeader';
 
 /** The open-source packages the app is built with; a name opens its licence. */
 export function OpensourceScreen() {
-  const navigation = useNavigation();
   const [state, setState] = useState(CLOSED);
 
-  useFocusEffect(
-    useCallback(() => {
-      navigation.setOptions({ headerStyle: { backgroundColor: '#ffffff' } });
-    }, [navigation]),
-  );
+  useWhiteHeader();
 
   const renderItem = ({ item }: { item: LicenceRecord }) => (
     <View>

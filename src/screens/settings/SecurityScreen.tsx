@@ -22,7 +22,7 @@ const rowStyle = {
 
 /** The lock's state, and the way to the passcode's management. */
 export function SecurityScreen() {
-  useWhiteHeader();
+  useWhiteHeader({ lockTitle: true });
   const navigation = useNavigation();
   const isSecurity = useCommonStore((s) => s.isSecurity);
   const { colors } = useThemeColors();

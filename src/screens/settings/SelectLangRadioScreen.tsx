@@ -1,17 +1,15 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 
 import { AuthService } from '../../api/authService';
-import { Container } from '../../components/Container';
-import { RadioGroupQel } from '../../components/RadioGroupQel';
 import { CountryListWithImg } from '../../constants/languages';
 import { t } from '../../i18n';
 import { applyLocale } from '../../i18n/applyLocale';
 import i18n from '../../i18n';
 import { alert } from '../../platform/alert';
 import { useCommonStore, useThemeStore } from '../../store';
-import { useThemeColors } from '../../theme';
+import { RadioListPage } from './RadioListPage';
+import { useWhiteHeader } from './useWhiteHeader';
 
 const failureText = (error: unknown) =>
   error && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string'
@@ -24,15 +22,10 @@ export function SelectLangRadioScreen() {
   const theme = useThemeStore((s) => s.theme);
   const locale = useCommonStore((s) => s.locale);
   const [chosen, setChosen] = useState(locale);
-  const { colors } = useThemeColors();
   // One save at a time: the list ignores presses until the answer is handled.
   const saving = useRef(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      navigation.setOptions({ headerStyle: { backgroundColor: '#ffffff' } });
-    }, [navigation]),
-  );
+  useWhiteHeader();
 
   const saveLang = async (code: string) => {
     const { userId, locale: current } = useCommonStore.getState();
@@ -71,26 +64,8 @@ export function SelectLangRadioScreen() {
   const rows = CountryListWithImg(theme).map((language) => ({
     id: language.locale,
     label: `${language.name} (${language.locale})`,
-    color: colors.greenGray,
   }));
-
-  return (
-    <Container>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        overScrollMode="never"
-        contentContainerStyle={{ paddingHorizontal: 20, paddingVertical: 8 }}
-      >
-        <RadioGroupQel
-          radioButtons={rows}
-          selectedId={chosen}
-          direction="right"
-          onPress={(code) => void saveLang(code)}
-        />
-      </ScrollView>
-    </Container>
-  );
+  return <RadioListPage rows={rows} selectedId={chosen} onPress={(code) => void saveLang(code)} />;
 }
 
 export default SelectLangRadioScreen;

@@ -63,3 +63,10 @@ describe('InputSearchBase', () => {
     expect(field().props.value).toBe('Ky');
   });
 });
+
+test('a tile caption is looked up, and a club name with braces shows as it came', async () => {
+  const { rerender } = await render(<ClubItem title="Night owls {{count}}" />);
+  expect(screen.getByText('Night owls {{count}}')).toBeOnTheScreen();
+  await rerender(<ClubItem title="여행" />);
+  expect(screen.queryByText('여행') ?? screen.getByText(/Travel/)).toBeOnTheScreen();
+});

@@ -5,9 +5,9 @@ import { generateCDNPath } from '../../../api/fileHelpers';
 import type { ChatGroupRecord, UploadedFile } from '../../../api/records';
 import { useGlobalStore } from '../../../store';
 import { back, currentRouteName, stackPath } from '../../../test/navigationHarness';
-import { detailRoutes, groupWorld, openDetails } from './groupHarness';
+import { detailRoutes, detailWorld, openDetails } from '../../../test/detailHarness';
 
-groupWorld();
+detailWorld();
 
 const file = (key: string): UploadedFile => ({
   id: 900,

@@ -2,7 +2,6 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { restWorld } from '../../../../devserver/routes/rest';
-import type { FileRef } from '../../../../devserver/routes/restWorld';
 import type { ChatGroupRecord } from '../../../api/records';
 import { t } from '../../../i18n';
 import { fakeAlert } from '../../../platform/alert/fake';
@@ -12,41 +11,25 @@ import { forceAnswer } from '../../../test/restHarness';
 import {
   deliver,
   detailRoutes,
-  groupWorld,
+  detailWorld,
   openDetails,
   pause,
   pickedPicture,
   pressHeaderRight,
+  storedFile,
   storedGroup,
   until,
-} from './groupHarness';
+} from '../../../test/detailHarness';
 
-const w = groupWorld();
+const w = detailWorld();
 const world = () => restWorld(w.server.state);
 const LF_TEN = '\n' + ' '.repeat(10);
-
-/** A file the server already holds, as its records carry it. */
-function storedFile(key: string): FileRef {
-  const id = world().nextId();
-  const file = {
-    id,
-    accountId: 1,
-    size: 10,
-    key,
-    fileName: 'velling',
-    contentType: 'image/jpeg',
-    createdAt: '2026-12-01T00:00:00.000Z',
-  };
-  world().files.set(id, file);
-  const { accountId: _accountId, ...ref } = file;
-  return ref;
-}
 
 /** The family group of account 1 with a stored avatar and background. */
 function familyWithPictures(): ChatGroupRecord {
   const group = [...world().groups.values()].find((g) => g.accountId === 1 && g.name === '가족')!;
-  group.avatarImage = storedFile('avatar/old.jpg');
-  group.backgroundImage = storedFile('bg/old.jpg');
+  group.avatarImage = storedFile(w.server, 'avatar/old.jpg');
+  group.backgroundImage = storedFile(w.server, 'bg/old.jpg');
   group.icon = 'love';
   return storedGroup(w.server, '가족');
 }

@@ -9,9 +9,9 @@ import { useGlobalStore } from '../../../store';
 import { seeded } from '../../../test/chatTabHarness';
 import { currentRouteName } from '../../../test/navigationHarness';
 import { forceAnswer } from '../../../test/restHarness';
-import { groupWorld, openDetails, pause, pressHeaderRight, until } from './groupHarness';
+import { detailWorld, openDetails, pause, pressHeaderRight, until } from '../../../test/detailHarness';
 
-const w = groupWorld();
+const w = detailWorld();
 let ids: ReturnType<typeof seeded>;
 let family: Set<number>;
 beforeAll(() => {

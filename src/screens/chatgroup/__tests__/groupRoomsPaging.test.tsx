@@ -5,10 +5,10 @@ import { screen } from '@testing-library/react-native';
 import { restWorld } from '../../../../devserver/routes/rest';
 import { t } from '../../../i18n';
 import { seeded } from '../../../test/chatTabHarness';
-import { groupWorld, openDetails, pressHeaderRight, until } from './groupHarness';
+import { detailWorld, openDetails, pressHeaderRight, until } from '../../../test/detailHarness';
 
 // The family group holds 150 group chats besides its seeded direct chat.
-const w = groupWorld({ bulkSpaces: 150, bulkGroup: '가족' });
+const w = detailWorld({ bulkSpaces: 150, bulkGroup: '가족' });
 
 test('the group is read page by page beyond 100, and mark-all takes all of it', async () => {
   const { family } = seeded(w.server);

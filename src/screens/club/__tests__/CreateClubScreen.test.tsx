@@ -48,13 +48,13 @@ test('the keyword goes also when empty; a match shows the list, no match the no-
 
 test('a late answer to an earlier text leaves the body and title of the latest', async () => {
   await open();
-  club.fault({ method: 'GET', path: 'club', delayMs: 300, times: 2 });
+  club.fault({ method: 'GET', path: 'club', delayMs: 800, times: 2 });
   await search('Kyoto');
   await act(async () => new Promise((r) => setTimeout(r, 30)));
   await search('Kyz');
   await waitFor(() => expect(screen.getByTestId('club-directory-none')).toBeOnTheScreen());
   // The answers for "Kyoto" arrive now, after those for "Kyz".
-  await act(async () => new Promise((r) => setTimeout(r, 500)));
+  await act(async () => new Promise((r) => setTimeout(r, 1200)));
   expect(screen.getByTestId('club-directory-none')).toBeOnTheScreen();
   expect(title()).toHaveTextContent(t('검색결과'));
 });

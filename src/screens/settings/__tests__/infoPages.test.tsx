@@ -93,9 +93,17 @@ describe('open-source licences', () => {
     const app = JSON.parse(readFileSync(path.resolve(__dirname, '../../../../package.json'), 'utf8')) as {
       dependencies: Record<string, string>;
     };
-    // A changed dependency needs `npx tsx scripts/buildLicenses.ts`.
+    const current = buildLicenseTable();
+    if (JSON.stringify(OpenSourceLicense) !== JSON.stringify(current)) {
+      const stale = [...new Set([...names, ...Object.keys(app.dependencies)])].filter(
+        (name) => !names.includes(name) || !(name in app.dependencies),
+      );
+      throw new Error(
+        `The licence table no longer matches the dependencies (${stale.join(', ') || 'versions or texts'}): ` +
+          'run `npx tsx scripts/buildLicenses.ts` and commit src/screens/settings/openSourceLicense.json',
+      );
+    }
     expect([...names].sort()).toEqual(Object.keys(app.dependencies).sort());
-    expect(OpenSourceLicense).toEqual(buildLicenseTable());
   });
 
   test('a press opens the version, licence, description and text; a record without a text shows the rest', async () => {

@@ -1,23 +1,24 @@
-// Account 1 signed in against the devserver, the main navigation drawn, a chat group screen open.
+// Account 1 signed in against the devserver, the main navigation drawn, detail screens open.
 import { act, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { DevServer } from '../../../../devserver';
-import type { FixtureOptions } from '../../../../devserver/fixtures/chatSeeds';
-import { restFaults, restWorld } from '../../../../devserver/routes/rest';
-import type { ChatGroupRecord, PickedMedia } from '../../../api/records';
-import { MainNavigator } from '../../../navigation/MainNavigator';
-import { fakeAlert } from '../../../platform/alert/fake';
-import { fakeFiles, resetFakeFileTransfer } from '../../../platform/fileTransfer/fake';
-import { fakeSqlite } from '../../../platform/sqlite/fake';
-import { useCommonStore, useGlobalStore } from '../../../store';
-import { go, renderNavigator, stackPath } from '../../../test/navigationHarness';
-import { signInAs, startRestServer } from '../../../test/restHarness';
+import type { DevServer } from '../../devserver';
+import type { FixtureOptions } from '../../devserver/fixtures/chatSeeds';
+import { restFaults, restWorld } from '../../devserver/routes/rest';
+import type { FileRef } from '../../devserver/routes/restWorld';
+import type { ChatGroupRecord, PickedMedia } from '../api/records';
+import { MainNavigator } from '../navigation/MainNavigator';
+import { fakeAlert } from '../platform/alert/fake';
+import { fakeFiles, resetFakeFileTransfer } from '../platform/fileTransfer/fake';
+import { fakeSqlite } from '../platform/sqlite/fake';
+import { useCommonStore, useGlobalStore } from '../store';
+import { go, renderNavigator, stackPath } from './navigationHarness';
+import { signInAs, startRestServer } from './restHarness';
 
-export { pause, pressHeaderRight, until } from '../../../test/actWait';
+export { pause, pressHeaderRight, until } from './actWait';
 
 /** One devserver for the file; before each test a fresh start of the stores and the log. */
-export function groupWorld(fixtures?: FixtureOptions) {
+export function detailWorld(fixtures?: FixtureOptions) {
   const world = { server: undefined as unknown as DevServer };
   beforeAll(async () => {
     world.server = await startRestServer(fixtures);
@@ -31,12 +32,14 @@ export function groupWorld(fixtures?: FixtureOptions) {
     restWorld(world.server.state).putFailures.length = 0;
     useGlobalStore.setState({
       selectedImageList: [],
+      selectedImageFor: undefined,
       shareString: '',
       currentChatGroupStore: undefined,
       refreshChatTab: false,
       refreshGroupChatList: false,
     });
     useCommonStore.getState().setLoading(false);
+    useCommonStore.getState().setTempNewProfileLLocaleCode('');
     await signInAs(world.server, 1);
     world.server.log.clear();
   });
@@ -69,9 +72,9 @@ export function pickedPicture(type: string): PickedMedia {
   };
 }
 
-/** Hands a picture to the screens as the picker would. */
-export async function deliver(item: PickedMedia): Promise<void> {
-  await act(async () => useGlobalStore.getState().setSelectedImageList([item]));
+/** Hands a picture to the screens as the picker would, for the route `requester` when given. */
+export async function deliver(item: PickedMedia, requester?: string): Promise<void> {
+  await act(async () => useGlobalStore.getState().setSelectedImageList([item], requester));
 }
 
 /** A stored group of account 1, as the server lists it. */
@@ -85,3 +88,21 @@ export function storedGroup(server: DevServer, name: string): ChatGroupRecord {
 }
 
 export const texts = (testID: string) => screen.getByTestId(testID);
+
+/** A file the devserver already holds, as its records carry it. */
+export function storedFile(server: DevServer, key: string): FileRef {
+  const world = restWorld(server.state);
+  const id = world.nextId();
+  const file = {
+    id,
+    accountId: 1,
+    size: 10,
+    key,
+    fileName: 'velling',
+    contentType: 'image/jpeg',
+    createdAt: '2026-12-01T00:00:00.000Z',
+  };
+  world.files.set(id, file);
+  const { accountId: _accountId, ...ref } = file;
+  return ref;
+}
