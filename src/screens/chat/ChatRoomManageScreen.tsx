@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, TextInput, View, type ImageSourcePropType } from 'react-native';
 
 import { ChatMemberService } from '../../api/chatMemberService';
 import { ChatSpaceService } from '../../api/chatSpaceService';
@@ -170,24 +170,18 @@ export function ChatRoomManageScreen() {
           textAlign: locale === 'ar' ? 'right' : 'left',
         }}
       />
-      <SettingRow label={t('채팅방 알림')}>
-        <Pressable testID="room-manage-bell" accessibilityRole="switch" onPress={() => toggle('isAlarmOff')}>
-          <Image
-            source={settings.isAlarmOff ? ImagesB.IcSettingBellOff : ImagesB.IcSettingBellOn}
-            style={{ width: 40, height: 40 }}
-            resizeMode="contain"
-          />
-        </Pressable>
-      </SettingRow>
-      <SettingRow label={t('채팅방 상단 고정')}>
-        <Pressable testID="room-manage-pin" accessibilityRole="switch" onPress={() => toggle('isPinned')}>
-          <Image
-            source={settings.isPinned ? ImagesB.IcSettingPinOn : ImagesB.IcSettingPinOff}
-            style={{ width: 40, height: 40 }}
-            resizeMode="contain"
-          />
-        </Pressable>
-      </SettingRow>
+      <SettingRow
+        testID="room-manage-bell"
+        label={t('채팅방 알림')}
+        icon={settings.isAlarmOff ? ImagesB.IcSettingBellOff : ImagesB.IcSettingBellOn}
+        onPress={() => toggle('isAlarmOff')}
+      />
+      <SettingRow
+        testID="room-manage-pin"
+        label={t('채팅방 상단 고정')}
+        icon={settings.isPinned ? ImagesB.IcSettingPinOn : ImagesB.IcSettingPinOff}
+        onPress={() => toggle('isPinned')}
+      />
       {label(t('대화 상대'))}
       <ScrollView
         testID="room-manage-members"
@@ -250,13 +244,22 @@ export function ChatRoomManageScreen() {
   );
 }
 
-function SettingRow({ label, children }: { label: string; children: ReactNode }) {
+interface SettingRowProps {
+  testID: string;
+  label: string;
+  icon: ImageSourcePropType;
+  onPress(): void;
+}
+
+function SettingRow({ testID, label, icon, onPress }: SettingRowProps) {
   return (
     <View
       style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 }}
     >
       <BaseText bold>{label}</BaseText>
-      {children}
+      <Pressable testID={testID} accessibilityRole="switch" onPress={onPress}>
+        <Image source={icon} style={{ width: 40, height: 40 }} resizeMode="contain" />
+      </Pressable>
     </View>
   );
 }

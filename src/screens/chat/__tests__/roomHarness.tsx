@@ -10,14 +10,14 @@ import { useGlobalStore } from '../../../store';
 import { MainNavigator } from '../../../navigation/MainNavigator';
 import { callAs } from '../../../test/chatTabHarness';
 import { go, renderNavigator } from '../../../test/navigationHarness';
-import { groupWorld } from '../../chatgroup/__tests__/groupHarness';
+import { detailWorld } from '../../../test/detailHarness';
 
-export { detailRoutes } from '../../chatgroup/__tests__/groupHarness';
+export { detailRoutes } from '../../../test/detailHarness';
 export { pause, pressHeaderRight, until } from '../../../test/actWait';
 
 /** One devserver for the file; every test starts from the freshly seeded world. */
 export function roomWorld() {
-  const world = groupWorld({ roomPeople: true });
+  const world = detailWorld({ roomPeople: true });
   beforeEach(() => {
     world.server.state.tables.delete('rest.world');
   });
