@@ -18,6 +18,7 @@ import {
   type RestWorld,
   type SpaceRow,
 } from './restWorld';
+import { seedRoomPeople } from './restRoomSeeds';
 
 // Seeds account 1's further conversations and, on request, a bulk of spaces.
 
@@ -48,6 +49,7 @@ function seedSpace(world: RestWorld, seed: SeedSpace): void {
 
 export function seedChats(world: RestWorld, options: FixtureOptions = {}): void {
   for (const seed of ACCOUNT_1_SPACES) seedSpace(world, seed);
+  if (options.roomPeople) seedRoomPeople(world);
   if (options.bulkSpaces) seedBulk(world, options.bulkSpaces, options.bulkGroup);
   if (options.bubbles) seedBubbles(world);
   if (options.groupOfFive) seedGroupOfFive(world);
