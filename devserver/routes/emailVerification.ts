@@ -27,3 +27,8 @@ export function notVerified(state: DevState, email: string): RestReply | null {
   if (!unverified(state).has(key(email))) return null;
   return { status: 401, body: { statusCode: 401, code: EMAIL_NOT_VERIFIED, message: 'E-mail not verified' } };
 }
+
+/** The addresses a password reset link was mailed to, in order. */
+export function resetMails(state: DevState): string[] {
+  return table(state, 'rest.resetMails', () => [] as string[]);
+}

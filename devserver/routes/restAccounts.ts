@@ -1,6 +1,6 @@
 import type { DevContext } from '../context';
 import { badRequest, created, fail, forbidden, notFound, ok, type RestRouter } from './restRouter';
-import { markUnverified, notVerified } from './emailVerification';
+import { markUnverified, notVerified, resetMails } from './emailVerification';
 import { clearCodeRequests, countCodeRequest, refusedNumber } from './phoneSignInRules';
 import { fieldsOf, intOf, isObject, maskOf, type Fields } from './restInput';
 import { accountView } from './restViews';
@@ -127,9 +127,12 @@ export function restAccounts(ctx: DevContext, router: RestRouter): void {
     return ok({ existing: live().some((a) => a.email?.toLowerCase() === email) });
   });
 
-  router.addPublic('POST', 'accounts:recoverPassword', ({ body }) =>
-    typeof fieldsOf(body).email === 'string' ? created({}) : badRequest('E-mail missing'),
-  );
+  router.addPublic('POST', 'accounts:recoverPassword', ({ body }) => {
+    const email = fieldsOf(body).email;
+    if (typeof email !== 'string') return badRequest('E-mail missing');
+    resetMails(ctx.state).push(email);
+    return created({});
+  });
 
   router.add('POST', 'accounts:search', ({ body }) => {
     const b = fieldsOf(body);

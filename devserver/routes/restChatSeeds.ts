@@ -8,6 +8,7 @@ import {
   type RestWorld,
   type SpaceRow,
 } from './restWorld';
+import { seedRoomPeople } from './restRoomSeeds';
 
 // Seeds account 1's further conversations and, on request, a bulk of spaces.
 
@@ -38,6 +39,7 @@ function seedSpace(world: RestWorld, seed: SeedSpace): void {
 
 export function seedChats(world: RestWorld, options: FixtureOptions = {}): void {
   for (const seed of ACCOUNT_1_SPACES) seedSpace(world, seed);
+  if (options.roomPeople) seedRoomPeople(world);
   if (options.bulkSpaces) seedBulk(world, options.bulkSpaces, options.bulkGroup);
 }
 

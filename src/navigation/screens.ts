@@ -8,6 +8,11 @@ import { ChatGroupManageRoomScreen } from '../screens/chatgroup/ChatGroupManageR
 import { ChatGroupSetRoomScreen } from '../screens/chatgroup/ChatGroupSetRoomScreen';
 import { EditChatGroupScreen } from '../screens/chatgroup/EditChatGroupScreen';
 import { SelectChatGroupIconScreen } from '../screens/chatgroup/SelectChatGroupIconScreen';
+import { ChatMessageRelayScreen } from '../screens/chat/ChatMessageRelayScreen';
+import { ChatRoomManageScreen } from '../screens/chat/ChatRoomManageScreen';
+import { ReportScreen } from '../screens/chat/ReportScreen';
+import { SelectFriendProfileScreen } from '../screens/chat/SelectFriendProfileScreen';
+import { SelectLangChatRoomScreen } from '../screens/chat/SelectLangChatRoomScreen';
 import { ChatScreen } from '../screens/chatlist/ChatScreen';
 import { SearchChatRoomScreen } from '../screens/chatlist/SearchChatRoomScreen';
 import { ClubBeforeLoginScreen } from '../screens/club/ClubBeforeLoginScreen';
@@ -158,4 +163,9 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   ChangePasswordScreen,
   NotiScreen,
   NotiSoundScreen,
+  ChatRoomManageScreen,
+  ChatMessageRelayScreen,
+  ReportScreen,
+  SelectFriendProfileScreen,
+  SelectLangChatRoomScreen,
 };

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DevServer } from '../../../../devserver';
 import { verifyEmail } from '../../../../devserver/routes/emailVerification';
+import { legacyWorld } from '../../../../devserver/routes/legacyWorld';
 import { restFaults } from '../../../../devserver/routes/rest';
 import { LegacyApi } from '../../../api/legacy/legacyApi';
 import { t } from '../../../i18n';
@@ -140,10 +141,48 @@ describe('the verification wait', () => {
       email,
       device_type: 'android',
     });
+    // The older login server took it (it keeps the mails it would send).
+    await until(() =>
+      legacyWorld({ state: server.state } as never).sentEmails.some((m) => m.email === email),
+    );
     await raiseHint();
     await user.press(screen.getByTestId('email-resend'));
     expect(screen.queryByTestId('modal-frame')).toBeNull();
     send.mockRestore();
+  });
+
+  test('a verification after the time-out still enables the sign-in; the display stays at 00:00', async () => {
+    const email = freshAddress();
+    const { default: axios } = await import('axios');
+    await axios.post(`${server.settings.REST_BASEURL}accounts:signUpWithEmail`, {
+      email,
+      password: 'abcdefgh',
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await renderSignIn('RequestEmailAuth', { email });
+      for (let second = 0; second < 295; second += 1)
+        await act(async () => void jest.advanceTimersByTime(1000));
+      expect(screen.getByText(t('제한시간이 경과되었습니다'))).toBeOnTheScreen();
+      expect(text('email-countdown')).toBe('00:00');
+      await raiseHint();
+      expect(enabled('email-sign-in')).toBe(true);
+      expect(text('email-countdown')).toBe('00:00');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a verification during the resend question survives the resend', async () => {
+    const { user, email } = await waitFor();
+    await user.press(screen.getByTestId('email-resend'));
+    await raiseHint();
+    await user.press(dialog().getByText(t('네')));
+    await until(() =>
+      legacyWorld({ state: server.state } as never).sentEmails.some((m) => m.email === email),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(enabled('email-sign-in')).toBe(true);
   });
 
   test('the server refuses an unverified address: "인증 실패", and the screen waits again', async () => {

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { DevServer } from '../../../../devserver';
+import { resetMails } from '../../../../devserver/routes/emailVerification';
 import { restFaults } from '../../../../devserver/routes/rest';
 import { t } from '../../../i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -51,6 +52,7 @@ test('an address with capitals is sent as typed and the notice follows', async (
   await request('First_Last@Mail.Example');
   await until(() => currentRouteName() === 'ResetPwCompleteScreen');
   expect(resets()).toEqual([{ email: 'First_Last@Mail.Example' }]);
+  expect(resetMails(server.state).at(-1)).toBe('First_Last@Mail.Example');
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ email: 'First_Last@Mail.Example' });
   expect(screen.getByText('First_Last@Mail.Example')).toBeOnTheScreen();
 });
