@@ -140,14 +140,14 @@ test.each([
   const tiles = screen.getAllByTestId('image-tile');
   expect(tiles).toHaveLength(count);
   // 60 % of the window's short side, split by the columns
-  const image = tiles[0]!.children[0] as { props: { style: { width: number } } };
+  const image = tiles[0]!.children[0] as unknown as { props: { style: { width: number } } };
   expect(Math.round(image.props.style.width)).toBe(width);
 });
 
 test('the search marks a whole text block, an empty term every text, never a link', async () => {
   useCommonStore.setState({ isSearchChat: true, textSearchChat: 'ell' });
   await draw(message({}), false);
-  const marked = (node: { props: { style: unknown } }) =>
+  const marked = (node: { props: Record<string, unknown> }) =>
     ([] as unknown[])
       .concat(node.props.style)
       .flat(3)
