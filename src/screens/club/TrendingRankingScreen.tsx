@@ -17,7 +17,7 @@ function UserBadge() {
   const profileImage = useDataBaseStore((s) => s.userNew?.[0]?.profileImage);
   const address = profileImage ? generateCDNPath(profileImage) : '';
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}>
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       <Image
         testID="ranking-user-picture"
         source={address ? { uri: address } : ImagesB.IcLogo}
@@ -30,13 +30,7 @@ function UserBadge() {
           marginRight: 6,
         }}
       />
-      <BaseText
-        testID="ranking-user-name"
-        locale
-        bold
-        numberOfLines={1}
-        style={{ color: 'white', flexShrink: 1 }}
-      >
+      <BaseText testID="ranking-user-name" locale bold numberOfLines={1} style={{ color: 'white' }}>
         {`${usernameClub} LV.1`}
       </BaseText>
     </View>
