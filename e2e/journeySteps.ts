@@ -74,7 +74,8 @@ export function watchTokens(page: Page): Set<string> {
     response
       .text()
       .then((text) => {
-        for (const match of text.matchAll(/"(?:\w*[Tt]oken\w*)"\s*:\s*"([^"]{20,})"/g)) tokens.add(match[1]);
+        for (const match of text.matchAll(/"(?:\w*[Tt]oken\w*)"\s*:\s*"([^"]{20,})"/g))
+          tokens.add(match[1] ?? '');
       })
       .catch(() => undefined);
   });
