@@ -1,5 +1,6 @@
 import { ApiClient, seg } from './apiClient';
 import type { NotificationSetting, NotificationSettingAnswer } from './records';
+import { useCommonStore } from '../store/useCommonStore';
 
 const settingPath = (accountId: number | string) => `notification/accounts/${seg(accountId)}/setting`;
 
@@ -12,3 +13,21 @@ export const NotiService = {
   patchNotificationSetting: (accountId: number | string, body: NotificationSetting) =>
     ApiClient.put<NotificationSettingAnswer>(settingPath(accountId), body),
 };
+
+/**
+ * Reads the account's notification setting into the common store's `notiConfig`, one flag per
+ * kind. A failed request or an answer without the list keeps the stored flags.
+ */
+export async function loadNotiConfig(accountId: number | string): Promise<void> {
+  let types: unknown;
+  try {
+    types = (await NotiService.getNotificationSetting(accountId)).data?.setting?.types;
+  } catch {
+    return;
+  }
+  if (!Array.isArray(types)) return;
+  const { setNotiConfig } = useCommonStore.getState();
+  setNotiConfig('alarm_msg_yn', types.includes('RECEIVED_MESSAGE'));
+  setNotiConfig('sound_yn', types.includes('PLAY_SOUND'));
+  setNotiConfig('vibration_yn', types.includes('VIBRATED'));
+}

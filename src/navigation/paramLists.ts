@@ -112,8 +112,9 @@ export type DetailsParamList = {
   RequestEmailAuth: { email: string; password: string };
   SearchMyFriendScreen: { listFriend: readonly Friendship[] };
   ChatRoomScreen: { chatRoom: Partial<ChatSpace> & { friend?: Account } };
-  AddFriendAtTelScreen: undefined;
-  AddFriendAtProfileIdScreen: undefined;
+  /** The add-friend sheet opens both with an empty record. */
+  AddFriendAtTelScreen: Record<string, never> | undefined;
+  AddFriendAtProfileIdScreen: Record<string, never> | undefined;
   ReportScreen: undefined;
   EditPersonaScreen: undefined;
   NotiScreen: undefined;

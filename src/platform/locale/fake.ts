@@ -2,11 +2,12 @@
 // (jest.isolateModules) still drives the same device.
 import type { DeviceLocale } from './index';
 
-const slot = globalThis as typeof globalThis & { __fakeDeviceLanguages?: string[] };
+const slot = globalThis as typeof globalThis & { __fakeDeviceLanguages?: string[]; __fakeDeviceRegion?: string };
 const languages = (): string[] => (slot.__fakeDeviceLanguages ??= ['ko']);
 
 export const impl: DeviceLocale = {
   preferredLanguages: () => [...languages()],
+  regionCode: () => slot.__fakeDeviceRegion ?? 'KR',
 };
 
 /** Test controls: set the device's preferred languages (bare codes, most preferred first). */
@@ -14,7 +15,12 @@ export const fakeLocale = {
   set(codes: readonly string[]): void {
     slot.__fakeDeviceLanguages = [...codes];
   },
+  /** The device's region, "KR" unless set. */
+  setRegion(code: string): void {
+    slot.__fakeDeviceRegion = code;
+  },
   reset(): void {
     slot.__fakeDeviceLanguages = ['ko'];
+    slot.__fakeDeviceRegion = 'KR';
   },
 };

@@ -4,6 +4,8 @@ import { impl } from './locale';
 
 export interface DeviceLocale {
   preferredLanguages(): readonly string[];
+  /** The two-letter region of the device's settings in capitals ("KR"); "" when it names none. */
+  regionCode(): string;
 }
 
 export { bareLanguage } from './bareLanguage';

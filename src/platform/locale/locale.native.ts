@@ -7,4 +7,5 @@ import { bareLanguage, bareLanguages } from './bareLanguage';
 export const impl: DeviceLocale = {
   preferredLanguages: () =>
     bareLanguages(getLocales().map((locale) => bareLanguage(locale.languageTag) ?? locale.languageCode)),
+  regionCode: () => (getLocales()[0]?.regionCode ?? '').toUpperCase(),
 };
