@@ -21,7 +21,11 @@ export function FriendListBody({ items, onPress, onLongPress }: FriendListBodyPr
     ({ item }: { item: FriendListItem }) => {
       if (item.kind === 'label')
         return (
-          <BaseText testID={`label-${item.key}`} size={14} style={{ color: colors.brightBlueGray, marginTop: 12 }}>
+          <BaseText
+            testID={`label-${item.key}`}
+            size={14}
+            style={{ color: colors.brightBlueGray, marginTop: 12 }}
+          >
             {item.text}
           </BaseText>
         );

@@ -18,7 +18,12 @@ export interface FriendRowProps {
 }
 
 /** A friend of the friends tab: picture with flag, name and status line. */
-export const FriendRow = memo(function FriendRow({ friendship, testID, onPress, onLongPress }: FriendRowProps) {
+export const FriendRow = memo(function FriendRow({
+  friendship,
+  testID,
+  onPress,
+  onLongPress,
+}: FriendRowProps) {
   const { colors } = useThemeColors();
   const { friend } = friendship;
   const pictureKey = friend.profileImage?.key;
@@ -27,7 +32,10 @@ export const FriendRow = memo(function FriendRow({ friendship, testID, onPress, 
   const press = () => onPress(friendship);
   const longPress = () => onLongPress(friendship);
   return (
-    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingVertical: 10 }}>
+    <View
+      testID={testID}
+      style={{ flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingVertical: 10 }}
+    >
       <Pressable onPress={press} onLongPress={longPress} testID={testID && `${testID}-avatar`}>
         <View
           style={{

@@ -137,7 +137,15 @@ export function FriendsScreen() {
   );
 }
 
-function HeaderButton({ testID, icon, onPress }: { testID: string; icon: ImageSourcePropType; onPress(): void }) {
+function HeaderButton({
+  testID,
+  icon,
+  onPress,
+}: {
+  testID: string;
+  icon: ImageSourcePropType;
+  onPress(): void;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ marginLeft: 12 }}>
       <Image source={icon} style={{ width: 28, height: 28 }} />

@@ -53,7 +53,8 @@ async function searchAll(keys: readonly string[]): Promise<{ status: number; acc
   useCommonStore.getState().setRefreshFriendDate(refreshDateText(new Date()));
   const total = first.data?.totalSize;
   const accounts: unknown[] = Array.isArray(first.data?.accounts) ? [...first.data.accounts] : [];
-  if (first.status !== 201 || typeof total !== 'number' || total <= 0) return { status: first.status, accounts: [] };
+  if (first.status !== 201 || typeof total !== 'number' || total <= 0)
+    return { status: first.status, accounts: [] };
   for (let page = 1; page < MAX_SEARCH_PAGES && accounts.length < total; page++) {
     let rows: unknown;
     try {
@@ -118,7 +119,8 @@ export async function syncContactBook(book: ContactBookAccess): Promise<void> {
         pending.push(key);
       }
     }
-    if ((counter % CONTACTS_PER_SEARCH !== 0 && counter !== contacts.length) || pending.length === 0) continue;
+    if ((counter % CONTACTS_PER_SEARCH !== 0 && counter !== contacts.length) || pending.length === 0)
+      continue;
 
     const found = await searchAll(pending);
     if (!found || found.status !== 201 || found.accounts.length === 0) continue;

@@ -6,7 +6,7 @@ import { socket_connect_club } from '../../torvane/clubSocket';
 export function replayClubPush(push: ParkedClubPush, token: string): void {
   socket_connect_club(token);
   // Passed on as the tap handler parked them; the club screens read their own parameters.
-  const field = (name: string) => push[name] as string
+  const field = (name: string) => push[name] as string;
   switch (push.type) {
     case 'NEW_POST':
     case 'NEW_COMMENT':

@@ -33,8 +33,10 @@ export function useAddFriendSheet(own: UserNewRecord | undefined): () => void {
       .then(({ result }) => openWay(result));
     function openWay(way: AddFriendWay) {
       shown.current = false;
-      if (way === 'qr') navigation.navigate('Details', { screen: 'QrCodeScanScreen', params: { type: 'FRIEND' } });
-      else if (way === 'contact') navigation.navigate('Details', { screen: 'AddFriendAtTelScreen', params: {} });
+      if (way === 'qr')
+        navigation.navigate('Details', { screen: 'QrCodeScanScreen', params: { type: 'FRIEND' } });
+      else if (way === 'contact')
+        navigation.navigate('Details', { screen: 'AddFriendAtTelScreen', params: {} });
       else if (way === 'profile')
         navigation.navigate('Details', { screen: 'AddFriendAtProfileIdScreen', params: {} });
     }

@@ -10,7 +10,10 @@ import { alert } from '../../platform/alert';
 /** One field of a friendship turned on, as its own change; a 200 counts as done. */
 export async function markFriendship(id: number, field: 'isHidden' | 'isBlocked'): Promise<boolean> {
   try {
-    const answer = await FriendService.patchFriendship(id, { friendship: { [field]: true }, updateMask: field });
+    const answer = await FriendService.patchFriendship(id, {
+      friendship: { [field]: true },
+      updateMask: field,
+    });
     return answer.status === 200;
   } catch {
     return false;
@@ -40,7 +43,10 @@ export function useFriendMenu(reload: () => void): (friendship: Friendship) => v
         .then(async ({ result }) => {
           if (result === 0) await deleteFriend(friendship.id, reload);
           else if (result === 1)
-            navigation.navigate('Details', { screen: 'EditFriendNameScreen', params: { friend: friendship } });
+            navigation.navigate('Details', {
+              screen: 'EditFriendNameScreen',
+              params: { friend: friendship },
+            });
           else if (result === 2 || result === 3) {
             if (await markFriendship(friendship.id, result === 2 ? 'isHidden' : 'isBlocked')) reload();
           }
