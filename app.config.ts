@@ -40,6 +40,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   android: {
     package: 'com.velling.wick.gl',
+    versionCode: 1,
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './config/google-services.placeholder.json',
     permissions: [
       'CAMERA',

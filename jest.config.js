@@ -1,3 +1,7 @@
+// Every test sees the phone in Seoul's time zone, so calendar-day rules meet a date line
+// (UTC+9) and give the same results on any machine.
+process.env.TZ = 'Asia/Seoul';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',

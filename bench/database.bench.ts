@@ -9,8 +9,8 @@ import { fakeSqlite } from '../src/platform/sqlite/fake';
 import { compare, writeSummary } from './harness';
 
 // Filling the friend cache: 10,000 Friend records in one write transaction through our layer
-// (create-or-update, checks, live list notified), against a bare better-sqlite3 bulk insert of
-// the same rows.
+// (create-or-update, checks, the live list reading the committed rows back), against a bare
+// better-sqlite3 bulk insert of the same rows followed by one read of them all.
 
 const friends = Array.from({ length: 10_000 }, (_, i) => ({
   pk: `${i}_1`,
@@ -39,18 +39,29 @@ test('friend cache fill', async () => {
     bare.exec('DELETE FROM Friend');
     for (const r of rows) insert.run(...columns.map((c) => (r as Record<string, unknown>)[c] ?? null));
   });
+  // Raw rows: the quickest read better-sqlite3 offers, so the ratio does not flatter our layer.
+  const readBack = bare.prepare('SELECT * FROM Friend').raw();
 
   await compare(
     'database',
     '10,000 Friend records in one transaction (vs bare better-sqlite3)',
     async () => {
+      const listed = new Promise<void>((resolve) => {
+        const stop = live.addListener(() => {
+          stop();
+          resolve();
+        });
+      });
       await db.write(async (tx) => {
         await tx.deleteAll('Friend');
-        for (const f of friends) await tx.create('Friend', f);
+        await tx.createAll('Friend', friends);
       });
-      await db.objects('Friend');
+      await listed;
     },
-    () => bulk(friends),
+    () => {
+      bulk(friends);
+      readBack.all();
+    },
     { minRounds: 5, warmup: 1, roundMs: 1, maxMs: 60000 },
   );
   expect(notified).toBeGreaterThan(0);

@@ -10,7 +10,7 @@ import { restWorld } from './routes/rest';
 import { banClubUser, decideClubRequest, handleReport } from './routes/torvaneControls';
 import { CLUB_PHRASES } from './routes/torvanePush';
 import { torvaneWorld } from './routes/torvaneWorld';
-import type { DevSwitches } from './switches';
+import { defaultSwitches, type DevSwitches } from './switches';
 import { createTokenIssuer } from './tokens';
 
 // What the servers answer, request by request, in the forms the app's screens send. Each row
@@ -25,7 +25,7 @@ afterAll(() => server.close());
 const WORLDS = ['rest.world', 'legacy.world', 'legacy.control', 'torvane.world'];
 beforeEach(() => {
   for (const name of WORLDS) server.state.tables.delete(name);
-  Object.assign(server.switches, { suppressPushInOpenRoom: false, directChatMiss: 'notFound' });
+  Object.assign(server.switches, defaultSwitches());
   server.chat.sentPushes.length = 0;
 });
 
@@ -121,6 +121,7 @@ describe('messenger REST server', () => {
     },
     {
       name: 'a direct-chat lookup that finds nothing: 404',
+      switches: { directChatMiss: 'notFound' },
       method: 'GET',
       path: '/chat/spaces:findDirectMessage?accountId=4',
       status: 404,
@@ -640,5 +641,136 @@ describe('strict where the servers are strict', () => {
       const answer = await post('/legacy/brindlecorelogin/login', {}, record);
       expect(answer?.code).toBe(code);
     });
+  });
+});
+
+describe('club server: the types and values its records fix', () => {
+  const post = { club_id: 5, title: '제목', content: '내용', privacy: 'PUBLIC', images: [], thumbnails: [] };
+  const club = {
+    name: '새 클럽',
+    club_type: 'SPORT',
+    artist_type: 'TEAM',
+    description: '',
+    image: 'a.png',
+    thumbnail: 's-a.png',
+    membership_id_setting: '101',
+  };
+  const schedule = {
+    club_id: 1,
+    title: '모임',
+    description: '',
+    start_time: '2030-05-01T01:00:00.000Z',
+    end_time: '2030-05-01T03:00:00.000Z',
+  };
+  const rows: Row[] = [
+    { name: 'a post', method: 'POST', path: '/torvane/post', body: post, status: 201 },
+    ...(
+      [
+        ['club_id as text', { club_id: '5' }],
+        ['an unknown privacy', { privacy: 'FRIENDS' }],
+        ['no privacy', { privacy: undefined }],
+      ] as const
+    ).map(([label, change]): Row => ({
+      name: `a post with ${label}`,
+      method: 'POST',
+      path: '/torvane/post',
+      body: { ...post, ...change },
+      status: 400,
+    })),
+    { name: 'a club request', method: 'POST', path: '/torvane/club/register', body: club, status: 201 },
+    ...(
+      [
+        ['a category of another kind', { artist_type: 'RECOMMENDED_FOOD' }],
+        ['an unknown kind', { club_type: 'MUSIC' }],
+        ['no membership_id_setting', { membership_id_setting: undefined }],
+      ] as const
+    ).map(([label, change]): Row => ({
+      name: `a club request with ${label}`,
+      method: 'POST',
+      path: '/torvane/club/register',
+      body: { ...club, ...change },
+      status: 400,
+    })),
+    {
+      name: 'a vote in a known category',
+      method: 'PUT',
+      path: '/torvane/club-vote/5',
+      body: { artist_type: 'TEAM', club_type: 'SPORT' },
+      status: 200,
+    },
+    {
+      name: 'a vote in an unknown category',
+      method: 'PUT',
+      path: '/torvane/club-vote/5',
+      body: { artist_type: 'STRIKERS', club_type: 'SPORT' },
+      status: 400,
+    },
+    ...['성적인 콘텐츠', '권리 침해'].map((reason): Row => ({
+      name: `a report for "${reason}"`,
+      method: 'POST',
+      path: '/torvane/report',
+      body: { reason, post_id: 1 },
+      status: 201,
+    })),
+    {
+      name: 'a report for a reason outside the list',
+      method: 'POST',
+      path: '/torvane/report',
+      body: { reason: 'spam', post_id: 1 },
+      status: 400,
+    },
+    { name: 'a schedule', method: 'POST', path: '/torvane/club-schedule', body: schedule, status: 201 },
+    ...(
+      [
+        ['a local time text', '2030-05-01 10:00'],
+        ['no milliseconds', '2030-05-01T01:00:00Z'],
+        ['an offset instead of Z', '2030-05-01T10:00:00.000+09:00'],
+        ['no real day', '2030-02-30T01:00:00.000Z'],
+      ] as const
+    ).map(([label, start_time]): Row => ({
+      name: `a schedule whose start has ${label}`,
+      method: 'POST',
+      path: '/torvane/club-schedule',
+      body: { ...schedule, start_time },
+      status: 400,
+    })),
+    ...(
+      [
+        ['no parent_id', {}, 201],
+        ['parent_id of a message of the club', { parent_id: 1 }, 201],
+        ['parent_id null', { parent_id: null }, 400],
+        ['parent_id 0', { parent_id: 0 }, 400],
+        ['parent_id of another club', { parent_id: 4 }, 400],
+      ] as const
+    ).map(([label, change, status]): Row => ({
+      name: `a club message with ${label}`,
+      method: 'POST',
+      path: '/torvane/message',
+      body: { club_id: 1, content: '안녕', ...change },
+      status,
+    })),
+  ];
+
+  test.each(rows)('$name', async (row) => {
+    const answer = await send(row.as ?? 1, row.method, row.path, row.body);
+    expect(answer.status).toBe(row.status);
+  });
+
+  test('the club socket answers parent_id null with "error" and stores nothing', async () => {
+    const socket = connectClient(server.origin, {
+      transports: ['websocket'],
+      query: { token: await tokenOf(1) },
+      forceNew: true,
+    });
+    try {
+      await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+      const before = torvaneWorld(server.state, server.now).messages.length;
+      const error = new Promise((resolve) => socket.once('error', resolve));
+      socket.emit('message', JSON.stringify({ club_id: 1, content: '안녕', parent_id: null }));
+      expect(await error).toEqual({ message: expect.stringContaining('parent_id') });
+      expect(torvaneWorld(server.state, server.now).messages).toHaveLength(before);
+    } finally {
+      socket.disconnect();
+    }
   });
 });

@@ -6,11 +6,14 @@ export interface DevSwitches {
    * gets the push and the app drops the one for the room on screen.
    */
   suppressPushInOpenRoom: boolean;
-  /** A direct-chat lookup that finds nothing: 404, or 200 with an answer that has no `space`. */
-  directChatMiss: 'notFound' | 'noSpace';
+  /**
+   * A direct-chat lookup that finds nothing: 200 with an answer that has no `space` (the
+   * default: an app that takes `space` for granted fails here), or 404.
+   */
+  directChatMiss: 'noSpace' | 'notFound';
 }
 
 export const defaultSwitches = (): DevSwitches => ({
   suppressPushInOpenRoom: false,
-  directChatMiss: 'notFound',
+  directChatMiss: 'noSpace',
 });

@@ -51,16 +51,18 @@ export interface World {
 export interface WorldOptions extends DevServerOptions {
   /** Which web build to serve: the app (default) or the test-only probe pages. */
   web?: 'app' | 'probes';
+  /** Further chromium flags (a fake camera, automatic answers to prompts). */
+  browserArgs?: string[];
 }
 
 export async function startWorld(options: WorldOptions = {}): Promise<World> {
-  const { web: target = 'app', ...serverOptions } = options;
+  const { web: target = 'app', browserArgs = [], ...serverOptions } = options;
   const devserver = await startDevServer({ port: 0, now: () => FIXED_TIME, quiet: true, ...serverOptions });
   const distDir = path.resolve(__dirname, '..', target === 'app' ? 'dist' : 'dist-probes');
   const web = await startWebServer({ distDir, settings: devserver.settings });
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: QUIET_FLAGS,
+    args: [...QUIET_FLAGS, ...browserArgs],
     // Chromium refuses to start as root with its sandbox; a normal user keeps it.
     chromiumSandbox: process.getuid?.() !== 0,
   });

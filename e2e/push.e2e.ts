@@ -65,7 +65,7 @@ test('a push shown on the tabs opens its room when pressed', async () => {
   await page.goto('/');
   await page.getByTestId('placeholder-FriendsScreen').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByTestId('tab-ChatScreen').click();
-  await page.getByTestId('placeholder-ChatScreen').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('chat-screen').waitFor({ state: 'visible', timeout: 10_000 });
 
   // The push stream connects a moment after the page draws; send until the first one lands.
   const push = {

@@ -12,6 +12,9 @@ export interface PhoneSignIn {
   code?: string;
 }
 
+/** Called when the journey reaches a screen worth a screenshot. */
+export type OnStep = (step: 'country' | 'phone') => Promise<void>;
+
 const LONG = { timeout: 30_000 };
 const SHORT = { timeout: 10_000 };
 
@@ -24,7 +27,7 @@ export async function confirmDialog(page: Page): Promise<void> {
  * From the first screen of a fresh browser context (the server notice of a first start, if it
  * shows, then the language, consent and permission screens) to the SMS code screen.
  */
-export async function walkToCodeScreen(page: Page, { number, country }: PhoneSignIn): Promise<void> {
+export async function walkToCodeScreen(page: Page, { number, country }: PhoneSignIn, onStep?: OnStep) {
   await page.goto('/');
   const notice = page.getByTestId('noti-change-server');
   const languages = page.getByTestId('select-lang-screen');
@@ -37,11 +40,24 @@ export async function walkToCodeScreen(page: Page, { number, country }: PhoneSig
   if (country) {
     await page.getByTestId('phone-country').click(SHORT);
     await page.getByTestId('country-search').fill(country);
-    await page.getByTestId('select-country-screen').getByText(country, { exact: true }).click(SHORT);
+    const row = page.getByTestId('select-country-screen').getByText(country, { exact: true });
+    await row.waitFor(SHORT);
+    await onStep?.('country');
+    await row.click();
   }
   await page.getByTestId('phone-input').fill(number, SHORT);
+  await onStep?.('phone');
   await page.getByTestId('phone-next').click(SHORT);
   await page.getByTestId('sms-code-input').waitFor(SHORT);
+}
+
+/** On the code screen: types the code and passes both notices into the main tabs. */
+export async function finishCodeStep(page: Page, code = DEV_SMS_CODE): Promise<void> {
+  await page.getByTestId('sms-code-input').fill(code);
+  await page.getByTestId('sms-next').click(SHORT);
+  await confirmDialog(page); // "인증에 성공했습니다."
+  await confirmDialog(page); // "기존 회원 정보를 가져옵니다."
+  await page.getByTestId('tab-FriendsScreen').waitFor(LONG);
 }
 
 /**
@@ -49,11 +65,7 @@ export async function walkToCodeScreen(page: Page, { number, country }: PhoneSig
  * fresh browser context (`world.newPage()`); the account must already exist (a new number goes on
  * to the first profile instead).
  */
-export async function signInByPhone(page: Page, signIn: PhoneSignIn): Promise<void> {
-  await walkToCodeScreen(page, signIn);
-  await page.getByTestId('sms-code-input').fill(signIn.code ?? DEV_SMS_CODE);
-  await page.getByTestId('sms-next').click(SHORT);
-  await confirmDialog(page); // "인증에 성공했습니다."
-  await confirmDialog(page); // "기존 회원 정보를 가져옵니다."
-  await page.getByTestId('tab-FriendsScreen').waitFor(LONG);
+export async function signInByPhone(page: Page, signIn: PhoneSignIn, onStep?: OnStep): Promise<void> {
+  await walkToCodeScreen(page, signIn, onStep);
+  await finishCodeStep(page, signIn.code);
 }

@@ -21,10 +21,10 @@ const TABS = ['FriendsScreen', 'ChatScreen', 'ClubStack', 'PlayScreen', 'MoreScr
 // tab shows the first route of its own stack, the club entry with its cards.
 const SHOWN: Record<(typeof TABS)[number], string> = {
   FriendsScreen: 'placeholder-FriendsScreen',
-  ChatScreen: 'placeholder-ChatScreen',
+  ChatScreen: 'chat-screen',
   ClubStack: 'club-cards',
-  PlayScreen: 'placeholder-PlayScreen',
-  MoreScreen: 'placeholder-MoreScreen',
+  PlayScreen: 'play-screen',
+  MoreScreen: 'more-screen',
 };
 
 /** Whether the element at the middle of the page belongs to the screen with this test id. */
@@ -47,9 +47,21 @@ test('the five tabs switch in the web build, and back again', async () => {
   for (const tab of [...TABS.slice(1), TABS[0]]) {
     await page.getByTestId(`tab-${tab}`).click();
     await page.getByTestId(SHOWN[tab]).waitFor({ state: 'visible', timeout: 10_000 });
+    // The play tab greets its first visit with an announcement over the page.
+    if (tab === 'PlayScreen')
+      await page
+        .getByRole('dialog')
+        .getByText(/^(OK|확인)$/)
+        .click();
     // Tabs visited before stay mounted underneath; what the user sees is the one on top.
     assert.ok(await onTop(page, SHOWN[tab]), tab);
   }
+  // The navigator draws its labels itself: in the app's face, not a system one.
+  const labelFont = await page
+    .getByTestId('tab-ChatScreen')
+    .getByText('Chat', { exact: true })
+    .evaluate((el) => getComputedStyle(el).fontFamily);
+  assert.match(labelFont, /NotoSansKR/);
   await world.screenshot(page, 'tabs-friends');
   assert.deepEqual(errors, []);
 });

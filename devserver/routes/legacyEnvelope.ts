@@ -41,7 +41,12 @@ export class DelayedAnswer {
   ) {}
 }
 
-export type LegacyAnswer = MapRecord | JsonAnswer | RawAnswer | DelayedAnswer;
+/** Map text sent exactly as written (sealed, but not made by the app's codec). */
+export class MapTextAnswer {
+  constructor(readonly text: string) {}
+}
+
+export type LegacyAnswer = MapRecord | JsonAnswer | RawAnswer | DelayedAnswer | MapTextAnswer;
 
 /** What tests set to steer the older servers. */
 export interface LegacyControl {
@@ -123,6 +128,7 @@ export async function send(reply: FastifyReply, answer: LegacyAnswer): Promise<v
     return;
   }
   if (answer instanceof RawAnswer) reply.code(answer.status).send(answer.body);
+  else if (answer instanceof MapTextAnswer) reply.send({ param: encryptText(keys(), answer.text) });
   else reply.send(answer instanceof JsonAnswer ? sealJson(answer.value) : sealMap(answer));
 }
 

@@ -8,6 +8,7 @@ import {
   type MediaMessage,
 } from '../fixtures/legacy';
 import { table } from '../state';
+import { restWorld } from './restWorld';
 
 // The older server's own tables, made from the seed accounts on first use.
 export interface LegacyWorld {
@@ -62,6 +63,8 @@ export function friendsOf(ctx: WorldContext, accountId: number): MapRecord[] {
   const out: MapRecord[] = [];
   for (const account of ctx.state.accounts.values()) {
     if (account.id === accountId || world.withdrawn.has(account.id)) continue;
+    // An account deleted on the messenger server is gone from the older server's lists too.
+    if (restWorld(ctx.state).accounts.get(account.id)?.deleted) continue;
     const main = world.profiles.get(account.id)?.[0];
     if (!main) continue;
     out.push({

@@ -1,4 +1,5 @@
 import { created, fail, ok, type TorvaneRouter } from './torvane';
+import { isIsoTime } from './torvaneEnums';
 import { deliverMessage, messageFrom } from './torvaneSocket';
 import {
   isMember,
@@ -102,6 +103,8 @@ export function torvaneChatRoutes(r: TorvaneRouter): void {
     const fields = ['title', 'description', 'start_time', 'end_time'] as const;
     if (fields.some((f) => typeof body[f] !== 'string'))
       return fail(400, 'title, description, start_time and end_time are required', 'Bad Request');
+    if (!isIsoTime(body.start_time) || !isIsoTime(body.end_time))
+      return fail(400, 'start_time and end_time must be ISO 8601 times in UTC', 'Bad Request');
     const [title, description, start_time, end_time] = fields.map((f) => body[f] as string) as [
       string,
       string,

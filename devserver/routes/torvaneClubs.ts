@@ -1,4 +1,5 @@
 import { created, fail, ok, type TorvaneCall, type TorvaneRouter } from './torvane';
+import { ARTIST_TYPES_BY_CLUB, isArtistType } from './torvaneEnums';
 import {
   clubView,
   isMember,
@@ -170,6 +171,12 @@ export function torvaneClubRoutes(r: TorvaneRouter): void {
     if (!name || typeof body.club_type !== 'string' || typeof body.artist_type !== 'string') {
       return fail(400, 'name, club_type and artist_type are required', 'Bad Request');
     }
+    if (!(body.club_type in ARTIST_TYPES_BY_CLUB) || !isArtistType(body.artist_type, body.club_type)) {
+      return fail(400, 'artist_type must be a category of club_type', 'Bad Request');
+    }
+    if (typeof body.membership_id_setting !== 'string' || body.membership_id_setting === '') {
+      return fail(400, 'membership_id_setting is required', 'Bad Request');
+    }
     // The applicant is the caller; `membership_id_setting` is kept as the form's own field.
     const row = {
       ...body,
@@ -199,6 +206,8 @@ export function torvaneClubRoutes(r: TorvaneRouter): void {
   r.on('PUT', 'club-vote/:id', ({ world, user, params, body }) => {
     const club = clubOf(world, params.id);
     if (!club) return fail(404, 'Club not found', 'Not Found');
+    if (body.artist_type !== undefined && !isArtistType(body.artist_type, body.club_type ?? club.club_type))
+      return fail(400, 'artist_type must be a category of club_type', 'Bad Request');
     const artistType = text(body.artist_type) ?? club.artist_type;
     if (
       !world.votes.some((v) => v.club_id === club.id && v.user_id === user.id && v.artist_type === artistType)

@@ -1,6 +1,7 @@
 import type { MultipartFile } from '@fastify/multipart';
 
 import { created, fail, ok, type TorvaneCall, type TorvaneRouter } from './torvane';
+import { PRIVACY, REPORT_REASONS } from './torvaneEnums';
 import { CLUB_PHRASES, notifyClubUser, readableName, subjectOf } from './torvanePush';
 import {
   isMember,
@@ -134,9 +135,12 @@ export function torvanePostRoutes(r: TorvaneRouter): void {
       : fail(404, 'Post not found', 'Not Found');
   });
   r.on('POST', 'post', ({ world, user, body, ctx }) => {
-    const clubId = Number(body.club_id);
+    if (typeof body.club_id !== 'number') return fail(400, 'club_id must be a number', 'Bad Request');
+    const clubId = body.club_id;
     if (typeof body.title !== 'string' || typeof body.content !== 'string')
       return fail(400, 'title and content are required', 'Bad Request');
+    if (typeof body.privacy !== 'string' || !PRIVACY.includes(body.privacy))
+      return fail(400, `privacy must be one of ${PRIVACY.join(', ')}`, 'Bad Request');
     if (!isMember(world, clubId, user.id)) return fail(403, 'Not a member of this club', 'Forbidden');
     const row: PostRow = {
       id: nextId(world),
@@ -144,7 +148,7 @@ export function torvanePostRoutes(r: TorvaneRouter): void {
       user_id: user.id,
       title: body.title,
       content: body.content,
-      privacy: typeof body.privacy === 'string' ? body.privacy : 'PUBLIC',
+      privacy: body.privacy,
       images: strings(body.images),
       thumbnails: strings(body.thumbnails),
       created_at: ctx.now().toISOString(),
@@ -259,6 +263,8 @@ export function torvanePostRoutes(r: TorvaneRouter): void {
     const target = ['message_id', 'post_id'].filter((k) => typeof body[k] === 'number');
     if (typeof body.reason !== 'string' || target.length !== 1)
       return fail(400, 'reason and one id are required', 'Bad Request');
+    if (!REPORT_REASONS.includes(body.reason))
+      return fail(400, 'reason is not a report reason', 'Bad Request');
     world.reports.push({ ...body, id: nextId(world), user_id: user.id });
     return created({});
   });

@@ -65,7 +65,14 @@ export function messageFrom(
   const emoji = typeof record.emoji === 'string' ? record.emoji : null;
   const thumbnails = strings(record.thumbnails);
   if (content === null && emoji === null && thumbnails.length === 0) return 'Empty message';
-  const parentId = typeof record.parent_id === 'number' ? record.parent_id : null;
+  // A message that answers nothing carries no parent_id at all; null, 0 or "" is refused.
+  const parentId = record.parent_id;
+  const answers = parentId !== undefined;
+  if (
+    answers &&
+    !(typeof parentId === 'number' && world.messages.some((m) => m.id === parentId && m.club_id === clubId))
+  )
+    return 'parent_id must name a message of this club';
   const user = world.users.find((u) => u.id === userId);
   return {
     id: nextId(world),
@@ -76,10 +83,7 @@ export function messageFrom(
     images: strings(record.images),
     thumbnails,
     image_info: Array.isArray(record.image_info) ? (record.image_info as MessageRow['image_info']) : [],
-    parent_id:
-      parentId !== null && world.messages.some((m) => m.id === parentId && m.club_id === clubId)
-        ? parentId
-        : null,
+    parent_id: answers ? (parentId as number) : null,
     local: user ? (ctx.state.accounts.get(user.accountId)?.locale ?? 'ko') : 'ko',
     updated_at: ctx.now().toISOString(),
     deleted: false,

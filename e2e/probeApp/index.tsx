@@ -7,7 +7,9 @@ import { appFonts } from '../../src/assets/fonts';
 import { WebHost } from '../../src/platform/webHost';
 import { AlertTempStandalone } from '../../src/screens/catalogue/AlertTempScreen';
 import { BoundaryProbe } from './BoundaryProbe';
+import { CameraProbe } from './CameraProbe';
 import { DatabaseProbe } from './DatabaseProbe';
+import { HeadersProbe } from './HeadersProbe';
 import { RouteProbe } from './RouteProbe';
 import { WebViewProbe } from './WebViewProbe';
 
@@ -17,8 +19,10 @@ import { WebViewProbe } from './WebViewProbe';
 const PROBES: Record<string, () => React.JSX.Element> = {
   database: DatabaseProbe,
   catalogue: AlertTempStandalone,
+  headers: HeadersProbe,
   boundary: BoundaryProbe,
   webview: WebViewProbe,
+  camera: CameraProbe,
 };
 
 function Probes() {

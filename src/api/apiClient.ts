@@ -8,6 +8,7 @@ import axios, {
 import { jwtDecode } from 'jwt-decode';
 
 import { settings } from '../config/settings';
+import { REST_TIMEOUT_MS } from '../config/timeouts';
 import { useCommonStore } from '../store/useCommonStore';
 import type { TokenAnswer, TokenPair } from './records';
 
@@ -35,8 +36,8 @@ interface RepeatableConfig extends InternalAxiosRequestConfig {
   _repeated?: boolean;
 }
 
-// No time-out on purpose: a request waits until its connection ends.
-const http = axios.create();
+// A request that gets no answer in time fails like one that got none at all.
+const http = axios.create({ timeout: REST_TIMEOUT_MS });
 
 // Contract: every request goes to the REST base address read at send time, and carries exactly
 // one header of ours, the bearer token read from the store at that moment (also when empty).

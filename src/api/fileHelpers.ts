@@ -45,10 +45,28 @@ export function convertTelToString(tel: string | null | undefined): string {
   return `+${head} ${last10.slice(0, 2)}-${last10.slice(2, 6)}-${last10.slice(6)}`;
 }
 
-/** A stored file key as an address on the chat-media server; addresses pass unchanged. */
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * An absolute picture address from a server record, or '' when it may not be loaded: only
+ * https, and plain http to this machine in a development build (the devserver).
+ */
+function safeAbsolute(address: string): string {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return '';
+  }
+  if (url.protocol === 'https:') return address;
+  if (url.protocol === 'http:' && __DEV__ && LOOPBACK.has(url.hostname)) return address;
+  return '';
+}
+
+/** A stored file key as an address on the chat-media server; absolute addresses pass when safe. */
 export function generateCDNPath(key: string | null | undefined): string {
   if (!key) return '';
-  if (key.startsWith('http')) return key;
+  if (key.startsWith('http')) return safeAbsolute(key);
   return `${settings.CDN_MEDIA_URL}${key}`;
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, type TextProps } from 'react-native';
+import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { FONT_FAMILY } from '../assets/fonts';
 import { t } from '../i18n';
@@ -7,6 +7,15 @@ import { useCommonStore } from '../store';
 
 /** Sizes are asked for against this base; the store's standard shifts them all at once. */
 const BASE_SIZE = 16;
+
+const HANGUL = /[\u1100-\u11ff\u3130-\u318f\uac00-\ud7af]/;
+// Browsers break Korean between any two syllables; the phone breaks it between words. Only for
+// Korean text: Japanese and Chinese have no spaces, and would then not break at all.
+const KEEP_WORDS = { wordBreak: 'keep-all' } as TextStyle;
+
+function keepsWords(content: ReactNode): boolean {
+  return Platform.OS === 'web' && typeof content === 'string' && HANGUL.test(content);
+}
 
 export interface BaseTextProps extends TextProps {
   children?: ReactNode;
@@ -36,6 +45,7 @@ export function BaseText({ children, locale = false, bold, medium, size, style, 
         style,
         { fontFamily },
         { fontSize, includeFontPadding: false, letterSpacing: 0 },
+        keepsWords(content) ? KEEP_WORDS : null,
       ]}
     >
       {content}

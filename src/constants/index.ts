@@ -5,3 +5,4 @@ export * from './images';
 export * from './languages';
 export * from './sounds';
 export * from './webPages';
+export * from './chatGroupIcons';

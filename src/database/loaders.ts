@@ -145,7 +145,7 @@ async function replaceFriendCaches(
   const replace = (type: ObjectTypeName, records: Rec[]) =>
     database.write(async (tx) => {
       await tx.deleteAll(type);
-      for (const r of records) await tx.create(type, r);
+      await tx.createAll(type, records);
     });
   try {
     await replace('ChatRoomNotReadInfo', lists.initChatRoomGroup);
@@ -162,7 +162,7 @@ async function replaceFriendCaches(
     );
     await replace('Friend', lists.userFriendList.map(friendKey));
     await database.write(async (tx) => {
-      for (const r of lists.userAddFriendWithinHoursList) await tx.create('NewFriend', friendKey(r));
+      await tx.createAll('NewFriend', lists.userAddFriendWithinHoursList.map(friendKey));
     });
   } catch {
     throw LOADER_ERROR;
@@ -183,8 +183,10 @@ export async function getChatTabData(userId: string, accessToken: string, loginI
     try {
       await database.write(async (tx) => {
         await tx.deleteAll('ChatGroup');
-        for (const r of lists.searchList)
-          await tx.create('ChatGroup', { ...r, pk: keyPart(r.chat_room_grp_idx) });
+        await tx.createAll(
+          'ChatGroup',
+          lists.searchList.map((r) => ({ ...r, pk: keyPart(r.chat_room_grp_idx) })),
+        );
       });
     } catch {
       throw LOADER_ERROR;

@@ -22,6 +22,8 @@ const NEVER_STORED = new Set(['access_jwt_token']);
 export interface WriteTransaction {
   /** Creates the object, or updates the one with the same key: only given, changed properties are written. */
   create(type: ObjectTypeName, record: Record<string, unknown>): Promise<void>;
+  /** `create` for each record in order, with new objects inserted in batches. */
+  createAll(type: ObjectTypeName, records: readonly Record<string, unknown>[]): Promise<void>;
   deleteAll(type: ObjectTypeName): Promise<void>;
 }
 
@@ -102,6 +104,10 @@ export class ObjectDatabase {
         create: async (type, record) => {
           touched.add(type);
           await this.createOrUpdate(type, record, sinceEmptied.get(type));
+        },
+        createAll: async (type, records) => {
+          touched.add(type);
+          await this.createMany(type, records, sinceEmptied.get(type));
         },
         deleteAll: async (type) => {
           touched.add(type);
@@ -196,8 +202,43 @@ export class ObjectDatabase {
   }
 
   private async readAll(type: ObjectTypeName): Promise<DbObject[]> {
-    const rows = await this.orm.select().from(TABLES[type]);
-    return rows as DbObject[];
+    const names = propertiesOf(objectType(type)).map((p) => p.name);
+    const rows = await this.connection.query(`SELECT ${names.map(quote).join(', ')} FROM ${quote(type)}`, []);
+    return rows.map((row) => {
+      const object: DbObject = {};
+      for (let i = 0; i < names.length; i++) object[names[i]!] = row[i] ?? null;
+      return object;
+    });
+  }
+
+  /** The record's declared properties in their declared kinds (see `convert`). */
+  private given(typeName: ObjectTypeName, record: Record<string, unknown>): DbObject {
+    const given: DbObject = {};
+    for (const property of propertiesOf(objectType(typeName))) {
+      if (!(property.name in record) || NEVER_STORED.has(property.name)) continue;
+      given[property.name] = convert(property, record[property.name]);
+    }
+    return given;
+  }
+
+  private keyOf(typeName: ObjectTypeName, given: DbObject): SqlValue | undefined {
+    const key = objectType(typeName).primaryKey;
+    return key ? given[key.name] : undefined;
+  }
+
+  /** Whether an object with this key may be stored already (a look-up is needed). */
+  private mayExist(keyValue: SqlValue | undefined, keysSinceEmptied: Set<SqlValue> | undefined): boolean {
+    return (
+      keyValue !== undefined && keyValue !== null && (!keysSinceEmptied || keysSinceEmptied.has(keyValue))
+    );
+  }
+
+  private checkRequired(typeName: ObjectTypeName, given: DbObject): void {
+    for (const property of propertiesOf(objectType(typeName))) {
+      if (property.required && (given[property.name] === undefined || given[property.name] === null)) {
+        throw new DatabaseWriteError(`${typeName}.${property.name} is required`);
+      }
+    }
   }
 
   private async createOrUpdate(
@@ -205,21 +246,21 @@ export class ObjectDatabase {
     record: Record<string, unknown>,
     keysSinceEmptied: Set<SqlValue> | undefined,
   ): Promise<void> {
-    const type = objectType(typeName);
-    const properties = propertiesOf(type);
-    const given: DbObject = {};
-    for (const property of properties) {
-      if (!(property.name in record) || NEVER_STORED.has(property.name)) continue;
-      given[property.name] = convert(property, record[property.name]);
-    }
-    const key = type.primaryKey;
-    const keyValue = key ? given[key.name] : undefined;
-    const mayExist =
-      key &&
-      keyValue !== undefined &&
-      keyValue !== null &&
-      (!keysSinceEmptied || keysSinceEmptied.has(keyValue));
-    const existing = mayExist ? await this.findByKey(typeName, key.name, keyValue) : undefined;
+    await this.createGiven(typeName, this.given(typeName, record), keysSinceEmptied);
+  }
+
+  private async createGiven(
+    typeName: ObjectTypeName,
+    given: DbObject,
+    keysSinceEmptied: Set<SqlValue> | undefined,
+  ): Promise<void> {
+    const properties = propertiesOf(objectType(typeName));
+    const key = objectType(typeName).primaryKey;
+    const keyValue = this.keyOf(typeName, given);
+    const existing =
+      key && this.mayExist(keyValue, keysSinceEmptied)
+        ? await this.findByKey(typeName, key.name, keyValue ?? null)
+        : undefined;
 
     if (existing) {
       const changes: DbObject = {};
@@ -237,19 +278,72 @@ export class ObjectDatabase {
       }
       return;
     }
-    for (const property of properties) {
-      if (property.required && (given[property.name] === undefined || given[property.name] === null)) {
-        throw new DatabaseWriteError(`${typeName}.${property.name} is required`);
-      }
-    }
+    this.checkRequired(typeName, given);
     const names = properties.filter((p) => p.name in given).map((p) => p.name);
-    const sql = `INSERT INTO ${quote(typeName)} (${names.map(quote).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
     await this.connection.run(
-      sql,
+      insertSql(typeName, names, 1),
       names.map((n) => given[n] ?? null),
     );
     if (keyValue !== undefined && keyValue !== null) keysSinceEmptied?.add(keyValue);
   }
+
+  /**
+   * Creates or updates each record in order. Objects that cannot exist yet (the type was emptied
+   * in this transaction and their key was not written since) are inserted many rows to one
+   * statement, grouped by the properties they give; every other record takes the one-by-one path.
+   */
+  private async createMany(
+    typeName: ObjectTypeName,
+    records: readonly Record<string, unknown>[],
+    keysSinceEmptied: Set<SqlValue> | undefined,
+  ): Promise<void> {
+    const properties = propertiesOf(objectType(typeName));
+    let names: string[] = [];
+    let pending: SqlValue[][] = [];
+    const flush = async () => {
+      if (pending.length === 0) return;
+      const rowsPerStatement = Math.max(1, Math.floor(MAX_PARAMETERS / Math.max(1, names.length)));
+      for (let start = 0; start < pending.length; start += rowsPerStatement) {
+        const rows = pending.slice(start, start + rowsPerStatement);
+        await this.connection.run(insertSql(typeName, names, rows.length), rows.flat());
+      }
+      pending = [];
+    };
+    for (const record of records) {
+      const given = this.given(typeName, record);
+      const keyValue = this.keyOf(typeName, given);
+      if (!keysSinceEmptied || this.mayExist(keyValue, keysSinceEmptied)) {
+        await flush();
+        await this.createGiven(typeName, given, keysSinceEmptied);
+        continue;
+      }
+      this.checkRequired(typeName, given);
+      const givenNames = properties.filter((p) => p.name in given).map((p) => p.name);
+      if (givenNames.join('\u0000') !== names.join('\u0000')) {
+        await flush();
+        names = givenNames;
+      }
+      pending.push(names.map((n) => given[n] ?? null));
+      if (keyValue !== undefined && keyValue !== null) keysSinceEmptied.add(keyValue);
+    }
+    await flush();
+  }
+}
+
+// Far below SQLite's limit on parameters in one statement, so any build of it takes the batch.
+const MAX_PARAMETERS = 900;
+
+const insertSqlCache = new Map<string, string>();
+
+function insertSql(typeName: ObjectTypeName, names: string[], rows: number): string {
+  const cacheKey = `${typeName}|${names.join(',')}|${rows}`;
+  let sql = insertSqlCache.get(cacheKey);
+  if (!sql) {
+    const row = `(${names.map(() => '?').join(', ')})`;
+    sql = `INSERT INTO ${quote(typeName)} (${names.map(quote).join(', ')}) VALUES ${Array(rows).fill(row).join(', ')}`;
+    insertSqlCache.set(cacheKey, sql);
+  }
+  return sql;
 }
 
 async function tableColumns(connection: SqlConnection, table: string): Promise<string[]> {

@@ -1,5 +1,5 @@
 import type { UserNewRecord } from '../store/types';
-import type { ObjectDatabase } from './objectDatabase';
+import type { DbObject, ObjectDatabase } from './objectDatabase';
 import { databaseFileName, openDataBase, realm } from './realm';
 
 /**
@@ -21,11 +21,39 @@ export async function readOwnAccount(userId: string | number): Promise<UserNewRe
 }
 
 async function read(database: ObjectDatabase): Promise<UserNewRecord[]> {
-  const rows = await database.objects('UserNew');
-  // Empty optional texts come back as null; the screens read them as texts.
+  return accountRecords(await database.objects('UserNew'));
+}
+
+// Empty optional texts come back as null; the screens read them as texts.
+function accountRecords(rows: readonly DbObject[]): UserNewRecord[] {
   return rows.map((row) => {
     const record: Record<string, string | number> = {};
     for (const [name, value] of Object.entries(row)) if (value !== null) record[name] = value;
     return record as UserNewRecord;
   });
+}
+
+/**
+ * Follows the own account's `UserNew` records: `listener` gets them at once and again after
+ * every committed write to the file, through whichever handle made it. The file's one open
+ * handle (the shared one when it holds this file) is held until the returned stop runs.
+ * Rejects when the file cannot be opened or read.
+ */
+export async function followOwnAccount(
+  userId: string | number,
+  listener: (records: UserNewRecord[]) => void,
+): Promise<() => void> {
+  const database = await openDataBase(databaseFileName(String(userId)));
+  try {
+    const live = await database.live('UserNew');
+    listener(accountRecords(live.items));
+    const unsubscribe = live.addListener((items) => listener(accountRecords(items)));
+    return () => {
+      unsubscribe();
+      void database.close().catch(() => undefined);
+    };
+  } catch (error) {
+    await database.close().catch(() => undefined);
+    throw error;
+  }
 }

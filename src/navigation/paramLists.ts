@@ -111,7 +111,7 @@ export type DetailsParamList = {
   LoginEmailPwResetScreen: EmailParams;
   RequestEmailAuth: { email: string; password: string };
   SearchMyFriendScreen: { listFriend: readonly Friendship[] };
-  ChatRoomScreen: { chatRoom: Partial<ChatSpace> & { friend?: Account } };
+  ChatRoomScreen: { chatRoom: Partial<ChatSpace> & { friend?: Account | null } };
   /** The add-friend sheet opens both with an empty record. */
   AddFriendAtTelScreen: Record<string, never> | undefined;
   AddFriendAtProfileIdScreen: Record<string, never> | undefined;

@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ModalProvider } from '../components/modals/modalManager';
 import { navigationRef } from '../navigation/navigationRef';
 
 const METRICS = {
@@ -14,7 +15,10 @@ const METRICS = {
 export async function renderNavigator(navigator: ReactElement) {
   const view = await render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>
+      {/* As in the root: dialogs that screens open are drawn above the navigation. */}
+      <ModalProvider>
+        <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>
+      </ModalProvider>
     </SafeAreaProvider>,
   );
   await act(async () => {});

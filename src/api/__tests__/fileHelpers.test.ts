@@ -18,6 +18,10 @@ test.each([
   [generateCDNPath('a/b.png'), 'https://media.test/a/b.png'],
   [generateCDNPath('https://elsewhere.test/x.png'), 'https://elsewhere.test/x.png'],
   [generateCDNPath(null), ''],
+  // absolute addresses: https only, plain http only to this machine while developing
+  [generateCDNPath('http://elsewhere.test/x.png'), ''],
+  [generateCDNPath('http://127.0.0.1:4000/x.png'), 'http://127.0.0.1:4000/x.png'],
+  [generateCDNPath('https//no-colon.png'), ''],
   [generateCDNEmoji(''), 'https://emoji.test/set'],
   [generateCDNEmoji('smile/01.png'), 'https://emoji.test/set/smile/01.png'],
   [convertTelToString('821012345678'), '+82 10-1234-5678'],
@@ -87,4 +91,15 @@ describe('key-value JSON helpers', () => {
     await expect(removeItemStorage('k')).resolves.toBeUndefined();
     expect(onError).toHaveBeenCalledTimes(2);
   });
+});
+
+test('a release build loads no plain-http picture, not even from this machine', () => {
+  const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+  (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+  try {
+    expect(generateCDNPath('http://127.0.0.1:4000/x.png')).toBe('');
+    expect(generateCDNPath('https://elsewhere.test/x.png')).toBe('https://elsewhere.test/x.png');
+  } finally {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+  }
 });

@@ -150,3 +150,57 @@ test('setRealm makes a database the shared handle', async () => {
   setRealm(db);
   expect(realm).toBe(db);
 });
+
+describe('createAll gives what create one by one gives', () => {
+  // Enough rows that the batch spans several statements, with a repeated key, a record that
+  // gives fewer properties, and one stored before the type was emptied.
+  const records = [
+    ...Array.from({ length: 300 }, (_, i) => ({
+      pk: `${i}_1`,
+      profile_idx: i,
+      friend_name: `f${i}`,
+      hide_yn: 'N',
+    })),
+    { pk: '7_1', profile_idx: 7, friend_name: 'again' },
+    { pk: '900_1', profile_idx: 900 },
+    { pk: '7_1', hide_yn: 'Y' },
+  ];
+
+  async function fill(emptyFirst: boolean, many: boolean) {
+    await db.write(async (tx) => {
+      await tx.deleteAll('Friend');
+      await tx.create('Friend', { pk: '0_1', profile_idx: 0, friend_name: 'stored', profile_msg: 'kept' });
+    });
+    await db.write(async (tx) => {
+      if (emptyFirst) await tx.deleteAll('Friend');
+      if (many) await tx.createAll('Friend', records);
+      else for (const r of records) await tx.create('Friend', r);
+    });
+    const rows = await db.objects('Friend');
+    return [...rows].sort((a, b) => String(a.pk).localeCompare(String(b.pk)));
+  }
+
+  it.each([
+    ['after the type was emptied', true],
+    ['over stored objects', false],
+  ])('%s', async (_case, emptyFirst) => {
+    const oneByOne = await fill(emptyFirst, false);
+    const batched = await fill(emptyFirst, true);
+    expect(batched).toEqual(oneByOne);
+    expect(batched.find((r) => r.pk === '7_1')).toMatchObject({ friend_name: 'again', hide_yn: 'Y' });
+  });
+
+  it('rolls the whole batch back when one record is wrong, and tells the live list once', async () => {
+    const live = await db.live('Friend');
+    let told = 0;
+    live.addListener(() => (told += 1));
+    await expect(
+      db.write((tx) => tx.createAll('Friend', [...records, { pk: 'x', profile_idx: 'not a number' }])),
+    ).rejects.toBeInstanceOf(DatabaseWriteError);
+    expect(await db.objects('Friend')).toEqual([]);
+    await db.write((tx) => tx.createAll('Friend', records));
+    await db.objects('Friend');
+    expect(told).toBe(1);
+    expect(live.items).toHaveLength(301);
+  });
+});

@@ -4,7 +4,7 @@ import { go, renderNavigator, stackPath } from '../../test/navigationHarness';
 import { LoginNavigator } from '../LoginNavigator';
 import { MainNavigator } from '../MainNavigator';
 import { CLUB_ROUTES, DETAIL_ROUTES, LOGIN_ROUTES, TAB_ROUTES } from '../routes';
-import { DETAIL_SCREENS } from '../screens';
+import { DETAIL_SCREENS, TAB_SCREENS } from '../screens';
 
 test('the route tables hold the counts and the order the openers rely on', () => {
   expect([LOGIN_ROUTES.length, CLUB_ROUTES.length, DETAIL_ROUTES.length]).toEqual([21, 3, 80]);
@@ -31,7 +31,8 @@ test('every tab and every club route opens through MainBottom', async () => {
   expect(stackPath()[1]?.names).toEqual([...TAB_ROUTES]);
   for (const tab of TAB_ROUTES.filter((r) => r !== 'ClubStack')) {
     await go('MainBottom', { screen: tab });
-    expect(screen.getByTestId(`placeholder-${tab}`)).toBeVisible();
+    expect(stackPath()[1]?.names[stackPath()[1]?.index ?? -1]).toBe(tab);
+    if (!TAB_SCREENS[tab]) expect(screen.getByTestId(`placeholder-${tab}`)).toBeVisible();
   }
   for (const club of CLUB_ROUTES) {
     await go('MainBottom', { screen: 'ClubStack', params: { screen: club, params: { tab: 'SNS' } } });

@@ -1,6 +1,7 @@
 // The root's start-up steps: the version check with the older server, the reset after an
 // install or update, and the silent re-login with the stored refresh token. They change the
 // stores directly and the root's own flags through `RootControls`.
+import { failureStatus } from '../../api/apiClient';
 import { AuthService } from '../../api/authService';
 import { LegacyApi } from '../../api/legacy/legacyApi';
 import { refreshFCMToken } from '../../api/pushToken';
@@ -64,6 +65,18 @@ function hasTokenPair(body: unknown): body is { token: { accessToken: string; re
   );
 }
 
+/**
+ * Whether a failed exchange means the stored sign-in is over: only the server's own refusal (a
+ * 4xx answer) says so. No answer, a time-out or a server fault says nothing about the tokens, so
+ * the user stays signed in with what is stored and the REST client exchanges again on its next
+ * refused call. Without a refresh token there is nothing to exchange later, so that case ends too.
+ */
+function signInIsOver(error: unknown, refreshToken: string): boolean {
+  const status = failureStatus(error);
+  if (status !== undefined && status >= 400 && status < 500) return true;
+  return refreshToken === '';
+}
+
 /** Signs the stored user in again with the refresh token, or leaves them signed out. */
 export async function reLogin(controls: RootControls): Promise<void> {
   const common = useCommonStore.getState();
@@ -87,7 +100,11 @@ export async function reLogin(controls: RootControls): Promise<void> {
       store.setRefreshToken(answer.data.token.refreshToken);
       setLogin(true);
     }
-  } catch {
+  } catch (error) {
+    if (!signInIsOver(error, common.refreshToken)) {
+      setLogin(true);
+      return finishReLogin(controls);
+    }
     const store = useCommonStore.getState();
     store.setAccessJwtToken('');
     store.setRefreshToken('');
@@ -96,6 +113,10 @@ export async function reLogin(controls: RootControls): Promise<void> {
     setLogin(false);
     renewPushToken();
   }
+  finishReLogin(controls);
+}
+
+function finishReLogin(controls: RootControls): void {
   controls.finishStarting();
   device.hideSplash();
   useCommonStore.getState().setLoading(false);

@@ -45,6 +45,8 @@ export const impl: DeviceServices = {
     SplashScreen.hideAsync().catch(() => undefined);
   },
   installedVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+  buildNumber: () =>
+    Application.nativeBuildVersion ?? String(Constants.expoConfig?.android?.versionCode ?? ''),
   restart: () => reloadAppAsync(),
   forceRightToLeft: (on) => {
     I18nManager.allowRTL(on);

@@ -44,6 +44,8 @@ export const impl: DeviceServices = {
   onSharedDataReceived: () => () => undefined,
   hideSplash: () => undefined,
   installedVersion: () => Constants.expoConfig?.version ?? '',
+  // The browser build has no installed package: the app config's version code stands in.
+  buildNumber: () => String(Constants.expoConfig?.android?.versionCode ?? ''),
   restart: async () => {
     window.location.reload();
   },

@@ -5,6 +5,7 @@ import type { AppStateName, DeviceServices } from './index';
 export const fakeDevice = {
   appState: 'active' as AppStateName,
   version: '1.0.0',
+  build: '1',
   initialURL: null as string | null,
   appStateListeners: new Set<(state: AppStateName) => void>(),
   urlListeners: new Set<(url: string) => void>(),
@@ -33,6 +34,7 @@ export const fakeDevice = {
   reset() {
     this.appState = 'active';
     this.version = '1.0.0';
+    this.build = '1';
     this.initialURL = null;
     this.appStateListeners.clear();
     this.urlListeners.clear();
@@ -68,6 +70,7 @@ export const impl: DeviceServices = {
     fakeDevice.splashHidden += 1;
   },
   installedVersion: () => fakeDevice.version,
+  buildNumber: () => fakeDevice.build,
   restart: async () => {
     fakeDevice.restarts += 1;
   },

@@ -29,6 +29,8 @@ export interface DeviceServices {
   hideSplash(): void;
   /** The version name the platform reports for the installed app, e.g. "1.2.0". */
   installedVersion(): string;
+  /** The installed build's number beside the version name, e.g. "27"; "" when unknown. */
+  buildNumber(): string;
   /** Starts the app over (a reload of the JavaScript). */
   restart(): Promise<void>;
   /** Forces right-to-left layout on or off; it takes effect after a restart. */

@@ -8,9 +8,12 @@ import { BaseText } from '../../components/BaseText';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ImagesB } from '../../constants/images';
 import { t } from '../../i18n';
+import { useTranslation } from 'react-i18next';
 import type { LoginParamList } from '../../navigation/paramLists';
 
 export function AgreeScreen() {
+  // Texts are looked up while drawing; this redraws the screen when the language changes.
+  useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<LoginParamList, 'AgreeScreen'>>();
   return (
     <View testID="agree-screen" style={styles.page}>

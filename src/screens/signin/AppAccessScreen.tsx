@@ -2,17 +2,17 @@
 // the sign-in method chooser whatever the answers.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseText } from '../../components/BaseText';
 import { Container } from '../../components/Container';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ImagesB, type ImageKey } from '../../constants/images';
 import { t } from '../../i18n';
+import { useTranslation } from 'react-i18next';
 import type { LoginParamList } from '../../navigation/paramLists';
 import { useThemeColors } from '../../theme';
 import { handleGetPermissions } from './appPermissions';
-import { noticeAskers } from './noticeAskers';
 
 const ROWS: readonly { icon: ImageKey; name: string; description: string }[] = [
   { icon: 'IcoContact', name: '연락처', description: '친구 찾기, 친구 초대에 사용합니다.' },
@@ -23,6 +23,8 @@ const ROWS: readonly { icon: ImageKey; name: string; description: string }[] = [
 ];
 
 export function AppAccessScreen() {
+  // Texts are looked up while drawing; this redraws the screen when the language changes.
+  useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<LoginParamList, 'AppAccessScreen'>>();
   const { colors } = useThemeColors();
   return (
@@ -50,9 +52,7 @@ export function AppAccessScreen() {
           <PrimaryButton
             title={t('다음')}
             width={208}
-            onPress={() =>
-              void handleGetPermissions(() => navigation.navigate('LoginScreen'), Platform.OS, noticeAskers)
-            }
+            onPress={() => void handleGetPermissions(() => navigation.navigate('LoginScreen'))}
           />
         </View>
       </ScrollView>

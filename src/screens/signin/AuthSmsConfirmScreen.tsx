@@ -11,6 +11,7 @@ import { FONT_FAMILY } from '../../assets/fonts';
 import { BaseText } from '../../components/BaseText';
 import { SuccessModal, WarningAlertModal, useDialog } from '../../components/modals';
 import { t } from '../../i18n';
+import { useTranslation } from 'react-i18next';
 import type { LoginParamList } from '../../navigation/paramLists';
 import { useCommonStore } from '../../store/useCommonStore';
 import { useThemeColors } from '../../theme';
@@ -21,6 +22,8 @@ import { useCountdown } from './useCountdown';
 export const CODE_LENGTH = 6;
 
 export function AuthSmsConfirmScreen() {
+  // Texts are looked up while drawing; this redraws the screen when the language changes.
+  useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<LoginParamList, 'AuthSmsConfirmScreen'>>();
   const { phoneNumber } = useRoute<RouteProp<LoginParamList, 'AuthSmsConfirmScreen'>>().params;
   const { colors } = useThemeColors();

@@ -6,10 +6,13 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { BaseText } from '../../components/BaseText';
 import { ImagesB } from '../../constants/images';
 import { t } from '../../i18n';
+import { useTranslation } from 'react-i18next';
 import type { LoginParamList } from '../../navigation/paramLists';
 import { useThemeColors } from '../../theme';
 
 export function LoginScreen() {
+  // Texts are looked up while drawing; this redraws the screen when the language changes.
+  useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<LoginParamList, 'LoginScreen'>>();
   const { colors } = useThemeColors();
   const { height } = useWindowDimensions();

@@ -12,6 +12,7 @@ import { Container } from '../../components/Container';
 import { useWarningModal } from '../../components/modals';
 import { getLocaleFlag } from '../../constants/flags';
 import { t } from '../../i18n';
+import { useTranslation } from 'react-i18next';
 import type { LoginParamList } from '../../navigation/paramLists';
 import { useCommonStore } from '../../store/useCommonStore';
 import { useThemeColors } from '../../theme';
@@ -20,6 +21,8 @@ import { NextButton } from './NextButton';
 import { INVALID_PHONE_KEY, nationalNumberFor, phoneEntryComplete, phoneFailureKey } from './phoneEntry';
 
 export function LoginSmsScreen() {
+  // Texts are looked up while drawing; this redraws the screen when the language changes.
+  useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<LoginParamList, 'LoginSmsScreen'>>();
   const { colors } = useThemeColors();
   const { showWarningModalWithMessageAndCallback: warn } = useWarningModal();

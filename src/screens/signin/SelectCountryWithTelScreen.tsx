@@ -13,6 +13,7 @@ import { getLocaleFlag } from '../../constants/flags';
 import { ImagesB } from '../../constants/images';
 import { getFriendsTabData } from '../../database/loaders';
 import { t } from '../../i18n';
+import { useTranslation } from 'react-i18next';
 import type { LoginParamList } from '../../navigation/paramLists';
 import { alert } from '../../platform/alert';
 import { useCommonStore } from '../../store/useCommonStore';
@@ -33,6 +34,8 @@ import { reloadFriendCaches } from './profileCaches';
 type Route = RouteProp<LoginParamList, 'SelectCountryWithTelScreen'>;
 
 export function SelectCountryWithTelScreen() {
+  // Texts are looked up while drawing; this redraws the screen when the language changes.
+  useTranslation();
   const navigation = useNavigation();
   const params = useRoute<Route>().params ?? {};
   const { colors } = useThemeColors();

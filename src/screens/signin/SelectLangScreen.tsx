@@ -9,6 +9,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { CountryListWithImg, type AppLanguage } from '../../constants/languages';
 import { ImagesB } from '../../constants/images';
 import { t } from '../../i18n';
+import { useTranslation } from 'react-i18next';
 import { applyLocale } from '../../i18n/applyLocale';
 import type { LoginParamList } from '../../navigation/paramLists';
 import { useCommonStore } from '../../store/useCommonStore';
@@ -21,6 +22,8 @@ export function handleCheckLocale(code: string): Promise<void> {
 }
 
 export function SelectLangScreen() {
+  // Texts are looked up while drawing; this redraws the screen when the language changes.
+  useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<LoginParamList, 'SelectLangScreen'>>();
   const theme = useThemeStore((s) => s.theme);
   const locale = useCommonStore((s) => s.locale);

@@ -6,7 +6,6 @@ import type { DevServer } from '../../../../devserver';
 import type { LoggedRequest } from '../../../../devserver/requestLog';
 import { readParam, resetLegacy } from '../../../../devserver/routes/legacyEnvelope';
 import { addPersona, type WorldContext } from '../../../../devserver/routes/legacyWorld';
-import { ModalProvider } from '../../../components/modals';
 import { MainNavigator } from '../../../navigation/MainNavigator';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { fakeAlert } from '../../../platform/alert/fake';
@@ -59,11 +58,7 @@ export async function loadCaches(server: DevServer): Promise<void> {
 }
 
 export async function openDetail(name: string, params?: object) {
-  await renderNavigator(
-    <ModalProvider>
-      <MainNavigator />
-    </ModalProvider>,
-  );
+  await renderNavigator(<MainNavigator />);
   await go('Details', { screen: name, params });
   return userEvent.setup();
 }

@@ -1,0 +1,121 @@
+/** @jest-environment node */
+import '../../../test/listLayout';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { DevServer } from '../../../../devserver';
+import { restFaults, restWorld } from '../../../../devserver/routes/rest';
+import { addSpace } from '../../../../devserver/routes/restWorld';
+import { useGlobalStore } from '../../../store';
+import {
+  callAs,
+  openChatTab,
+  postAs,
+  prepare,
+  rowIds,
+  seeded,
+  settleRequests,
+} from '../../../test/chatTabHarness';
+import { startRestServer } from '../../../test/restHarness';
+
+// What the list shows when answers fail, overtake each other, or bring a single space.
+
+let server: DevServer;
+let ids: ReturnType<typeof seeded>;
+let work = 0;
+beforeAll(async () => {
+  server = await startRestServer();
+  ids = seeded(server);
+  const answer = await callAs(server, 1, 'POST', 'chat/groups', {
+    name: '회사',
+    description: '',
+    icon: 'company',
+    avatarImageFileId: 0,
+    backgroundImageFileId: 0,
+  });
+  work = answer.group.id;
+  await callAs(server, 1, 'POST', `chat/groups/${work}/spaces:append`, { spaceIds: [ids.dm2] });
+});
+afterAll(() => server.close());
+afterEach(() => {
+  restFaults(server.state).length = 0;
+});
+
+const lastTextOf = (spaceId: number) =>
+  within(screen.getByTestId(`chat-space-${spaceId}`)).getByTestId('chat-space-last').props.children;
+
+async function run(step: () => unknown) {
+  await act(async () => {
+    await step();
+  });
+  await settleRequests(server);
+}
+
+const tap = (position: number) => () =>
+  fireEvent.press(screen.getByTestId(`chat-group-${position}`, { includeHiddenElements: true }));
+
+test('failed loads keep the lists on screen and still clear their flags', async () => {
+  await prepare(server);
+  await openChatTab();
+  await settleRequests(server);
+  const shown = rowIds();
+  restFaults(server.state).push(
+    { method: 'GET', path: '/chat/spaces', status: 500, times: 1 },
+    { method: 'GET', path: '/chat/groups', drop: true, times: 1 },
+  );
+  await run(() => useGlobalStore.setState({ refreshChatTab: true, refreshGroupChatList: true }));
+  expect(rowIds()).toEqual(shown);
+  expect(screen.getByTestId('chat-group-1', { includeHiddenElements: true })).toBeTruthy();
+  expect(useGlobalStore.getState()).toMatchObject({ refreshChatTab: false, refreshGroupChatList: false });
+});
+
+test('switching groups twice with the first answer held back shows the group in view', async () => {
+  await prepare(server);
+  await openChatTab();
+  await settleRequests(server);
+  restFaults(server.state).push({
+    method: 'GET',
+    path: '/chat/spaces',
+    query: { groupId: String(ids.family) },
+    delayMs: 400,
+    times: 1,
+  });
+  await act(tap(1)); // the family group, answered late
+  await run(tap(2)); // the work group, answered at once
+  await run(() => new Promise((resolve) => setTimeout(resolve, 400))); // then the late answer
+  expect(screen.getByTestId('chat-tab-group-name').props.children).toBe('회사');
+  expect(rowIds()).toEqual([ids.dm2]);
+  expect(server.log.find('GET', '/chat/spaces').some((e) => e.query.groupId === String(ids.family))).toBe(
+    true,
+  );
+});
+
+test('a single space: replaced where it stands, new ones on top only while all spaces are in view', async () => {
+  await prepare(server);
+  await openChatTab();
+  await settleRequests(server);
+  const before = rowIds();
+
+  // a listed space keeps its place with its new message and count
+  await postAs(server, 2, ids.dm2, '저녁 먹었어요?');
+  await run(() => useGlobalStore.setState({ spaceIdUpdate: ids.dm2 }));
+  expect(rowIds()).toEqual(before);
+  expect(lastTextOf(ids.dm2)).toBe('저녁 먹었어요?');
+
+  // a failed fetch leaves the row as it was
+  await postAs(server, 2, ids.dm2, '아직 안 보여요');
+  restFaults(server.state).push({ method: 'GET', path: `/chat/spaces/${ids.dm2}`, status: 500, times: 1 });
+  await run(() => useGlobalStore.setState({ spaceIdUpdate: ids.dm2 }));
+  expect(lastTextOf(ids.dm2)).toBe('저녁 먹었어요?');
+
+  // a space the list does not hold goes on top of all spaces
+  const world = restWorld(server.state);
+  const fresh = addSpace(world, 'DIRECT_MESSAGE', [1, 4], new Date().toISOString());
+  await run(() => useGlobalStore.setState({ spaceIdUpdate: fresh.id }));
+  expect(rowIds()).toEqual([fresh.id, ...before]);
+
+  // with a user's group in view it waits for the next load of that group
+  await run(tap(1));
+  expect(rowIds()).toEqual([ids.dm3]);
+  await run(() => useGlobalStore.setState({ spaceIdUpdate: ids.hike }));
+  expect(rowIds()).toEqual([ids.dm3]);
+});

@@ -1,0 +1,150 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+
+import type { DevServer } from '../../../../devserver';
+import { restWorld } from '../../../../devserver/routes/rest';
+import { friendsOf } from '../../../../devserver/routes/legacyWorld';
+import { openDataBase } from '../../../database/realm';
+import i18n from '../../../i18n';
+import { MainNavigator } from '../../../navigation/MainNavigator';
+import { fakeAlert } from '../../../platform/alert/fake';
+import { fakeDevice } from '../../../platform/device/fake';
+import { fakeSqlite } from '../../../platform/sqlite/fake';
+import { useAuthStore, useCommonStore } from '../../../store';
+import { go, renderNavigator } from '../../../test/navigationHarness';
+import { forceAnswer, signInAs, startRestServer } from '../../../test/restHarness';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startRestServer();
+  await i18n.changeLanguage('ko');
+});
+afterAll(() => server.close());
+
+const ACCOUNT = 2;
+const deletes = () => server.log.find('DELETE', `/accounts/${ACCOUNT}`);
+
+beforeEach(async () => {
+  restWorld(server.state).accounts.get(ACCOUNT)!.deleted = false;
+  fakeSqlite.useFolder();
+  fakeDevice.reset();
+  fakeAlert.reset();
+  await signInAs(server, ACCOUNT);
+  useAuthStore.getState().setLogin(true);
+  // Something in the account's database that the withdrawal must take away.
+  const db = await openDataBase(`${ACCOUNT}.db`);
+  await db.write(async (tx) => {
+    await tx.create('UserNew', { pk: ACCOUNT, id: ACCOUNT, nickname: '이바다' });
+    await tx.create('Friend', { pk: '1_1', profile_id: 'haneul' });
+  });
+  await db.close();
+  server.log.clear();
+});
+
+async function openWithdrawal() {
+  await renderNavigator(<MainNavigator />);
+  await go('Details', { screen: 'WithdrawalScreen', params: {} });
+  return userEvent.setup();
+}
+
+async function settleFor(ms: number) {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+  });
+}
+
+async function stored() {
+  const db = await openDataBase(`${ACCOUNT}.db`);
+  try {
+    return (await db.objects('UserNew')).length + (await db.objects('Friend')).length;
+  } finally {
+    await db.close();
+  }
+}
+
+const signedIn = () =>
+  useCommonStore.getState().userId === String(ACCOUNT) && useAuthStore.getState().isLogin;
+
+test('the tick gates the button', async () => {
+  const user = await openWithdrawal();
+  await user.press(screen.getByTestId('withdraw-inert'));
+  await user.press(screen.getByTestId('withdraw-tick'));
+  expect(screen.queryByTestId('withdraw-inert')).toBeNull();
+  await user.press(screen.getByTestId('withdraw-tick'));
+  await user.press(screen.getByTestId('withdraw-inert'));
+  expect(deletes()).toHaveLength(0);
+});
+
+describe.each([
+  ['its button', async (user: ReturnType<typeof userEvent.setup>) => user.press(screen.getByText('확인'))],
+  [
+    'a tap beside it',
+    async (user: ReturnType<typeof userEvent.setup>) => user.press(screen.getByTestId('modal-backdrop')),
+  ],
+  [
+    'the back key',
+    async () => {
+      await act(async () => fireEvent(screen.getByTestId('modal-frame'), 'requestClose'));
+    },
+  ],
+])('a deletion that succeeds, then the dialog closed by %s', (_name, close) => {
+  test('signs out, empties the local database and restarts once', async () => {
+    const user = await openWithdrawal();
+    await user.press(screen.getByTestId('withdraw-tick'));
+    await user.press(screen.getByRole('button', { name: '벨링 탈퇴' }));
+    await settleFor(100);
+    expect(deletes()).toHaveLength(1);
+    expect(restWorld(server.state).accounts.get(ACCOUNT)?.deleted).toBe(true);
+    // Gone from the older server's friend lists too.
+    const others = friendsOf({ state: server.state, origin: () => server.origin }, 1);
+    expect(others.map((f) => f.friend_user_id)).not.toContain(String(ACCOUNT));
+    expect(screen.getByTestId('dialog-badge-check')).toBeTruthy();
+    expect(signedIn()).toBe(true);
+
+    await close(user);
+    await settleFor(100);
+    expect(signedIn()).toBe(false);
+    expect(useCommonStore.getState().accessJwtToken).toBe('');
+    expect(fakeDevice.restarts).toBe(1);
+    expect(await stored()).toBe(0);
+  });
+});
+
+test.each([
+  [
+    'a refusal (500)',
+    () => forceAnswer(server, { method: 'DELETE', path: `/accounts/${ACCOUNT}`, status: 500 }),
+  ],
+  ['no answer', () => forceAnswer(server, { method: 'DELETE', path: `/accounts/${ACCOUNT}`, drop: true })],
+])('%s: the alert, still signed in, the tick kept', async (_name, fault) => {
+  fault();
+  const user = await openWithdrawal();
+  await user.press(screen.getByTestId('withdraw-tick'));
+  await user.press(screen.getByRole('button', { name: '벨링 탈퇴' }));
+  await settleFor(200);
+  expect(fakeAlert.shown).toEqual([expect.objectContaining({ message: '알 수 없는 오류가 발생했습니다.' })]);
+  expect(screen.queryByTestId('dialog-badge-check')).toBeNull();
+  expect(signedIn()).toBe(true);
+  expect(fakeDevice.restarts).toBe(0);
+  expect(screen.getByTestId('withdraw-tick-dot')).toBeTruthy();
+  expect(await stored()).toBe(2);
+});
+
+test('two quick presses send one deletion', async () => {
+  forceAnswer(server, {
+    method: 'DELETE',
+    path: `/accounts/${ACCOUNT}`,
+    delayMs: 300,
+    status: 200,
+    body: {},
+  });
+  const user = await openWithdrawal();
+  await user.press(screen.getByTestId('withdraw-tick'));
+  const button = screen.getByRole('button', { name: '벨링 탈퇴' });
+  await user.press(button);
+  await user.press(button);
+  await settleFor(500);
+  expect(deletes()).toHaveLength(1);
+  expect(fakeAlert.shown).toEqual([]);
+  expect(screen.getByTestId('dialog-badge-check')).toBeTruthy();
+});
