@@ -79,7 +79,9 @@ export const FriendRow = memo(function FriendRow({
         ) : null}
       </Pressable>
       <Pressable onPress={press} onLongPress={longPress} style={{ flex: 1, marginLeft: 14 }}>
-        <BaseText bold>{friendRowName(friendship)}</BaseText>
+        <BaseText testID="friend-name" bold>
+          {friendRowName(friendship)}
+        </BaseText>
         {hasStatusLine(friendship) ? (
           <BaseText
             testID="friend-status"
