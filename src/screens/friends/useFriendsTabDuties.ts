@@ -14,14 +14,11 @@ import { useContact } from './useContact';
 
 export const NOTICE_KEY = 'noticeAndroidVersionCount';
 
-/** True once the navigation container is ready; follows it as it becomes so. */
-function useNavigationReady(): boolean {
-  const [ready, setReady] = useState(() => navigationRef.isReady());
-  useEffect(() => {
-    if (navigationRef.isReady()) setReady(true);
-    return navigationRef.addListener('state', () => setReady(navigationRef.isReady()));
-  }, []);
-  return ready;
+/** Counts the navigation's state changes, so a check that waits for readiness is made again. */
+function useNavigationChanges(): number {
+  const [changes, setChanges] = useState(0);
+  useEffect(() => navigationRef.addListener('state', () => setChanges((n) => n + 1)), []);
+  return changes;
 }
 
 /**
@@ -37,12 +34,12 @@ export function useFriendsTabDuties(): void {
   const parked = useCommonStore((s) => s.dataClubPushNotiRecieve);
   const token = useCommonStore((s) => s.accessJwtToken);
   const userId = useCommonStore((s) => s.userId);
-  const ready = useNavigationReady();
+  const navigationChanges = useNavigationChanges();
   useEffect(() => {
-    if (!parked || !ready || !navigationRef.isReady()) return;
+    if (!parked || !navigationRef.isReady()) return;
     useCommonStore.getState().setDataClubPushNotiRecieve(undefined);
     replayClubPush(parked, token);
-  }, [parked, ready, token]);
+  }, [parked, navigationChanges, token]);
 
   const shareWaiting = useCommonStore((s) => s.isSendFileShareIntent);
   useEffect(() => {

@@ -16,7 +16,7 @@ import { fakePermissions } from '../../../platform/permissions/fake';
 import { useCommonStore, useDataBaseStore, useGlobalStore } from '../../../store';
 import type { UserNewRecord } from '../../../store/types';
 import { flush, settleRequests } from '../../../test/chatTabHarness';
-import { go, renderNavigator } from '../../../test/navigationHarness';
+import { renderNavigator } from '../../../test/navigationHarness';
 import { signInAs } from '../../../test/restHarness';
 import { NOTICE_KEY } from '../useFriendsTabDuties';
 
@@ -72,7 +72,7 @@ export async function openFriendsTab(server: DevServer) {
       <MainNavigator />
     </ModalProvider>,
   );
-  await go('MainBottom', { screen: 'FriendsScreen' });
+  // The friends tab is the first screen of the main navigation.
   await settleRequests(server);
   return screen;
 }
