@@ -66,7 +66,8 @@ const config: ExpoConfig = {
     './plugins/withShareIntent',
     './plugins/withNotificationSounds',
   ],
-  extra: { settings: buildSettings() },
+  // Development stand-ins (the browser's share event) exist only outside production builds.
+  extra: { settings: buildSettings(), developmentBuild: process.env.APP_ENV !== 'production' },
 };
 
 export default config;

@@ -63,7 +63,7 @@ test('a push shown on the tabs opens its room when pressed', async () => {
   });
   await page.evaluate((token) => localStorage.setItem('velling.webPushToken', token), DEVICE_TOKEN);
   await page.goto('/');
-  await page.getByTestId('placeholder-FriendsScreen').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('friends-screen').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByTestId('tab-ChatScreen').click();
   await page.getByTestId('chat-screen').waitFor({ state: 'visible', timeout: 10_000 });
 

@@ -2,7 +2,10 @@
 // (jest.isolateModules) still drives the same device.
 import type { DeviceLocale } from './index';
 
-const slot = globalThis as typeof globalThis & { __fakeDeviceLanguages?: string[]; __fakeDeviceRegion?: string };
+const slot = globalThis as typeof globalThis & {
+  __fakeDeviceLanguages?: string[];
+  __fakeDeviceRegion?: string;
+};
 const languages = (): string[] => (slot.__fakeDeviceLanguages ??= ['ko']);
 
 export const impl: DeviceLocale = {

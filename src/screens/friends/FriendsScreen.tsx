@@ -1,7 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { generateCDNPath } from '../../api/fileHelpers';
 import type { Friendship } from '../../api/records';
@@ -24,6 +31,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function FriendsScreen() {
   const navigation = useNavigation();
   const { colors } = useThemeColors();
+  // Light status bar content over the dark head, set directly while the tab has the focus.
+  useFocusEffect(useCallback(() => StatusBar.setBarStyle('light-content'), []));
   useFriendsTabDuties();
   const profiles = useOwnProfiles();
   const [position, setPosition] = useState(0);
@@ -44,7 +53,6 @@ export function FriendsScreen() {
 
   return (
     <View testID="friends-screen" style={{ flex: 1, backgroundColor: colors.chatBg }}>
-      <StatusBar style="light" />
       <View style={styles.backdrop}>
         {background !== '' ? (
           <Image

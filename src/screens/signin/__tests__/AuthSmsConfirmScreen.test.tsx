@@ -51,6 +51,8 @@ async function checkAndWait(user: Awaited<ReturnType<typeof openFor>>) {
   const before = checks().length;
   expect(await pressNext(user, 'sms-next')).toBe(true);
   await until(() => checks().length > before);
+  // The answer comes back over the network; every outcome of a check ends in a dialog.
+  await until(() => screen.queryAllByTestId('modal-frame').length > 0);
   await flush();
 }
 
@@ -135,8 +137,7 @@ test('a new account goes on to its first profile with the full number', async ()
   await typeCode(user, DEV_SMS_CODE);
   await checkAndWait(user);
   await user.press(dialog().getByText(t('확인')));
-  await flush();
-  expect(currentRouteName()).toBe('FirstRegProfileScreen');
+  await until(() => currentRouteName() === 'FirstRegProfileScreen');
   expect(navigationRef.getCurrentRoute()?.params).toEqual({
     certify_type_cd: 'number',
     personName: '',
