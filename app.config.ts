@@ -32,6 +32,9 @@ export function buildSettings(isProduction = process.env.APP_ENV === 'production
   return out;
 }
 
+// The build number; the browser build reads it from `extra`, where the web export keeps it.
+const VERSION_CODE = 1;
+
 const config: ExpoConfig = {
   name: 'VELLING',
   slug: 'velling',
@@ -40,7 +43,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   android: {
     package: 'com.velling.wick.gl',
-    versionCode: 1,
+    versionCode: VERSION_CODE,
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './config/google-services.placeholder.json',
     permissions: [
       'CAMERA',
@@ -67,7 +70,11 @@ const config: ExpoConfig = {
     './plugins/withNotificationSounds',
   ],
   // Development stand-ins (the browser's share event) exist only outside production builds.
-  extra: { settings: buildSettings(), developmentBuild: process.env.APP_ENV !== 'production' },
+  extra: {
+    settings: buildSettings(),
+    versionCode: VERSION_CODE,
+    developmentBuild: process.env.APP_ENV !== 'production',
+  },
 };
 
 export default config;

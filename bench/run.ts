@@ -5,7 +5,18 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-const ALL = ['envelope', 'database', 'rest', 'webBuild', 'personaLists'];
+const ALL = [
+  'envelope',
+  'database',
+  'rest',
+  'webBuild',
+  'personaLists',
+  'chatList',
+  'chatSearch',
+  'groupRooms',
+  'clubLists',
+  'emailFormat',
+];
 const wanted = process.argv.slice(2);
 const names = wanted.length > 0 ? ALL.filter((n) => wanted.includes(n)) : ALL;
 if (names.length === 0) {
@@ -14,6 +25,10 @@ if (names.length === 0) {
 }
 
 const root = path.resolve(__dirname, '..');
+// The web benchmark drives chromium: find it, or install it as the test command does.
+if (names.includes('webBuild') || names.includes('clubLists')) {
+  execFileSync('npx', ['tsx', 'scripts/ensureChromium.ts'], { cwd: root, stdio: 'inherit' });
+}
 console.log(`benchmarks on ${require('node:os').cpus().length} cores`);
 for (const name of names) {
   const underJest = existsSync(path.join(__dirname, `${name}.bench.ts`));

@@ -31,6 +31,8 @@ function devSettingsFor(origin) {
     URL_AVATAR_PLACEHOLDER: `${origin}/web/avatar-placeholder.png`,
     GOOGLE_WEB_CLIENT_ID: 'devserver-google-web-client',
     SUPPORT_EMAIL: 'support@velling.invalid',
+    // Web only (not a build setting): the devserver's stand-in for the phone's contact book.
+    DEV_CONTACT_BOOK_URL: `${origin}/dev/contact-books/`,
   };
 }
 

@@ -184,6 +184,13 @@ describe('messenger REST server: the types its records fix', () => {
       status: 400,
     },
     {
+      name: 'a chat group naming a file that does not exist',
+      method: 'POST',
+      path: '/chat/groups',
+      body: { name: 'G', description: '', icon: 'love', avatarImageFileId: 999999, backgroundImageFileId: 0 },
+      status: 400,
+    },
+    {
       name: 'a chat group without an icon',
       method: 'POST',
       path: '/chat/groups',
@@ -593,6 +600,21 @@ describe('strict where the servers are strict', () => {
       });
       expect(answer.status).toBe(status);
     }
+  });
+
+  test.each([
+    ['/web/joviant/', 200, 'text/html'],
+    ['/web/notice/?language=ko&os=Android', 200, 'text/html'],
+    ['/web/portal/', 200, 'text/html'],
+    ['/web/reelhaven/userpagenew/2?v=20270101', 200, 'text/html'],
+    ['/web/store/apps/details?id=com.velling.wick.gl', 200, 'text/html'],
+    ['/web/appstore/velling', 200, 'text/html'],
+    ['/web/avatar-placeholder.png', 200, 'image/png'],
+    ['/web/reelhaven/', 404, 'text/html'],
+    ['/web/anything/else', 404, 'text/html'],
+  ])('the other web hosts answer %s with %s', async (path, status, type) => {
+    const answer = await axios.get(`${server.origin}${path}`, { validateStatus: () => true });
+    expect([answer.status, String(answer.headers['content-type']).split(';')[0]]).toEqual([status, type]);
   });
 
   describe('older server', () => {

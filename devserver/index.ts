@@ -8,6 +8,7 @@ import { bearerAccount, type DevContext, type RouteModule } from './context';
 import { SEED_ACCOUNTS, type SeedAccount } from './fixtures/accounts';
 import type { FixtureOptions } from './fixtures/chatSeeds';
 import { RequestLog } from './requestLog';
+import { contactBookRoutes } from './routes/contactBook';
 import { legacy } from './routes/legacy';
 import { restApi } from './routes/rest';
 import { torvane } from './routes/torvane';
@@ -51,12 +52,12 @@ export interface DevServer {
 }
 
 // Counterparts are added here as their operations are built.
-const ROUTES: RouteModule[] = [webPages, legacy, restApi, torvane];
+const ROUTES: RouteModule[] = [webPages, legacy, restApi, torvane, contactBookRoutes];
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const now = options.now ?? (() => new Date());
   const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
-  // Browsers ask before PATCH and DELETE; the preflight must name them.
+  // The browser build calls every method the servers speak; the plugin allows only three by default.
   await app.register(cors, {
     origin: true,
     credentials: true,

@@ -1,6 +1,6 @@
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 // Serves the web export and a runtime settings file, so the browser build can talk to a
@@ -35,9 +35,20 @@ export async function startWebServer(options: {
   app.get('/', sendIndex);
   app.get('/index.html', sendIndex);
   await app.register(fastifyStatic, { root: options.distDir, index: false, wildcard: true });
-  // Unknown paths without a file extension are app routes: give them the page.
+  // Unknown paths without a file extension are app routes: give them the page. A picture that
+  // exists only in density variants ("name@4x.png") is asked for by its plain name, as the web
+  // export writes the address without the scale: the largest variant stands in.
   app.setNotFoundHandler((req, reply) => {
-    if (path.extname(req.url.split('?')[0] ?? '') === '') return reply.type('text/html').send(indexHtml);
+    const urlPath = req.url.split('?')[0] ?? '';
+    const ext = path.extname(urlPath);
+    if (ext === '') return reply.type('text/html').send(indexHtml);
+    if (urlPath.startsWith('/assets/') && !urlPath.includes('..')) {
+      const stem = decodeURIComponent(urlPath.slice(1, -ext.length));
+      for (const scale of ['@4x', '@3x', '@2x']) {
+        const variant = `${stem}${scale}${ext}`;
+        if (existsSync(path.join(options.distDir, variant))) return reply.sendFile(variant);
+      }
+    }
     return reply.code(404).send('not found');
   });
 

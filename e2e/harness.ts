@@ -43,9 +43,16 @@ export interface World {
   web: WebServer;
   browser: Browser;
   /** A fresh browser context (its own storage and OPFS) with the clock fixed. */
-  newPage(): Promise<{ context: BrowserContext; page: Page }>;
+  newPage(options?: PageOptions): Promise<{ context: BrowserContext; page: Page }>;
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
+}
+
+export interface PageOptions {
+  /** The browser's time zone (an IANA name); the machine's when absent. */
+  timezoneId?: string;
+  /** The device's language (a BCP 47 tag); the machine's when absent. */
+  locale?: string;
 }
 
 export interface WorldOptions extends DevServerOptions {
@@ -71,8 +78,9 @@ export async function startWorld(options: WorldOptions = {}): Promise<World> {
     devserver,
     web,
     browser,
-    async newPage() {
+    async newPage(options = {}) {
       const context = await browser.newContext({
+        ...options,
         viewport: { width: 390, height: 844 },
         baseURL: web.origin,
       });

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startWorld, type World } from './harness';
-import { storeSession } from './session';
+import { storePushSession } from './session';
 
 const DEVICE_TOKEN = 'web-e2e-push-device';
 
@@ -49,19 +49,8 @@ test('a push shown on the tabs opens its room when pressed', async () => {
   const { page } = await world.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  // A returning user with notifications switched on, and the device token the web push layer
-  // listens with (the sign-in screens are not part of this test).
-  await storeSession(page, {
-    accessToken,
-    refreshToken,
-    state: {
-      currentAppVersion: '1.0.0',
-      isNotiChangeServer: true,
-      userId: '1',
-      notiConfig: { alarm_msg_yn: true, sound_yn: false, vibration_yn: false },
-    },
-  });
-  await page.evaluate((token) => localStorage.setItem('velling.webPushToken', token), DEVICE_TOKEN);
+  // A returning user with notifications switched on (the sign-in screens are not part of this test).
+  await storePushSession(page, { accessToken, refreshToken }, 1, DEVICE_TOKEN);
   await page.goto('/');
   await page.getByTestId('friends-screen').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByTestId('tab-ChatScreen').click();
@@ -95,12 +84,18 @@ test('a push shown on the tabs opens its room when pressed', async () => {
       ).__vellingNotifications?.press(id),
     message.id,
   );
-  await page.getByTestId('placeholder-ChatRoomScreen').waitFor({ state: 'visible', timeout: 10_000 });
-  const params = await page
-    .getByTestId('placeholder-ChatRoomScreen')
-    .getByTestId('placeholder-params')
-    .textContent();
-  assert.equal((JSON.parse(params ?? '{}') as { chatRoom?: { id?: number } }).chatRoom?.id, spaceId);
+  await page.getByTestId('chat-room').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('chat-room-title').getByText('이바다').waitFor({ timeout: 10_000 });
+  // the open room is the pushed space: its pushes are no longer shown
+  const open = await page.evaluate(
+    () =>
+      (
+        JSON.parse(localStorage.getItem('common-storage') ?? '{}') as {
+          state?: { currentChatSpaceId?: number };
+        }
+      ).state?.currentChatSpaceId,
+  );
+  assert.equal(open, spaceId);
   await world.screenshot(page, 'push-room');
   assert.deepEqual(errors, []);
 });

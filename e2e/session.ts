@@ -62,3 +62,27 @@ export async function storeSignedInSession(
     state: { currentAppVersion: '1.0.0', isNotiChangeServer: true, userId: String(accountId) },
   });
 }
+
+/**
+ * A returning user with message notifications switched on, and the device token the web push
+ * layer listens with (`extra` adds fields of the common entry).
+ */
+export async function storePushSession(
+  page: Page,
+  tokens: { accessToken: string; refreshToken: string },
+  accountId: number,
+  deviceToken: string,
+  extra: Record<string, unknown> = {},
+) {
+  await storeSession(page, {
+    ...tokens,
+    state: {
+      currentAppVersion: '1.0.0',
+      isNotiChangeServer: true,
+      userId: String(accountId),
+      notiConfig: { alarm_msg_yn: true, sound_yn: false, vibration_yn: false },
+      ...extra,
+    },
+  });
+  await page.evaluate((token) => localStorage.setItem('velling.webPushToken', token), deviceToken);
+}

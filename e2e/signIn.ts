@@ -69,3 +69,12 @@ export async function signInByPhone(page: Page, signIn: PhoneSignIn, onStep?: On
   await walkToCodeScreen(page, signIn, onStep);
   await finishCodeStep(page, signIn.code);
 }
+
+/** A number no account has: the code step creates the account and opens its first profile. */
+export async function signUpByPhone(page: Page, signIn: PhoneSignIn, onStep?: OnStep): Promise<void> {
+  await walkToCodeScreen(page, signIn, onStep);
+  await page.getByTestId('sms-code-input').fill(signIn.code ?? DEV_SMS_CODE);
+  await page.getByTestId('sms-next').click(SHORT);
+  await confirmDialog(page); // "인증에 성공했습니다."
+  await page.getByTestId('first-profile-screen').waitFor(SHORT);
+}

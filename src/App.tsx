@@ -11,7 +11,7 @@ import { ErrorBoundary } from './navigation/ErrorBoundary';
 import { RootNavigator } from './navigation/RootNavigator';
 import { useLanguageReady } from './i18n/useLanguageReady';
 import { device } from './platform/device';
-import { WebHost } from './platform/webHost';
+import { SheetHost } from './platform/sheetHost';
 import { useCommonStore } from './store';
 import { getFileInfo } from './utils/shareIntent';
 
@@ -40,7 +40,7 @@ export default function App() {
             {(fontsLoaded || fontError) && languageReady ? <RootNavigator /> : null}
           </ErrorBoundary>
         </SafeAreaProvider>
-        <WebHost />
+        <SheetHost />
       </GestureHandlerRootView>
     </View>
   );

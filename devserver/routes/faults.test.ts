@@ -54,8 +54,8 @@ describe.each([
     expect(order).toEqual([other, faulted]);
     expect(answers[0].status).toBe(usual.status);
     expect(answers[0].data).toEqual(usual.data);
-    // used up: the next request is answered at once
-    expect((await arrivalOrder(faulted, other)).order[0]).toBe(faulted);
+    // used up: the table no longer holds it, so the next request is answered as usual
+    expect([...restFaults(server.state), ...torvaneFaults(server.state)]).toEqual([]);
   });
 
   test('delayMs with a status holds back the forced answer', async () => {

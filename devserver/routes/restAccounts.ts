@@ -1,5 +1,6 @@
 import type { DevContext } from '../context';
 import { badRequest, created, fail, forbidden, notFound, ok, type RestRouter } from './restRouter';
+import { markUnverified, notVerified, resetMails } from './emailVerification';
 import { clearCodeRequests, countCodeRequest, refusedNumber } from './phoneSignInRules';
 import { fieldsOf, intOf, isObject, maskOf, type Fields } from './restInput';
 import { accountView } from './restViews';
@@ -100,6 +101,8 @@ export function restAccounts(ctx: DevContext, router: RestRouter): void {
     if (!account || typeof b.password !== 'string' || account.passwordHash !== hashPassword(b.password)) {
       return fail(401, 'Wrong e-mail or password');
     }
+    const unverified = notVerified(ctx.state, account.email ?? '');
+    if (unverified) return unverified;
     return signedIn(account, false);
   });
 
@@ -110,6 +113,7 @@ export function restAccounts(ctx: DevContext, router: RestRouter): void {
       return badRequest('Invalid e-mail or password');
     }
     if (live().some((a) => a.email?.toLowerCase() === email)) return fail(409, 'E-mail already registered');
+    markUnverified(ctx.state, email);
     newAccount({
       email,
       passwordHash: hashPassword(b.password),
@@ -123,9 +127,12 @@ export function restAccounts(ctx: DevContext, router: RestRouter): void {
     return ok({ existing: live().some((a) => a.email?.toLowerCase() === email) });
   });
 
-  router.addPublic('POST', 'accounts:recoverPassword', ({ body }) =>
-    typeof fieldsOf(body).email === 'string' ? created({}) : badRequest('E-mail missing'),
-  );
+  router.addPublic('POST', 'accounts:recoverPassword', ({ body }) => {
+    const email = fieldsOf(body).email;
+    if (typeof email !== 'string') return badRequest('E-mail missing');
+    resetMails(ctx.state).push(email);
+    return created({});
+  });
 
   router.add('POST', 'accounts:search', ({ body }) => {
     const b = fieldsOf(body);
@@ -251,7 +258,16 @@ export function fileRefOf(ctx: DevContext, value: unknown): FileRef | null {
   const same = (['id', 'size', 'key', 'fileName', 'contentType'] as const).every(
     (name) => name in value && value[name] === file[name],
   );
-  if (!same) return null;
+  return same ? storedRef(file) : null;
+}
+
+/** The stored record of a file id, or null when no file has it. */
+export function fileRefById(ctx: DevContext, id: unknown): FileRef | null {
+  const file = restWorld(ctx.state).files.get(intOf(id) ?? -1);
+  return file ? storedRef(file) : null;
+}
+
+function storedRef(file: FileRef): FileRef {
   return {
     id: file.id,
     size: file.size,

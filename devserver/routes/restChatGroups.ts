@@ -1,5 +1,5 @@
 import type { DevContext } from '../context';
-import { fileRefOf } from './restAccounts';
+import { fileRefById, fileRefOf } from './restAccounts';
 import { badRequest, created, notFound, ok, type RestRouter } from './restRouter';
 import { fieldsOf, idList, intOf, maskOf, pageOf } from './restInput';
 import { groupView } from './restViews';
@@ -21,6 +21,18 @@ export function restChatGroups(ctx: DevContext, router: RestRouter): void {
     const b = fieldsOf(body);
     if (typeof b.name !== 'string' || !b.name.trim()) return badRequest('Invalid name');
     if (!isIcon(b.icon)) return badRequest('Invalid icon');
+    // A file id of 0 means no picture; any other must name a stored file.
+    const pictures = {
+      avatarImageFileId: b.avatarImageFileId,
+      backgroundImageFileId: b.backgroundImageFileId,
+    };
+    const refs: Record<string, ReturnType<typeof fileRefById>> = {};
+    for (const [field, id] of Object.entries(pictures)) {
+      const number = id === undefined || id === null ? 0 : intOf(id);
+      if (number === null) return badRequest(`Invalid ${field}`);
+      refs[field] = number === 0 ? null : fileRefById(ctx, number);
+      if (number !== 0 && !refs[field]) return badRequest(`Invalid ${field}`);
+    }
     const w = world();
     const group: GroupRow = {
       id: w.nextId(),
@@ -28,10 +40,10 @@ export function restChatGroups(ctx: DevContext, router: RestRouter): void {
       name: b.name,
       description: typeof b.description === 'string' ? b.description : '',
       icon: b.icon as string,
-      avatarImage: null,
-      backgroundImage: null,
-      avatarImageFileId: intOf(b.avatarImageFileId) ?? 0,
-      backgroundImageFileId: intOf(b.backgroundImageFileId) ?? 0,
+      avatarImage: refs.avatarImageFileId ?? null,
+      backgroundImage: refs.backgroundImageFileId ?? null,
+      avatarImageFileId: refs.avatarImageFileId?.id ?? 0,
+      backgroundImageFileId: refs.backgroundImageFileId?.id ?? 0,
       spaceIds: new Set(),
       createdAt: ctx.now().toISOString(),
     };

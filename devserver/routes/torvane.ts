@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bearerAccount, type DevContext, type RouteModule } from '../context';
 import { table, type DevState } from '../state';
 import { torvaneChatRoutes } from './torvaneChat';
+import { fail, type Reply } from './torvaneReplies';
 import { torvaneClubRoutes } from './torvaneClubs';
 import { torvanePostRoutes } from './torvanePosts';
 import { torvaneSocket } from './torvaneSocket';
@@ -34,17 +35,6 @@ export interface TorvaneFault {
 export function torvaneFaults(state: DevState): TorvaneFault[] {
   return table(state, 'torvane.faults', () => [] as TorvaneFault[]);
 }
-
-export interface Reply {
-  status: number;
-  body?: unknown;
-}
-export const ok = (body: unknown = {}): Reply => ({ status: 200, body });
-export const created = (body: unknown = {}): Reply => ({ status: 201, body });
-export const fail = (status: number, message: string, error?: string): Reply => ({
-  status,
-  body: { statusCode: status, message, ...(error ? { error } : {}) },
-});
 
 export interface TorvaneCall {
   world: TorvaneWorld;

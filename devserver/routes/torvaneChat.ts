@@ -1,4 +1,5 @@
-import { created, fail, ok, type TorvaneRouter } from './torvane';
+import type { TorvaneRouter } from './torvane';
+import { created, fail, ok } from './torvaneReplies';
 import { isIsoTime } from './torvaneEnums';
 import { deliverMessage, messageFrom } from './torvaneSocket';
 import {

@@ -1,4 +1,5 @@
-import { created, fail, ok, type TorvaneCall, type TorvaneRouter } from './torvane';
+import type { TorvaneCall, TorvaneRouter } from './torvane';
+import { created, fail, ok } from './torvaneReplies';
 import { ARTIST_TYPES_BY_CLUB, isArtistType } from './torvaneEnums';
 import {
   clubView,
@@ -151,7 +152,7 @@ export function torvaneClubRoutes(r: TorvaneRouter): void {
         ranked.map(({ club, votes }, index) => ({
           ...clubView(world, club, user.id),
           vote: votes.length,
-          current_rank: index + 2,
+          current_rank: club.current_rank ?? index + 1,
           club_votes: votes.filter((v) => v.user_id === user.id),
         })),
         query,

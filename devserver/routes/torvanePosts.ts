@@ -1,6 +1,7 @@
 import type { MultipartFile } from '@fastify/multipart';
 
-import { created, fail, ok, type TorvaneCall, type TorvaneRouter } from './torvane';
+import type { TorvaneCall, TorvaneRouter } from './torvane';
+import { created, fail, ok } from './torvaneReplies';
 import { PRIVACY, REPORT_REASONS } from './torvaneEnums';
 import { CLUB_PHRASES, notifyClubUser, readableName, subjectOf } from './torvanePush';
 import {

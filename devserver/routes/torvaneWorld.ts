@@ -1,4 +1,4 @@
-import { TORVANE_SEED, type TorvaneSeed } from '../fixtures/torvane';
+import { TORVANE_SEED, withClubExtras, withClubRankings, type TorvaneSeed } from '../fixtures/torvane';
 import { table, type DevState } from '../state';
 
 // The club server's in-memory world and the views it answers with. Views depend on who asks
@@ -56,7 +56,9 @@ export interface TorvaneWorld {
 }
 
 export function torvaneWorld(state: DevState, now: () => Date): TorvaneWorld {
-  return table(state, 'torvane.world', () => seedWorld(TORVANE_SEED, now().toISOString()));
+  let seed = state.fixtures.clubExtras ? withClubExtras(TORVANE_SEED) : TORVANE_SEED;
+  if (state.fixtures.clubRankings) seed = withClubRankings(seed);
+  return table(state, 'torvane.world', () => seedWorld(seed, now().toISOString()));
 }
 
 function seedWorld(seed: TorvaneSeed, at: string): TorvaneWorld {
@@ -118,7 +120,7 @@ export const membersOf = (world: TorvaneWorld, clubId: number) =>
   world.members.filter((m) => m.club_id === clubId).map((m) => m.user_id);
 
 export function clubView(world: TorvaneWorld, club: ClubRow, viewer: number) {
-  const { owner: _owner, ...rest } = club;
+  const { owner: _owner, current_rank: _lastRank, ...rest } = club;
   return {
     ...rest,
     member: membersOf(world, club.id).length,

@@ -1,6 +1,8 @@
 import type { RouteModule } from '../context';
+import { PLACEHOLDER_PNG } from '../fixtures/restSeeds';
 
-// The web pages the app opens in a web view (terms, privacy, notices, the play site).
+// The web pages the app opens in a web view (terms, privacy, notices, the play site, the
+// sibling story app, the stores).
 const page = (title: string, body: string) =>
   `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
   `<body><h1>${title}</h1><p>${body}</p></body></html>`;
@@ -23,10 +25,29 @@ export const webPages: RouteModule = ({ app }) => {
       return reply.type('text/html').send(page(title, `${title}: ${file}`));
     });
   }
+  // The other hosts' pages, under the forms the app builds; anything else is not a page.
+  app.get('/web/avatar-placeholder.png', async (_req, reply) =>
+    reply.type('image/png').send(PLACEHOLDER_PNG),
+  );
   app.get('/web/*', async (req, reply) => {
-    reply.type('text/html').send(page('VELLING', `Page ${escapeHtml(req.url)}`));
+    const path = (req.params as { '*': string })['*'];
+    if (!OTHER_PAGES.some((form) => form.test(path)))
+      return reply
+        .code(404)
+        .type('text/html')
+        .send(page('Not found', escapeHtml(path)));
+    return reply.type('text/html').send(page('VELLING', `Page ${escapeHtml(req.url)}`));
   });
 };
+
+const OTHER_PAGES = [
+  /^joviant\/$/,
+  /^notice\/$/,
+  /^portal\/$/,
+  /^reelhaven\/userpagenew\/[^/]+$/,
+  /^store\/apps\/details$/,
+  /^appstore\/velling$/,
+];
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

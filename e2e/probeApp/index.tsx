@@ -4,17 +4,23 @@ import { useFonts } from 'expo-font';
 import { AppRegistry, Text, View } from 'react-native';
 
 import { appFonts } from '../../src/assets/fonts';
-import { WebHost } from '../../src/platform/webHost';
+import { SheetHost } from '../../src/platform/sheetHost';
 import { AlertTempStandalone } from '../../src/screens/catalogue/AlertTempScreen';
 import { BoundaryProbe } from './BoundaryProbe';
 import { CameraProbe } from './CameraProbe';
+import { ClubListsProbe } from './ClubListsProbe';
+import { ContactsProbe } from './ContactsProbe';
 import { DatabaseProbe } from './DatabaseProbe';
+import { MediaProbe } from './MediaProbe';
 import { HeadersProbe } from './HeadersProbe';
 import { RouteProbe } from './RouteProbe';
+import { SignInProbe } from './SignInProbe';
+import { SpacesBareProbe } from './SpacesBareProbe';
+import { VideoProbe } from './VideoProbe';
 import { WebViewProbe } from './WebViewProbe';
 
 // Each probe is chosen by the page's query, /?probe=<name> with a name of the table below. The
-// web host draws the in-page alerts and sheets, as in the app's root; `routes` is the whole app,
+// sheet host draws the in-page alerts and sheets, as in the app's root; `routes` is the whole app,
 // which brings its own host.
 const PROBES: Record<string, () => React.JSX.Element> = {
   database: DatabaseProbe,
@@ -23,6 +29,11 @@ const PROBES: Record<string, () => React.JSX.Element> = {
   boundary: BoundaryProbe,
   webview: WebViewProbe,
   camera: CameraProbe,
+  clubLists: ClubListsProbe,
+  spacesBare: SpacesBareProbe,
+  media: MediaProbe,
+  contacts: ContactsProbe,
+  video: VideoProbe,
 };
 
 function Probes() {
@@ -30,11 +41,12 @@ function Probes() {
   const Probe = PROBES[name];
   const [fontsLoaded] = useFonts(appFonts);
   if (name === 'routes') return <RouteProbe />;
+  if (name === 'signin') return <SignInProbe />;
   if (!fontsLoaded) return null;
   return (
     <View testID="probe-root" style={{ flex: 1 }}>
       {Probe ? <Probe /> : <Text>unknown probe</Text>}
-      <WebHost />
+      <SheetHost />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { ApiClient, seg } from './apiClient';
-import type { NotificationSetting, NotificationSettingAnswer } from './records';
+import type { NotificationSetting, NotificationSettingAnswer, NotificationType } from './records';
 import { useCommonStore } from '../store/useCommonStore';
 
 const settingPath = (accountId: number | string) => `notification/accounts/${seg(accountId)}/setting`;
@@ -14,20 +14,33 @@ export const NotiService = {
     ApiClient.put<NotificationSettingAnswer>(settingPath(accountId), body),
 };
 
+type NotiFlag = 'alarm_msg_yn' | 'sound_yn' | 'vibration_yn';
+
+/** The flags of `notiConfig` and their server types, in the order of every request. */
+export const NOTI_TYPES: readonly (readonly [NotiFlag, NotificationType])[] = [
+  ['alarm_msg_yn', 'RECEIVED_MESSAGE'],
+  ['sound_yn', 'PLAY_SOUND'],
+  ['vibration_yn', 'VIBRATED'],
+];
+
+/** The types of the flags that are on, in order; an empty list when all are off. */
+export function notiTypes(config: Readonly<Record<NotiFlag, boolean>>): NotificationType[] {
+  return NOTI_TYPES.filter(([flag]) => config[flag]).map(([, type]) => type);
+}
+
 /**
  * Reads the account's notification setting into the common store's `notiConfig`, one flag per
- * kind. A failed request or an answer without the list keeps the stored flags.
+ * kind. A failed request or an answer without the list keeps the stored flags and answers false.
  */
-export async function loadNotiConfig(accountId: number | string): Promise<void> {
+export async function loadNotiConfig(accountId: number | string): Promise<boolean> {
   let types: unknown;
   try {
     types = (await NotiService.getNotificationSetting(accountId)).data?.setting?.types;
   } catch {
-    return;
+    return false;
   }
-  if (!Array.isArray(types)) return;
+  if (!Array.isArray(types)) return false;
   const { setNotiConfig } = useCommonStore.getState();
-  setNotiConfig('alarm_msg_yn', types.includes('RECEIVED_MESSAGE'));
-  setNotiConfig('sound_yn', types.includes('PLAY_SOUND'));
-  setNotiConfig('vibration_yn', types.includes('VIBRATED'));
+  for (const [flag, type] of NOTI_TYPES) setNotiConfig(flag, types.includes(type));
+  return true;
 }

@@ -23,6 +23,12 @@ export const WEB_PAGES = {
   get URL_NOTICE(): string {
     return settings.URL_NOTICE;
   },
+  get URL_PLACEHOLDER(): string {
+    return settings.URL_PLACEHOLDER;
+  },
+  get URL_REELHAVEN(): string {
+    return settings.URL_REELHAVEN;
+  },
 };
 
 /** The terms and privacy pages exist in Korean, Japanese and English only. */

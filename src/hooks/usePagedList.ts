@@ -72,7 +72,9 @@ export function usePagedList<T>({
       if (rows) {
         state.page = page;
         state.ended = latest.current.hasNextPage ? !latest.current.hasNextPage(answer) : false;
-        setItems((shown) => (page === 1 ? rows : [...shown, ...rows]));
+        // An empty later page keeps the very same list, so a list view that reports its end
+        // again on every new data does not ask for page after page of nothing.
+        setItems((shown) => (page === 1 ? rows : rows.length > 0 ? [...shown, ...rows] : shown));
       }
       settle();
     }, settle);

@@ -11,7 +11,15 @@ import { KEY_LANGUAGE_STORE } from './languageDetector';
 
 export const RIGHT_TO_LEFT_LOCALE = 'ar';
 
-export async function applyLocale(code: string): Promise<void> {
+export interface ApplyLocaleOptions {
+  /** Settles when the restart may come, e.g. once the user has read a notice about the change. */
+  beforeRestart?: () => Promise<void>;
+}
+
+export async function applyLocale(code: string, options: ApplyLocaleOptions = {}): Promise<void> {
+  // The language's table first, so the switch below takes effect at once and every screen that
+  // redraws for the new `locale` already finds the new texts.
+  await i18n.loadLanguages(code).catch(() => undefined);
   const before = useCommonStore.getState().locale;
   useCommonStore.getState().setLocale(code);
   const switched = i18n.changeLanguage(code);
@@ -21,5 +29,6 @@ export async function applyLocale(code: string): Promise<void> {
   await Promise.all([flushPersistWrites(), switched.catch(() => undefined)]);
   // The detector's own write of the language cannot be awaited; this one can.
   await kv.setItem(KEY_LANGUAGE_STORE, code).catch(() => undefined);
+  await options.beforeRestart?.();
   await device.restart();
 }

@@ -12,6 +12,11 @@ export const detectionSettled = new Promise<boolean>((resolve) => {
   settleDetection = resolve;
 });
 
+// A language picked while the stored one is still being read. The pick is the user's word and
+// wins: the late read must neither switch back to the stored language nor overwrite the pick.
+let pickedBeforeAnswer: string | undefined;
+let answered = false;
+
 export const languageDetector: LanguageDetectorAsyncModule = {
   type: 'languageDetector',
   async: true,
@@ -22,14 +27,18 @@ export const languageDetector: LanguageDetectorAsyncModule = {
     // without a language (English texts) instead of guessing one.
     kv.getItem(KEY_LANGUAGE_STORE)
       .then((stored) => {
-        const code = stored !== null && stored !== '' ? stored : deviceLocale.preferredLanguages()[0];
+        const code =
+          pickedBeforeAnswer ??
+          (stored !== null && stored !== '' ? stored : deviceLocale.preferredLanguages()[0]);
         if (code === undefined) return false;
+        answered = true;
         answer(code);
         return true;
       })
       .then(settleDetection, () => settleDetection(false));
   },
   cacheUserLanguage(code) {
+    if (!answered) pickedBeforeAnswer = code;
     // Best effort: the language stays current for this run even when the write fails.
     kv.setItem(KEY_LANGUAGE_STORE, code).catch(() => undefined);
   },

@@ -20,7 +20,8 @@ import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { routeLaunchNotification, setNotificationSettings } from './notifications';
-import { hasPasscode, lockEntryIsOn, passcodeMatches, WRONG_PASSCODE } from './root/appLock';
+import { currentRouteName } from './notifications/currentRoute';
+import { hasPasscode, passcodeMatches, WRONG_PASSCODE } from './root/appLock';
 import { createSpaceTracker } from './root/spaceTracker';
 import { runStartUp, reLogin, type RootControls } from './root/startUp';
 import { useForegroundListeners } from './root/useForegroundListeners';
@@ -57,14 +58,17 @@ export function RootNavigator() {
   const isLogin = useAuthStore((s) => s.isLogin);
 
   // Every disarm starts a new epoch; an arming read from an earlier epoch is dropped, so a read
-  // that resolves after the reset cannot bring the lock back.
+  // that resolves after the reset cannot bring the lock back. `lockArming` is the latest read,
+  // for the return from the background to know whether the lock is coming.
   const lockEpoch = useRef(0);
+  const lockArming = useRef<Promise<boolean>>(Promise.resolve(false));
   const arm = useCallback((wanted: Promise<boolean> | boolean) => {
     const epoch = lockEpoch.current;
-    void (async () => {
-      const on = (await wanted) && (await hasPasscode());
-      if (epoch === lockEpoch.current) setLocked(on);
-    })().catch(() => undefined);
+    const on = (async () => (await wanted) && (await hasPasscode()))().catch(() => false);
+    lockArming.current = on;
+    void on.then((value) => {
+      if (epoch === lockEpoch.current) setLocked(value);
+    });
   }, []);
 
   const controls = useMemo<RootControls>(
@@ -81,9 +85,10 @@ export function RootNavigator() {
     [],
   );
 
-  // The lock is armed at start from its stored entry.
+  // The lock is armed at start whenever a passcode is stored: the plain "isSecurity" entry and the
+  // store flag are written as well, but editing them cannot switch the lock off.
   useEffect(() => {
-    arm(lockEntryIsOn());
+    arm(true);
   }, [arm]);
 
   const started = useRef(false);
@@ -112,7 +117,15 @@ export function RootNavigator() {
 
   const tracker = useRef(createSpaceTracker(device.currentAppState()));
   const onAppState = useCallback(
-    (next: AppStateName) => tracker.current.handle(next, () => arm(useCommonStore.getState().isSecurity)),
+    (next: AppStateName) =>
+      tracker.current.handle(next, {
+        onBackground: () => arm(true),
+        mayRejoin: async (spaceId) => {
+          if (await lockArming.current) return false;
+          const shown = useCommonStore.getState().currentChatSpaceId;
+          return currentRouteName() === 'ChatRoomScreen' && Number(shown) === spaceId;
+        },
+      }),
     [arm],
   );
   // Registered once the stores have loaded, so a launching push is routed with a valid token.

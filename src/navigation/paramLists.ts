@@ -18,6 +18,8 @@ interface ClubManagerParams {
 
 interface PickerParams {
   type?: string;
+  /** The opener's route key, handed back with the pick. */
+  requester?: string;
 }
 
 /** A persona: its sequence number and its profile id. */
@@ -36,6 +38,14 @@ interface FirstProfileParams {
   personNickname?: string | number;
   password?: string;
   phoneNumber?: string;
+}
+
+/** Handed on from the first profile through the contact scan to the welcome screen. */
+interface OnboardingParams {
+  personEmail?: string;
+  phoneNumber?: string;
+  /** How the account signed in ("number", "email", "google", "apple"); stored on entry. */
+  certify_type_cd?: string;
 }
 
 interface CountryWithTelParams {
@@ -63,11 +73,11 @@ export type LoginParamList = {
   LoginEmailScreen: undefined;
   LoginEmailPwScreen: EmailParams;
   LoginEmailPwResetScreen: EmailParams;
-  RequestEmailAuth: { email: string; password: string };
+  RequestEmailAuth: EmailParams;
   LoginEmailPwSearchScreen: undefined;
   ResetPwCompleteScreen: EmailParams;
-  SearchFriendScreen: { personEmail?: string; phoneNumber?: string } | undefined;
-  WelcomScreen: { personEmail?: string; phoneNumber?: string } | undefined;
+  SearchFriendScreen: OnboardingParams | undefined;
+  WelcomScreen: OnboardingParams | undefined;
   JoinScreen: undefined;
   OpenPictureScreen: PickerParams | undefined;
 };
@@ -109,7 +119,7 @@ export type DetailsParamList = {
   PartnerScreen: undefined;
   LoginEmailScreen: undefined;
   LoginEmailPwResetScreen: EmailParams;
-  RequestEmailAuth: { email: string; password: string };
+  RequestEmailAuth: EmailParams;
   SearchMyFriendScreen: { listFriend: readonly Friendship[] };
   ChatRoomScreen: { chatRoom: Partial<ChatSpace> & { friend?: Account | null } };
   /** The add-friend sheet opens both with an empty record. */
@@ -168,7 +178,8 @@ export type DetailsParamList = {
   SecureChattingWebScreen: { my_url: string; token?: string };
   SelectChatGroupIconScreen: { isNew?: boolean; isProfile?: boolean; profileSeq?: number } | undefined;
   SelectCountryScreen: { isNew?: boolean; isProfile?: boolean; profileSeq?: number } | undefined;
-  StoryFriendScreen: undefined;
+  /** A friend's user id on the story app. */
+  StoryFriendScreen: { friendUserId: string };
   QrCodeScanScreen: { type: 'FRIEND' | 'CHATROOM'; profileId?: unknown; profileSeq?: number } | undefined;
 };
 

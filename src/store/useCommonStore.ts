@@ -146,7 +146,12 @@ function structuredCloneData(data: Readonly<CommonData>): CommonData {
   };
 }
 
-const DATA_FIELDS = Object.keys(commonInitialState) as (keyof CommonData)[];
+// `emailEnable` only hints that a verification link or push arrived during this run; the sign-in
+// itself is the check, so the hint is never stored.
+const UNSTORED_FIELDS: readonly (keyof CommonData)[] = ['emailEnable'];
+const DATA_FIELDS = (Object.keys(commonInitialState) as (keyof CommonData)[]).filter(
+  (field) => !UNSTORED_FIELDS.includes(field),
+);
 
 const commonStorage = createEntryStorage<CommonData>({
   secrets: {
@@ -197,7 +202,13 @@ export const useCommonStore = create<CommonState>()(
     }),
     {
       name: COMMON_STORAGE_KEY,
-      version: 0,
+      // 1: `emailEnable` is no longer stored.
+      version: 1,
+      migrate: (stored) => {
+        if (!stored || typeof stored !== 'object') return stored as CommonState;
+        const { emailEnable: _dropped, ...rest } = stored as Record<string, unknown>;
+        return rest as unknown as CommonState;
+      },
       storage: commonStorage,
       partialize: (state) =>
         Object.fromEntries(DATA_FIELDS.map((field) => [field, state[field]])) as unknown as CommonData,

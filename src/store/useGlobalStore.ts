@@ -12,6 +12,8 @@ export interface SelectedProfile {
 export interface GlobalState {
   currentChatGroupStore: ChatGroupRecord | undefined;
   selectedImageList: PickedMedia[];
+  /** The route key of the screen the waiting pick was made for; undefined when nobody asked. */
+  selectedImageFor: string | undefined;
   selectedProfileList: SelectedProfile[];
   shareString: string;
   spaceIdUpdate: SpaceId | undefined;
@@ -21,7 +23,8 @@ export interface GlobalState {
   refreshFriendList: boolean;
   refreshListPostClub: boolean;
   setCurrentChatGroupStore(value: ChatGroupRecord | undefined): void;
-  setSelectedImageList(value: PickedMedia[]): void;
+  /** Writes the pick and its requester together; a write without requester clears the tag. */
+  setSelectedImageList(value: PickedMedia[], requester?: string): void;
   setSelectedProfileList(value: SelectedProfile[]): void;
   setShareString(value: string): void;
   setSpaceIdUpdate(value: SpaceId | undefined): void;
@@ -35,6 +38,7 @@ export interface GlobalState {
 export const useGlobalStore = create<GlobalState>()((set) => ({
   currentChatGroupStore: undefined,
   selectedImageList: [],
+  selectedImageFor: undefined,
   selectedProfileList: [],
   shareString: '',
   spaceIdUpdate: undefined,
@@ -44,7 +48,7 @@ export const useGlobalStore = create<GlobalState>()((set) => ({
   refreshFriendList: false,
   refreshListPostClub: false,
   setCurrentChatGroupStore: (currentChatGroupStore) => set({ currentChatGroupStore }),
-  setSelectedImageList: (selectedImageList) => set({ selectedImageList }),
+  setSelectedImageList: (selectedImageList, selectedImageFor) => set({ selectedImageList, selectedImageFor }),
   setSelectedProfileList: (selectedProfileList) => set({ selectedProfileList }),
   setShareString: (shareString) => set({ shareString }),
   setSpaceIdUpdate: (spaceIdUpdate) => set({ spaceIdUpdate }),

@@ -1,16 +1,23 @@
 // A devserver for club tests: started once per file, signed in as one account, with the club
 // faults and the request log cleared before each case.
-import type { DevServer } from '../../devserver';
-import { torvaneFaults, type TorvaneFault } from '../../devserver/routes/torvane';
-import { signInAs, startRestServer } from './restHarness';
+import { configure } from '@testing-library/react-native';
 
-export function clubServerForFile(accountId: number): {
-  readonly server: DevServer;
-  fault(f: TorvaneFault): void;
-} {
+import { startDevServer, type DevServer } from '../../devserver';
+import type { FixtureOptions } from '../../devserver/fixtures/chatSeeds';
+import { torvaneFaults, type TorvaneFault } from '../../devserver/routes/torvane';
+import { applySettings } from '../config/settings';
+import { signInAs } from './restHarness';
+
+export function clubServerForFile(
+  accountId: number,
+  fixtures?: FixtureOptions,
+): { readonly server: DevServer; fault(f: TorvaneFault): void } {
   let server: DevServer | undefined;
+  // Answers cross a real loopback server; on a busy machine they take longer than a second.
+  configure({ asyncUtilTimeout: 5000 });
   beforeAll(async () => {
-    server = await startRestServer();
+    server = await startDevServer({ port: 0, quiet: true, fixtures });
+    applySettings(server.settings);
     await signInAs(server, accountId);
   });
   afterAll(() => server?.close());

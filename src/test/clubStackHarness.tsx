@@ -3,6 +3,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ModalProvider } from '../components/modals';
 import { renderNavigator } from './navigationHarness';
 
 const Stack = createNativeStackNavigator();
@@ -22,17 +23,19 @@ function Elsewhere() {
 export function renderClubStack(screens: Record<string, AnyScreen>, initialParams?: object) {
   const names = Object.keys(screens);
   return renderNavigator(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      {names.map((name, i) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={screens[name]!}
-          initialParams={i === 0 ? initialParams : undefined}
-        />
-      ))}
-      {names.includes('MainBottom') ? null : <Stack.Screen name="MainBottom" component={Elsewhere} />}
-      {names.includes('Details') ? null : <Stack.Screen name="Details" component={Elsewhere} />}
-    </Stack.Navigator>,
+    <ModalProvider>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {names.map((name, i) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name]!}
+            initialParams={i === 0 ? initialParams : undefined}
+          />
+        ))}
+        {names.includes('MainBottom') ? null : <Stack.Screen name="MainBottom" component={Elsewhere} />}
+        {names.includes('Details') ? null : <Stack.Screen name="Details" component={Elsewhere} />}
+      </Stack.Navigator>
+    </ModalProvider>,
   );
 }

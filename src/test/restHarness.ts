@@ -1,12 +1,13 @@
 // Starts the devserver for REST tests and signs a seeded account in through the store.
 import { startDevServer, type DevServer } from '../../devserver';
+import type { FixtureOptions } from '../../devserver/fixtures/chatSeeds';
 import type { RestFault } from '../../devserver/routes/rest';
 import { restFaults } from '../../devserver/routes/rest';
 import { applySettings } from '../config/settings';
 import { useCommonStore } from '../store/useCommonStore';
 
-export async function startRestServer(): Promise<DevServer> {
-  const server = await startDevServer({ port: 0, quiet: true });
+export async function startRestServer(fixtures?: FixtureOptions): Promise<DevServer> {
+  const server = await startDevServer({ port: 0, quiet: true, fixtures });
   applySettings(server.settings);
   return server;
 }

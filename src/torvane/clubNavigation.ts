@@ -13,3 +13,28 @@ export function openClubTab(
 ): void {
   navigation.navigate('MainBottom', { screen: 'ClubStack', params: { screen } });
 }
+
+/** Opens the user's clubs on a tab through the club tab's stack. */
+export function openClubManager(
+  navigation: ClubNavigation,
+  tab: 'CHAT' | 'SNS',
+  artist?: readonly { name: string; type: string }[],
+): void {
+  navigation.navigate('MainBottom', {
+    screen: 'ClubStack',
+    params: { screen: 'ClubManagerScreen', params: { tab, artist } },
+  });
+}
+
+/** Runs the action for a user with a club account; without one the sign-up opens instead. */
+export function withClubAccount(
+  navigation: ClubNavigation,
+  userClubId: string | number,
+  action: () => void,
+): void {
+  if (userClubId === '' || userClubId === null || userClubId === undefined) {
+    navigation.navigate('Details', { screen: 'LoginClubScreen' });
+    return;
+  }
+  action();
+}

@@ -1,5 +1,6 @@
-export { replaceTextInBrackets } from './text';
 import { INTERNATIONAL_REGION, parsePhoneNumber } from './phoneParser';
+
+export { replaceTextInBrackets } from './text';
 
 // Units of one allowed character, each with at most one "+" right before it.
 const PHONE_SHAPE = /^(?:\+?[0-9\s()*#-])*$/;
@@ -18,20 +19,15 @@ export function phoneFormChange(text: string): string {
 }
 
 /**
- * The digits a contact's number is searched and remembered under: calling code followed by the
- * national number, read against the device's region unless the number carries "+". Null for
- * anything that is no usable number (not text, signs or letters in it, unreadable).
+ * The search key of a contact-book number: calling code followed by the national number, digits
+ * only. A number written with "+" is read as international, any other in the device's region.
+ * Null when the number has characters a phone number has not, or the parser cannot read it
+ * (too few digits included).
  */
-export function contactKey(number: unknown, region: string): string | null {
-  if (typeof number !== 'string') return null;
+export function contactKey(number: string, region: string | null): string | null {
+  if (!phoneValidation(number)) return null;
   const cleaned = phoneFormChange(number);
-  if (cleaned === '' || !phoneValidation(cleaned)) return null;
-  let parsed: ReturnType<typeof parsePhoneNumber>;
-  try {
-    parsed = parsePhoneNumber(cleaned, cleaned.includes('+') ? INTERNATIONAL_REGION : region);
-  } catch {
-    return null;
-  }
-  if (!parsed || !parsed.countryCallingCode || !parsed.nationalNumber) return null;
-  return `${parsed.countryCallingCode}${parsed.nationalNumber}`;
+  const parseRegion = cleaned.includes('+') ? INTERNATIONAL_REGION : (region ?? '');
+  const parsed = parsePhoneNumber(cleaned, parseRegion, { refuseShort: true });
+  return parsed ? parsed.countryCallingCode + parsed.nationalNumber : null;
 }

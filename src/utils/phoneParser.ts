@@ -24,14 +24,20 @@ export interface ParsedPhoneNumber {
 /**
  * Parses `text` against `region` (a two-letter code in any case, or "ZZ" when the text must carry
  * its own "+" and calling code). Null when it is no number, too long for a national number, or
- * the region is unknown to the numbering plans.
+ * the region is unknown to the numbering plans; with `refuseShort`, also when it has too few
+ * digits for any number of its region.
  */
-export function parsePhoneNumber(text: string, region: string): ParsedPhoneNumber | null {
+export function parsePhoneNumber(
+  text: string,
+  region: string,
+  { refuseShort = false }: { refuseShort?: boolean } = {},
+): ParsedPhoneNumber | null {
   const upper = region.toUpperCase();
   const defaultCountry = upper === INTERNATIONAL_REGION ? undefined : (upper as CountryCode);
   const options = { defaultCountry, extract: false } as const;
   try {
-    if (validatePhoneNumberLength(text, options) === 'TOO_LONG') return null;
+    const length = validatePhoneNumberLength(text, options);
+    if (length === 'TOO_LONG' || (refuseShort && length === 'TOO_SHORT')) return null;
     const number = parsePhoneNumberWithError(text, options);
     return {
       countryCallingCode: number.countryCallingCode,

@@ -20,3 +20,5 @@ export { DeletePersonaModal } from './DeletePersonaModal';
 export type { DeletePersonaModalProps, DeletePersonaResult } from './DeletePersonaModal';
 export { useWarningModal } from './useWarningModal';
 export type { WarningModalApi } from './useWarningModal';
+export { EditNameStatusModal, NAME_STATUS_LIMIT } from './EditNameStatusModal';
+export type { EditNameStatusModalProps, EditNameStatusResult } from './EditNameStatusModal';

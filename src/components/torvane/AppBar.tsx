@@ -11,6 +11,7 @@ import {
 
 import { AppBarHeight } from '../../api/deviceLayout';
 import { ImagesB } from '../../constants/images';
+import { translateServerText } from '../../i18n';
 import { BaseText } from '../BaseText';
 import { openClubTab, type ClubNavigation } from '../../torvane/clubNavigation';
 import { useClubUnreadDot } from './useClubUnreadDot';
@@ -18,7 +19,7 @@ import { useClubUnreadDot } from './useClubUnreadDot';
 export interface AppBarProps {
   navigation?: ClubNavigation;
   logo?: boolean;
-  /** A translation key; a text without an entry (a club name) shows as it is. */
+  /** A translation key, or a text from the server (a club name) shown as it came. */
   title?: string;
   titleComponent?: ReactNode;
   noLeftIcon?: boolean;
@@ -109,14 +110,13 @@ export function AppBar(props: AppBarProps) {
   } else if (props.title) {
     centre = (
       <BaseText
-        locale
         testID="club-appbar-title"
         size={20}
         bold
         numberOfLines={1}
         style={{ color: 'white', textAlign: 'center' }}
       >
-        {props.title}
+        {translateServerText(props.title)}
       </BaseText>
     );
   } else if (props.titleComponent) {

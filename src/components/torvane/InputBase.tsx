@@ -11,6 +11,7 @@ import {
 
 import { FONT_FAMILY } from '../../assets/fonts';
 import { BaseText } from '../BaseText';
+import { NO_FOCUS_RING } from './noFocusRing';
 
 export interface InputBaseProps extends Omit<TextInputProps, 'style' | 'onChangeText' | 'value'> {
   /** A translation key shown above the input. */
@@ -95,11 +96,12 @@ export function InputBase({
           allowFontScaling={false}
           style={[
             { flex: 1, minHeight: 40, fontSize: 16, color: 'black', fontFamily: FONT_FAMILY.regular },
+            NO_FOCUS_RING,
             inputStyle,
           ]}
         />
         {count !== undefined ? (
-          <BaseText testID="input-base-count" style={[{ color: LINE_GREY }, countStyle]}>
+          <BaseText testID="input-base-count" style={[{ color: LINE_GREY, marginLeft: 8 }, countStyle]}>
             {`${own.length}/${count}`}
           </BaseText>
         ) : null}

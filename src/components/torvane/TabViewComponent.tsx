@@ -92,7 +92,7 @@ export function TabViewComponent({
             key={route.key}
             testID={`club-tab-${i}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             onPress={() => switchTo(i)}
             style={[
               {

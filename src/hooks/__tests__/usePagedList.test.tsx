@@ -105,3 +105,18 @@ test('rows changed in place stay when a page arrives', async () => {
   await settle();
   expect(list.current.items).toEqual(['b', 'a', 'c']);
 });
+
+test('an empty later page leaves the very same list, so a list view is not told of new data', async () => {
+  const server = pages();
+  const list = await draw({ fetchPage: server.fetchPage });
+  server.asked[0]!.answer(['a']);
+  await settle();
+  const shown = list.current.items;
+  await act(async () => list.current.loadMore());
+  server.asked[1]!.answer([]);
+  await settle();
+  expect(list.current.items).toBe(shown);
+  // There is no end test: the next end asks again.
+  await act(async () => list.current.loadMore());
+  expect(server.asked.map((a) => a.page)).toEqual([1, 2, 3]);
+});

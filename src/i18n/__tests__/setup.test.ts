@@ -121,6 +121,19 @@ describe('language at start', () => {
     expect(fakeKv.keys()).toEqual([]);
   });
 
+  it('a language picked while the stored one is still being read wins over the late read', async () => {
+    fakeKv.set('key_language_store', 'ja');
+    const release = fakeKv.holdReads();
+    const app = start();
+    await app.default.changeLanguage('zh-TW');
+    release();
+    await settle();
+    await app.languageReady;
+    expect(app.default.language).toBe('zh-TW');
+    expect(app.t('확인')).toBe('確定');
+    expect(fakeKv.get('key_language_store')).toBe('zh-TW');
+  });
+
   it('keeps the language for this run when the write fails', async () => {
     fakeKv.set('key_language_store', 'ko');
     fakeKv.failWrites();

@@ -224,7 +224,7 @@ const table: TranslationTable = {
   채팅하기: 'Chatten',
   초대: 'Einladen',
   '최근 새로 고침': 'Kürzlich aktualisiert',
-  '친구 목록 복귀': 'Zurück zur Freundesliste',
+  '친구 목록 복귀': 'In die Freundesliste zurückverschieben',
   '친구 목록 새로고침': 'Freundesliste aktualisieren',
   '친구 이름을 변경하세요': 'Ändern Sie den Namen Ihres Freundes',
   '친구 추가되었습니다': 'Freund hinzugefügt',
@@ -302,7 +302,7 @@ const table: TranslationTable = {
   '#StarRift #PixelQuest #Battlegrove': '#StarRift #PixelQuest #Battlegrove',
   'TOP 클럽': 'TOP-Clubs',
   description_join_club:
-    'Der Torvane-Clubdienst entwickelt Technik und Dienste, mit denen Nutzer nach ihren Interessen Clubs gründen und sich dort treffen können. Diese Bedingungen gelten für die Nutzung des TORVANE-Clubdienstes. Der Dienst wird von VELLING bereitgestellt.',
+    'Der TORVANE-Clubdienst entwickelt Technik und Dienste, mit denen Nutzer nach ihren Interessen Clubs gründen und sich dort treffen können. Diese Bedingungen gelten für die Nutzung des TORVANE-Clubdienstes. Der Dienst wird von VELLING bereitgestellt.',
   가입: 'Beitreten',
   가입하기: 'Beitreten',
   가입한클럽: 'Beigetretene Clubs',

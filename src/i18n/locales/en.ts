@@ -229,7 +229,7 @@ const table: TranslationTable = {
   채팅하기: 'Chat',
   초대: 'Invite',
   '최근 새로 고침': 'Last refreshed',
-  '친구 목록 복귀': 'Back to Friend List',
+  '친구 목록 복귀': 'Move Back to Friend List',
   '친구 목록 새로고침': 'Refresh Friend List',
   '친구 이름을 변경하세요': "Change your friend's name",
   '친구 추가되었습니다': 'Friend added',
@@ -313,7 +313,7 @@ const table: TranslationTable = {
   '#StarRift #PixelQuest #Battlegrove': '#StarRift #PixelQuest #Battlegrove',
   'TOP 클럽': 'TOP Clubs',
   description_join_club:
-    'The Torvane club service develops the technology and services that let users create clubs around their interests and meet one another. These terms apply to your use of the TORVANE club service. This service is provided by VELLING.',
+    'The TORVANE club service develops the technology and services that let users create clubs around their interests and meet one another. These terms apply to your use of the TORVANE club service. This service is provided by VELLING.',
   가입: 'Join',
   가입하기: 'Join',
   가입한클럽: 'Joined Clubs',

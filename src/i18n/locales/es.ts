@@ -220,7 +220,7 @@ const table: TranslationTable = {
   채팅하기: 'Chatear',
   초대: 'Invitar',
   '최근 새로 고침': 'Actualizado recientemente',
-  '친구 목록 복귀': 'Volver a la lista de amigos',
+  '친구 목록 복귀': 'Devolver a la lista de amigos',
   '친구 목록 새로고침': 'Actualizar lista de amigos',
   '친구 이름을 변경하세요': 'Cambia el nombre de tu amigo',
   '친구 추가되었습니다': 'Amigo añadido',
@@ -297,7 +297,7 @@ const table: TranslationTable = {
   '#StarRift #PixelQuest #Battlegrove': '#StarRift #PixelQuest #Battlegrove',
   'TOP 클럽': 'TOP clubes',
   description_join_club:
-    'El servicio de clubes Torvane desarrolla la tecnología y los servicios que permiten a los usuarios crear clubes según sus intereses y conocerse en ellos. Estas condiciones se aplican al uso del servicio de clubes TORVANE. El servicio lo presta VELLING.',
+    'El servicio de clubes TORVANE desarrolla la tecnología y los servicios que permiten a los usuarios crear clubes según sus intereses y conocerse en ellos. Estas condiciones se aplican al uso del servicio de clubes TORVANE. El servicio lo presta VELLING.',
   가입: 'Unirse',
   가입하기: 'Unirse',
   가입한클럽: 'Clubes a los que me uní',

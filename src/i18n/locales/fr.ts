@@ -221,7 +221,7 @@ const table: TranslationTable = {
   채팅하기: 'Discuter',
   초대: 'Inviter',
   '최근 새로 고침': 'Actualisé récemment',
-  '친구 목록 복귀': "Retour à la liste d'amis",
+  '친구 목록 복귀': "Remettre dans la liste d'amis",
   '친구 목록 새로고침': "Actualiser la liste d'amis",
   '친구 이름을 변경하세요': 'Modifiez le nom de votre ami',
   '친구 추가되었습니다': 'Ami ajouté',
@@ -298,7 +298,7 @@ const table: TranslationTable = {
   '#StarRift #PixelQuest #Battlegrove': '#StarRift #PixelQuest #Battlegrove',
   'TOP 클럽': 'TOP clubs',
   description_join_club:
-    "Le service de clubs Torvane développe les technologies et services qui permettent aux utilisateurs de créer des clubs selon leurs centres d'intérêt et de s'y rencontrer. Les présentes conditions s'appliquent à l'utilisation du service de clubs TORVANE. Ce service est fourni par VELLING.",
+    "Le service de clubs TORVANE développe les technologies et services qui permettent aux utilisateurs de créer des clubs selon leurs centres d'intérêt et de s'y rencontrer. Les présentes conditions s'appliquent à l'utilisation du service de clubs TORVANE. Ce service est fourni par VELLING.",
   가입: 'Adhérer',
   가입하기: 'Rejoindre',
   가입한클럽: 'Clubs rejoints',

@@ -231,7 +231,7 @@ const table: TranslationTable = {
   채팅하기: 'Mengobrol',
   초대: 'Undang',
   '최근 새로 고침': 'Terakhir diperbarui',
-  '친구 목록 복귀': 'Kembali ke Daftar Teman',
+  '친구 목록 복귀': 'Kembalikan ke Daftar Teman',
   '친구 목록 새로고침': 'Muat Ulang Daftar Teman',
   '친구 이름을 변경하세요': 'Ubah nama teman Anda',
   '친구 추가되었습니다': 'Teman ditambahkan',
@@ -315,7 +315,7 @@ const table: TranslationTable = {
   '#StarRift #PixelQuest #Battlegrove': '#StarRift #PixelQuest #Battlegrove',
   'TOP 클럽': 'Klub TOP',
   description_join_club:
-    'Layanan klub Torvane mengembangkan teknologi dan layanan yang memungkinkan pengguna membuat klub sesuai minat dan saling bertemu. Ketentuan ini berlaku untuk penggunaan layanan klub TORVANE. Layanan ini disediakan oleh VELLING.',
+    'Layanan klub TORVANE mengembangkan teknologi dan layanan yang memungkinkan pengguna membuat klub sesuai minat dan saling bertemu. Ketentuan ini berlaku untuk penggunaan layanan klub TORVANE. Layanan ini disediakan oleh VELLING.',
   가입: 'Gabung',
   가입하기: 'Bergabung',
   가입한클럽: 'Klub yang Diikuti',

@@ -220,7 +220,7 @@ const table: TranslationTable = {
   채팅하기: 'Conversar',
   초대: 'Convidar',
   '최근 새로 고침': 'Atualizado recentemente',
-  '친구 목록 복귀': 'Voltar para a lista de amigos',
+  '친구 목록 복귀': 'Devolver à lista de amigos',
   '친구 목록 새로고침': 'Atualizar lista de amigos',
   '친구 이름을 변경하세요': 'Altere o nome do seu amigo',
   '친구 추가되었습니다': 'Amigo adicionado',
@@ -297,7 +297,7 @@ const table: TranslationTable = {
   '#StarRift #PixelQuest #Battlegrove': '#StarRift #PixelQuest #Battlegrove',
   'TOP 클럽': 'TOP clubes',
   description_join_club:
-    'O serviço de clubes Torvane desenvolve a tecnologia e os serviços que permitem aos usuários criar clubes de acordo com seus interesses e se encontrar neles. Estes termos se aplicam ao uso do serviço de clubes TORVANE. O serviço é oferecido pelo VELLING.',
+    'O serviço de clubes TORVANE desenvolve a tecnologia e os serviços que permitem aos usuários criar clubes de acordo com seus interesses e se encontrar neles. Estes termos se aplicam ao uso do serviço de clubes TORVANE. O serviço é oferecido pelo VELLING.',
   가입: 'Entrar',
   가입하기: 'Participar',
   가입한클럽: 'Clubes em que entrei',

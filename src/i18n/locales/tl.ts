@@ -221,7 +221,7 @@ const table: TranslationTable = {
   채팅하기: 'Mag-chat',
   초대: 'Mag-imbita',
   '최근 새로 고침': 'Huling na-refresh',
-  '친구 목록 복귀': 'Bumalik sa Listahan ng Kaibigan',
+  '친구 목록 복귀': 'Ibalik sa Listahan ng Kaibigan',
   '친구 목록 새로고침': 'I-refresh ang Listahan ng Kaibigan',
   '친구 이름을 변경하세요': 'Palitan ang pangalan ng iyong kaibigan',
   '친구 추가되었습니다': 'Naidagdag ang kaibigan',

@@ -220,7 +220,7 @@ const table: TranslationTable = {
   채팅하기: 'Trò chuyện',
   초대: 'Mời',
   '최근 새로 고침': 'Làm mới gần nhất',
-  '친구 목록 복귀': 'Quay lại danh sách bạn bè',
+  '친구 목록 복귀': 'Đưa trở lại danh sách bạn bè',
   '친구 목록 새로고침': 'Làm mới danh sách bạn bè',
   '친구 이름을 변경하세요': 'Đổi tên bạn bè',
   '친구 추가되었습니다': 'Đã thêm bạn',

@@ -1,9 +1,19 @@
+import { useCommonStore } from '../../store/useCommonStore';
 import { act, screen } from '@testing-library/react-native';
 
 import { back, currentRouteName, go, renderNavigator, stackPath } from '../../test/navigationHarness';
 import { LoginNavigator } from '../LoginNavigator';
 import { MainNavigator } from '../MainNavigator';
 import { navigate } from '../navigationRef';
+
+// The club home holds the club socket; these tests follow routes only.
+jest.mock('../../torvane/clubHomeSocket', () => ({
+  openClubHome: () => () => undefined,
+  reconnectClubHome: () => undefined,
+}));
+
+// A club kind was chosen before, as the club home expects.
+beforeEach(() => useCommonStore.getState().setClubCurrent({ title: '여행', type: 'TRAVEL', artist: [] }));
 
 test('opening a detail route already on the stack returns to that entry with the new parameters', async () => {
   await renderNavigator(<MainNavigator />);
@@ -29,7 +39,7 @@ test('opening a detail route already on the stack returns to that entry with the
   expect(details?.names).toEqual(['ChatRoomScreen']);
   expect(details?.keys).toEqual(first?.keys);
   expect(details?.params).toEqual({ chatRoom: { id: 2 } });
-  expect(screen.getByText('{"chatRoom":{"id":2}}')).toBeTruthy();
+  expect(screen.getByTestId('chat-room')).toBeTruthy();
 });
 
 test('Details without a screen shows its first route, and going back from it shows the tabs', async () => {

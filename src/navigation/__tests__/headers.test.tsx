@@ -32,6 +32,11 @@ function shown() {
   };
 }
 
+// Routes whose screens need parameters to draw at all.
+const ROUTE_PARAMS: Record<string, object | undefined> = {
+  EditChatGroupScreen: { isNew: true },
+};
+
 describe('detail headers', () => {
   test.each([
     [
@@ -75,7 +80,14 @@ describe('detail headers', () => {
     ],
     [
       'EditChatGroupScreen',
-      { shown: true, title: undefined, tint: '#fff', transparent: true, background: undefined },
+      {
+        shown: true,
+        // the screen names itself once drawn: a new group here
+        title: tr('채팅 그룹 만들기_main_cahtting_menu_make_group_btn'),
+        tint: '#fff',
+        transparent: true,
+        background: undefined,
+      },
     ],
     [
       'SelectLangChatRoomScreen',
@@ -95,7 +107,7 @@ describe('detail headers', () => {
     ],
   ] as [string, Expected][])('%s', async (name, expected) => {
     await renderNavigator(<MainNavigator />);
-    await go('Details', { screen: name });
+    await go('Details', { screen: name, params: ROUTE_PARAMS[name] });
     expect(shown()).toEqual(resolve(expected));
     expect(navigationRef.getCurrentOptions()).toMatchObject({
       presentation: 'card',

@@ -24,6 +24,7 @@ import { getCurrentJoinedSpaceId, joinSpace, leaveSpace } from '../../socket/cha
 import { drawRoot, drawnTree, seedStoredState, settle, trackStartUpRequests } from '../../test/rootHarness';
 import { startRestServer } from '../../test/restHarness';
 import { getNotificationSettings } from '../notifications';
+import { navigate, navigationRef } from '../navigationRef';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -58,10 +59,19 @@ async function moveTo(...states: ('active' | 'inactive' | 'background')[]) {
 }
 
 describe('app state', () => {
-  test('a background spell leaves the joined space, and the return joins it again and reloads the chat tab', async () => {
+  /** Opens the room of a space as the chat room screen would: shown, recorded, joined. */
+  async function openRoom(spaceId: number) {
+    await act(async () => {
+      navigate('Details', { screen: 'ChatRoomScreen', params: { chatRoom: { id: spaceId } } } as never);
+      useCommonStore.getState().setCurrentChatSpaceId(spaceId);
+    });
+    joinSpace(spaceId);
+  }
+
+  test("a background spell leaves the open room's space, and the return joins it again and reloads the chat tab", async () => {
     await startSignedIn();
     expect(drawnTree()).toBe('main');
-    joinSpace(7);
+    await openRoom(7);
 
     await moveTo('inactive', 'background');
     expect(getCurrentJoinedSpaceId()).toBeNull();
@@ -73,8 +83,30 @@ describe('app state', () => {
 
     // The room is closed; the next spell must not bring back the space of the earlier one.
     leaveSpace(7);
+    await act(async () => navigationRef.goBack());
     await moveTo('background', 'active');
     expect(getCurrentJoinedSpaceId()).toBeNull();
+  });
+
+  test.each([
+    ['the lock was drawn over the room', { isSecurity: true } as const, false],
+    ['another screen is shown on return', {}, true],
+  ])('no re-join when %s', async (_case, extra, leaveRoom) => {
+    await startSignedIn(extra);
+    // The lock is turned on during this run.
+    if ('isSecurity' in extra) fakeSecureStore.set('isSecurityPassword', '"1234"');
+    await openRoom(7);
+    await moveTo('background');
+    if (leaveRoom) await act(async () => navigate('MainBottom', { screen: 'ChatScreen' } as never));
+    await moveTo('active');
+    expect(getCurrentJoinedSpaceId()).toBeNull();
+    if (!leaveRoom) {
+      expect(drawnTree()).toBe('lock');
+      // The right code draws the tabs afresh: still nobody in the room.
+      await act(async () => fireEvent.changeText(screen.getByTestId('app-lock-input'), '1234'));
+      await settle();
+      expect(getCurrentJoinedSpaceId()).toBeNull();
+    }
   });
 
   test('after many changes of the notification settings there is one listener of each kind, using the latest settings', async () => {
@@ -153,14 +185,21 @@ describe('app lock', () => {
 
     await enter('0000');
     expect(drawnTree()).toBe('lock');
-    expect(screen.getByTestId('app-lock-error')).toBeTruthy();
+    expect(screen.getByTestId('app-lock-error')).toHaveTextContent('비밀번호가 틀렸습니다');
+    // The digits stay for the user to correct.
+    expect(screen.getByTestId('app-lock-input').props.value).toBe('0000');
 
     await enter('1234');
     expect(drawnTree()).toBe('main');
   });
 
   test('with the lock on, every return from the background shows it again', async () => {
-    await startSignedIn({ isSecurity: true }, () => fakeSecureStore.set('isSecurityPassword', '"1234"'));
+    await startSignedIn({ isSecurity: true });
+    expect(drawnTree()).toBe('main');
+    // Turned on during this run: the next spell in the background arms it, a passing
+    // "inactive" (a system sheet over the app) does not.
+    fakeSecureStore.set('isSecurityPassword', '"1234"');
+    await moveTo('inactive', 'active');
     expect(drawnTree()).toBe('main');
     await moveTo('background', 'active');
     expect(drawnTree()).toBe('lock');
@@ -169,22 +208,22 @@ describe('app lock', () => {
     expect(drawnTree()).toBe('lock');
   });
 
-  test.each([
-    ['no passcode is stored', () => fakeKv.set('isSecurity', 'true')],
-    [
-      'the entry says false',
-      () => {
-        fakeKv.set('isSecurity', '"false"');
-        fakeSecureStore.set('isSecurityPassword', '"1234"');
-      },
-    ],
-  ])('no lock when %s', async (_case, seed) => {
-    await startSignedIn({ isSecurity: true }, seed);
+  test('no lock without a stored passcode, whatever the entry and the flag say', async () => {
+    await startSignedIn({ isSecurity: true }, () => fakeKv.set('isSecurity', 'true'));
     expect(drawnTree()).toBe('main');
-    if (!fakeSecureStore.get('isSecurityPassword')) {
-      await moveTo('background', 'active');
-      expect(drawnTree()).toBe('main');
-    }
+    await moveTo('background', 'active');
+    expect(drawnTree()).toBe('main');
+  });
+
+  test('a stored passcode locks even when the entry and the flag say off', async () => {
+    await startSignedIn({ isSecurity: false }, () => {
+      fakeKv.set('isSecurity', '"false"');
+      fakeSecureStore.set('isSecurityPassword', '"1234"');
+    });
+    expect(drawnTree()).toBe('lock');
+    await enter('1234');
+    await moveTo('background', 'active');
+    expect(drawnTree()).toBe('lock');
   });
 
   test('the first start after an update removes the lock: signing in then leads to the tabs', async () => {
@@ -215,7 +254,8 @@ describe('dialogs across tree switches', () => {
   }
 
   test('a question open when the app leaves for the background is gone under the lock and after the code', async () => {
-    await startSignedIn({ isSecurity: true }, () => fakeSecureStore.set('isSecurityPassword', '"1234"'));
+    await startSignedIn({ isSecurity: true });
+    fakeSecureStore.set('isSecurityPassword', '"1234"');
     const answer = await askToDelete();
     await moveTo('background', 'active');
     expect(drawnTree()).toBe('lock');

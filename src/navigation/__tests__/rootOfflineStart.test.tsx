@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { act } from '@testing-library/react-native';
+
 import type { DevServer } from '../../../devserver';
 import type { RestFault } from '../../../devserver/routes/rest';
 import { legacyControl } from '../../../devserver/routes/legacyEnvelope';
@@ -99,8 +101,11 @@ test('after an offline start, the first refused call exchanges the kept refresh 
   expect(drawnTree()).toBe('main');
 
   server.log.clear();
-  const answer = await ApiClient.get('accounts/1');
-  expect(answer.status).toBe(200);
+  let status = 0;
+  await act(async () => {
+    status = (await ApiClient.get('accounts/1')).status;
+  });
+  expect(status).toBe(200);
   expect(server.log.find('POST', EXCHANGE)).toHaveLength(1);
   expect(await server.tokens.verifyAccess(useCommonStore.getState().accessJwtToken)).toBe(1);
 });

@@ -1,3 +1,4 @@
+import { useCommonStore } from '../../store/useCommonStore';
 import { screen } from '@testing-library/react-native';
 
 import { go, renderNavigator, stackPath } from '../../test/navigationHarness';
@@ -5,6 +6,15 @@ import { LoginNavigator } from '../LoginNavigator';
 import { MainNavigator } from '../MainNavigator';
 import { CLUB_ROUTES, DETAIL_ROUTES, LOGIN_ROUTES, TAB_ROUTES } from '../routes';
 import { DETAIL_SCREENS, TAB_SCREENS } from '../screens';
+
+// The club home holds the club socket; these tests follow routes only.
+jest.mock('../../torvane/clubHomeSocket', () => ({
+  openClubHome: () => () => undefined,
+  reconnectClubHome: () => undefined,
+}));
+
+// A club kind was chosen before, as the club home expects.
+beforeEach(() => useCommonStore.getState().setClubCurrent({ title: '여행', type: 'TRAVEL', artist: [] }));
 
 test('the route tables hold the counts and the order the openers rely on', () => {
   expect([LOGIN_ROUTES.length, CLUB_ROUTES.length, DETAIL_ROUTES.length]).toEqual([21, 3, 80]);

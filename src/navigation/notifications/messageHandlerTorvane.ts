@@ -4,31 +4,14 @@ import type { RemotePush } from '../../platform/push';
 import { useCommonStore, useGlobalStore } from '../../store';
 import { NOTI_TYPE } from '../../torvane/constants';
 import { currentRouteName } from './currentRoute';
-import { createChannelFor, displayGrouped, groupIdFor, raiseBadge, wholeNumber } from './notificationDisplay';
-import {
-  getNotificationSettings,
-  mergedNotificationSettings,
-  setNotificationSettings,
-  type GivenSettings,
-} from './notificationSettings';
+import { createChannelFor, groupIdFor, raiseBadge, showUnderGroup, wholeNumber } from './notificationDisplay';
+import { mergedNotificationSettings, type GivenSettings } from './notificationSettings';
+import { pushHandler } from './pushQueue';
 
 const BAN_KINDS: readonly string[] = [NOTI_TYPE.BAN_30_DAYS, NOTI_TYPE.BAN_PERMANENT];
 
-/** Same arguments as the chat display. Failures end it quietly. */
-export async function messageHandlerTorvane(
-  message: RemotePush,
-  inFront?: boolean,
-  alarm?: boolean,
-  vibration?: boolean,
-  sound?: boolean,
-  soundName?: string,
-): Promise<void> {
-  try {
-    await show(message, inFront === true, { alarm, vibration, sound, soundName });
-  } catch {
-    // dropped: nobody waits for a club push
-  }
-}
+/** Same arguments as the chat display, through the same queue. Failures end it quietly. */
+export const messageHandlerTorvane = pushHandler(show);
 
 async function show(message: RemotePush, inFront: boolean, given: GivenSettings): Promise<void> {
   const common = useCommonStore.getState();
@@ -59,16 +42,11 @@ async function show(message: RemotePush, inFront: boolean, given: GivenSettings)
   const channelId = await createChannelFor(mergedNotificationSettings(given));
   if (!inFront) await raiseBadge();
 
-  setNotificationSettings(given);
-  const current = getNotificationSettings();
-  if (!current.alarm) return;
-
-  await displayGrouped({
+  await showUnderGroup(given, {
     groupId: groupIdFor('club', entityId),
     channelId,
     data,
     summary: { title: data.title, body: data.body },
     message: { title, body },
-    settings: current,
   });
 }

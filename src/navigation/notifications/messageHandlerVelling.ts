@@ -6,18 +6,14 @@ import { useCommonStore } from '../../store';
 import { currentRouteName } from './currentRoute';
 import {
   createChannelFor,
-  displayGrouped,
   groupIdFor,
   PRESS_ACTION,
   raiseBadge,
+  showUnderGroup,
   spaceIdOfPayload,
 } from './notificationDisplay';
-import {
-  getNotificationSettings,
-  mergedNotificationSettings,
-  setNotificationSettings,
-  type GivenSettings,
-} from './notificationSettings';
+import { mergedNotificationSettings, type GivenSettings } from './notificationSettings';
+import { pushHandler } from './pushQueue';
 
 /** The tabs whose badge a new message raises: every tab but the club's. */
 const MESSENGER_TABS: readonly string[] = ['ChatScreen', 'FriendsScreen', 'PlayScreen', 'MoreScreen'];
@@ -30,20 +26,7 @@ function hasText(value: string | undefined): value is string {
  * Shows a chat push (or an e-mail confirmation push). Setting arguments that are given become
  * the current settings. Never fails to its caller; a push it cannot read shows nothing.
  */
-export async function messageHandlerVelling(
-  message: RemotePush,
-  inFront?: boolean,
-  alarm?: boolean,
-  vibration?: boolean,
-  sound?: boolean,
-  soundName?: string,
-): Promise<void> {
-  try {
-    await show(message, inFront === true, { alarm, vibration, sound, soundName });
-  } catch {
-    // the tray refused or the push was unreadable: what is displayed stays as it was
-  }
-}
+export const messageHandlerVelling = pushHandler(show);
 
 async function show(message: RemotePush, inFront: boolean, given: GivenSettings): Promise<void> {
   const data = message.data;
@@ -82,16 +65,11 @@ async function show(message: RemotePush, inFront: boolean, given: GivenSettings)
   }
   if (!readable) return;
 
-  setNotificationSettings(given);
-  const current = getNotificationSettings();
-  if (!current.alarm) return;
-
-  await displayGrouped({
+  await showUnderGroup(given, {
     groupId: groupIdFor('space', spaceId),
     channelId,
     data,
     summary: { title, body },
     message: { title, body },
-    settings: current,
   });
 }

@@ -8,7 +8,12 @@ import {
   type DisplayedNotification,
   type LocalNotification,
 } from '../../platform/localNotifications';
-import type { NotificationSettings } from './notificationSettings';
+import {
+  getNotificationSettings,
+  setNotificationSettings,
+  type GivenSettings,
+  type NotificationSettings,
+} from './notificationSettings';
 
 export const CHANNEL_NAME = 'High Importance Notifications';
 
@@ -135,4 +140,18 @@ export async function displayGrouped(display: GroupedDisplay): Promise<void> {
     android: { ...android, groupSummary: false },
   });
   if (settings.vibration) localNotifications.vibrate();
+}
+
+/**
+ * The last steps every shown push shares: the given settings become current, and with the
+ * alarm on the push is shown under its group.
+ */
+export async function showUnderGroup(
+  given: GivenSettings,
+  display: Omit<GroupedDisplay, 'settings'>,
+): Promise<void> {
+  setNotificationSettings(given);
+  const settings = getNotificationSettings();
+  if (!settings.alarm) return;
+  await displayGrouped({ ...display, settings });
 }

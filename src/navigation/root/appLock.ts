@@ -2,6 +2,7 @@
 // decide whether the lock shows and whether an entered code opens it.
 import { kv } from '../../platform/kv';
 import { secureStore } from '../../platform/secureStore';
+import { useCommonStore } from '../../store/useCommonStore';
 
 /** Key-value entry: JSON text of true or false. */
 export const LOCK_ENTRY_KEY = 'isSecurity';
@@ -44,4 +45,27 @@ export async function hasPasscode(): Promise<boolean> {
 export async function passcodeMatches(entered: string): Promise<boolean> {
   const stored = await storedPasscode();
   return stored !== null && stored === entered;
+}
+
+/**
+ * Turns the lock on with this code. The passcode is written first and waited for: only once it
+ * is stored do the store flag and the "isSecurity" entry turn on, so a failed write leaves the
+ * lock off. Rejects when the passcode cannot be stored.
+ */
+export async function turnLockOn(code: string): Promise<void> {
+  await secureStore.setItem(PASSCODE_KEY, JSON.stringify(code));
+  useCommonStore.getState().setSecurity(true);
+  await kv.setItem(LOCK_ENTRY_KEY, JSON.stringify(true)).catch(() => undefined);
+}
+
+/** Turns the lock off: the passcode goes first, so a failed removal leaves the lock on. */
+export async function turnLockOff(): Promise<void> {
+  await secureStore.removeItem(PASSCODE_KEY);
+  useCommonStore.getState().setSecurity(false);
+  await kv.setItem(LOCK_ENTRY_KEY, JSON.stringify(false)).catch(() => undefined);
+}
+
+/** Replaces the passcode; rejects (and the old one stays) when it cannot be written. */
+export async function changePasscode(code: string): Promise<void> {
+  await secureStore.setItem(PASSCODE_KEY, JSON.stringify(code));
 }

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_FAMILY } from '../../assets/fonts';
+import { SheetActions } from '../sheetHost/SheetActions';
 import type { AlertButton } from './index';
 
 interface Props {
@@ -29,22 +30,13 @@ export function AlertDialog({ title, message, buttons, onPress }: Props) {
     >
       {title ? <Text style={[styles.text, styles.title]}>{title}</Text> : null}
       {message ? <Text style={[styles.text, styles.message]}>{message}</Text> : null}
-      <View style={styles.buttons}>
-        {buttons.map((button, index) => (
-          <Pressable
-            key={`${index}-${button.text}`}
-            role="button"
-            onPress={() => press(button)}
-            style={styles.button}
-          >
-            <Text
-              style={[styles.text, styles.buttonText, button.style === 'destructive' && styles.destructive]}
-            >
-              {button.text}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+      <SheetActions
+        actions={buttons.map((button) => ({
+          label: button.text,
+          destructive: button.style === 'destructive',
+          onPress: () => press(button),
+        }))}
+      />
     </View>
   );
 }
@@ -62,8 +54,4 @@ const styles = StyleSheet.create({
   text: { fontFamily: FONT_FAMILY.regular, color: '#202020' },
   title: { fontFamily: FONT_FAMILY.bold, fontSize: 18, marginBottom: 12 },
   message: { fontSize: 15, lineHeight: 22, marginBottom: 12 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontFamily: FONT_FAMILY.medium, fontSize: 15, color: '#1a73e8' },
-  destructive: { color: '#d93025' },
 });

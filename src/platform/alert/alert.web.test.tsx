@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { impl as WebHost } from '../webHost/webHost.web';
-import { currentSheet } from '../webHost/sheetQueue';
+import { impl as SheetHost } from '../sheetHost/sheetHost.web';
+import { currentSheet } from '../sheetHost/sheetQueue';
 import { impl as webAlert } from './alert.web';
 
 function dialog() {
@@ -41,7 +41,7 @@ test.each([
 ])(
   'shows title "$title", message and buttons $labels',
   async ({ title, message, buttons, texts, labels }) => {
-    await render(<WebHost />);
+    await render(<SheetHost />);
     await act(async () => webAlert.show(title, message, buttons));
     for (const text of texts) expect(dialog().getAllByText(text).length).toBeGreaterThan(0);
     expect(buttonTexts()).toEqual(labels);
@@ -51,7 +51,7 @@ test.each([
 test('the pressed button answers once and closes the alert; the others stay silent', async () => {
   const yes = jest.fn();
   const no = jest.fn();
-  await render(<WebHost />);
+  await render(<SheetHost />);
   await act(async () =>
     webAlert.show('Leave?', undefined, [
       { text: 'No', onPress: no },
@@ -70,7 +70,7 @@ test('the pressed button answers once and closes the alert; the others stay sile
 
 test('a second alert waits until the first is answered', async () => {
   const order: string[] = [];
-  await render(<WebHost />);
+  await render(<SheetHost />);
   await act(async () => {
     webAlert.show('first', undefined, [{ text: 'A', onPress: () => order.push('first') }]);
     webAlert.show('second', undefined, [{ text: 'B', onPress: () => order.push('second') }]);
@@ -86,7 +86,7 @@ test('a second alert waits until the first is answered', async () => {
 });
 
 test('an alert raised by a button callback follows the one just answered', async () => {
-  await render(<WebHost />);
+  await render(<SheetHost />);
   await act(async () =>
     webAlert.show('outer', undefined, [{ text: 'Next', onPress: () => webAlert.show('inner', 'follow-up') }]),
   );

@@ -1,9 +1,9 @@
-import { openSheet } from '../webHost';
+import { openSheet } from '../sheetHost';
 import { AlertDialog } from './AlertDialog';
 import { alertButtons } from './alertButtons';
 import type { SystemAlert } from './index';
 
-// react-native-web's Alert does nothing; the web host draws an alert dialog in the page instead.
+// react-native-web's Alert does nothing; the sheet host draws an alert dialog in the page instead.
 export const impl: SystemAlert = {
   show(title, message, buttons) {
     const shown = alertButtons(buttons);

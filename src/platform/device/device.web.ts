@@ -67,7 +67,13 @@ export const impl: DeviceServices = {
   getInitialURL: () => Linking.getInitialURL().catch(() => null),
   onURL(listener) {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
-    return () => subscription.remove();
+    // A link that lands on the open page changes only its hash ("…#emaildeeplink?…").
+    const onHash = () => listener(window.location.href);
+    window.addEventListener('hashchange', onHash);
+    return () => {
+      subscription.remove();
+      window.removeEventListener('hashchange', onHash);
+    };
   },
   openURL: async (url) => {
     window.open(url, '_blank', 'noopener');
@@ -76,7 +82,8 @@ export const impl: DeviceServices = {
   hideSplash: () => undefined,
   installedVersion: () => Constants.expoConfig?.version ?? '',
   // The browser build has no installed package: the app config's version code stands in.
-  buildNumber: () => String(Constants.expoConfig?.android?.versionCode ?? ''),
+  buildNumber: () =>
+    String((Constants.expoConfig?.extra as { versionCode?: unknown } | undefined)?.versionCode ?? ''),
   restart: async () => {
     window.location.reload();
   },

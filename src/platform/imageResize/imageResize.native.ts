@@ -17,4 +17,15 @@ export const impl: ImageResizer = {
     });
     return { uri: saved.uri, width: saved.width, height: saved.height };
   },
+  async crop(pathOrUri, rect, { quality, format = 'jpeg' }) {
+    const saved = await manipulateAsync(toFileUri(pathOrUri), [{ crop: rect }], {
+      format: format === 'png' ? SaveFormat.PNG : SaveFormat.JPEG,
+      compress: quality,
+    });
+    return { uri: saved.uri, width: saved.width, height: saved.height };
+  },
+  async heicToJpeg(pathOrUri) {
+    const saved = await manipulateAsync(toFileUri(pathOrUri), [], { format: SaveFormat.JPEG, compress: 1 });
+    return { uri: saved.uri, width: saved.width, height: saved.height };
+  },
 };

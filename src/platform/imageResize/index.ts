@@ -1,4 +1,5 @@
-// Picture re-encoding (expo-image-manipulator on the phone, a canvas in the browser).
+// Picture re-encoding: resizing, cropping and HEIC to JPEG (expo-image-manipulator on the phone,
+// a canvas in the browser, which cannot decode HEIC: that conversion rejects there).
 import { impl } from './imageResize';
 
 export interface ResizedImage {
@@ -14,6 +15,21 @@ export interface ImageResizer {
    * its proportions, never rotated; it may also be enlarged.
    */
   resizeToJpeg(uri: string, box: { width: number; height: number }, quality: number): Promise<ResizedImage>;
+  /** Cuts the rectangle (in the picture's pixels) out into a new file; PNG keeps transparency. */
+  crop(
+    uri: string,
+    rect: CropRect,
+    options: { quality: number; format?: 'jpeg' | 'png' },
+  ): Promise<ResizedImage>;
+  /** The HEIC picture re-encoded as JPEG at full size. Rejects where HEIC cannot be decoded. */
+  heicToJpeg(uri: string): Promise<ResizedImage>;
+}
+
+export interface CropRect {
+  originX: number;
+  originY: number;
+  width: number;
+  height: number;
 }
 
 export const imageResize: ImageResizer = impl;

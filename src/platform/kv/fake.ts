@@ -6,6 +6,8 @@ interface FakeKvState {
   entries: Map<string, string>;
   failReads: boolean;
   failWrites: boolean;
+  /** While set, reads answer only once it settles: a slow storage whose answer comes late. */
+  readGate?: Promise<void> | undefined;
 }
 
 const slot = globalThis as typeof globalThis & { __fakeKvState?: FakeKvState };
@@ -24,7 +26,13 @@ function unwritable(): Promise<never> {
 }
 
 export const impl: KeyValueStorage = {
-  getItem: async (key) => (state.failReads ? unreadable() : (state.entries.get(key) ?? null)),
+  getItem: async (key) => {
+    // What the storage held when asked, answered once any hold is released.
+    const failing = state.failReads;
+    const value = state.entries.get(key) ?? null;
+    if (state.readGate) await state.readGate;
+    return failing ? unreadable() : value;
+  },
   setItem: async (key, value) => {
     if (state.failWrites) return unwritable();
     state.entries.set(key, value);
@@ -46,6 +54,7 @@ export const fakeKv = {
     state.entries.clear();
     state.failReads = false;
     state.failWrites = false;
+    state.readGate = undefined;
   },
   get: (key: string): string | undefined => state.entries.get(key),
   set: (key: string, value: string): void => void state.entries.set(key, value),
@@ -56,5 +65,16 @@ export const fakeKv = {
   },
   failWrites(on = true): void {
     state.failWrites = on;
+  },
+  /** Holds every read until the returned release is called. */
+  holdReads(): () => void {
+    let release: () => void = () => undefined;
+    state.readGate = new Promise<void>((resolve) => {
+      release = () => {
+        state.readGate = undefined;
+        resolve();
+      };
+    });
+    return release;
   },
 };

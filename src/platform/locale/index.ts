@@ -1,13 +1,13 @@
 // The device's preferred languages, most preferred first, as bare language codes ("ja", "ko",
-// "zh"): no region or script. An empty list when the device names none.
+// "zh"): no region or script. An empty list when the device names none. Also the device's region
+// as an upper-case two-letter country code, or null when it names none.
 import { impl } from './locale';
 
 export interface DeviceLocale {
   preferredLanguages(): readonly string[];
-  /** The two-letter region of the device's settings in capitals ("KR"); "" when it names none. */
-  regionCode(): string;
+  regionCode(): string | null;
 }
 
-export { bareLanguage } from './bareLanguage';
+export { bareLanguage, regionOfTag } from './bareLanguage';
 
 export const deviceLocale: DeviceLocale = impl;

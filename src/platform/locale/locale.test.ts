@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+import { regionOfTag } from './bareLanguage';
 import { impl } from './locale.native';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
@@ -25,5 +26,17 @@ describe('preferred languages on Android', () => {
   ])('%j gives %j', (locales, codes) => {
     deviceReports(locales);
     expect(impl.preferredLanguages()).toEqual(codes);
+  });
+});
+
+describe('the region of a language tag', () => {
+  test.each([
+    ['ko-KR', 'KR'],
+    ['zh-Hant-TW', 'TW'],
+    ['en_us', 'US'],
+    ['ja', null],
+    ['', null],
+  ])('%s → %s', (tag, region) => {
+    expect(regionOfTag(tag)).toBe(region);
   });
 });

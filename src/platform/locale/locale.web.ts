@@ -1,15 +1,16 @@
 import type { DeviceLocale } from './index';
-import { bareLanguages } from './bareLanguage';
+import { bareLanguages, regionOfTag } from './bareLanguage';
 
 export const impl: DeviceLocale = {
   preferredLanguages: () =>
     typeof navigator === 'undefined' ? [] : bareLanguages(navigator.languages ?? [navigator.language]),
-  // The browser has no region setting of its own; its first language's region stands for it.
+  // The first preferred language that names a region ("ko-KR").
   regionCode: () => {
-    try {
-      return new Intl.Locale(navigator.language).maximize().region ?? '';
-    } catch {
-      return '';
+    if (typeof navigator === 'undefined') return null;
+    for (const tag of navigator.languages ?? [navigator.language]) {
+      const region = regionOfTag(tag);
+      if (region) return region;
     }
+    return null;
   },
 };

@@ -1,5 +1,5 @@
-import { openSheet } from '../webHost';
-import { SheetCard, SheetText } from '../webHost/SheetCard';
+import { openSheet } from '../sheetHost';
+import { SheetCard, SheetText } from '../sheetHost/SheetCard';
 import type { MailComposer } from './index';
 import { mailtoAddress } from './mailtoAddress';
 

@@ -1,8 +1,18 @@
+import { readBook } from '../contacts/devContactBook.web';
 import type { PermissionAnswers, PermissionName, PermissionStatus, Permissions } from './index';
 import { isAndroidPermission } from './permissionSets';
 
 // The browser stands in for an Android phone that has granted everything, except the camera,
-// which the browser asks for itself. The iOS prompts are no permissions here.
+// which the browser asks for itself, and the contacts, which the stand-in contact book answers
+// (a test can make it refuse). The iOS prompts are no permissions here.
+
+async function contactsState(): Promise<PermissionStatus> {
+  try {
+    return (await readBook()).permission === 'granted' ? 'granted' : 'denied';
+  } catch {
+    return 'denied';
+  }
+}
 
 async function cameraState(): Promise<PermissionStatus> {
   try {
@@ -36,6 +46,7 @@ async function answerEach<N extends PermissionName>(
   const out = {} as PermissionAnswers<N>;
   for (const name of names) {
     if (name === 'CAMERA') out[name] = await camera();
+    else if (name === 'READ_CONTACTS' || name === 'WRITE_CONTACTS') out[name] = await contactsState();
     else out[name] = isAndroidPermission(name) ? 'granted' : 'unavailable';
   }
   return out;

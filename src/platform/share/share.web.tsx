@@ -1,8 +1,8 @@
 import { FONT_FAMILY } from '../../assets/fonts';
 import { clipboard } from '../clipboard';
 import { readWebBlob, webFileUrl } from '../fileSystem/webFiles';
-import { openSheet } from '../webHost';
-import { SheetCard, SheetText } from '../webHost/SheetCard';
+import { openSheet } from '../sheetHost';
+import { SheetCard, SheetText } from '../sheetHost/SheetCard';
 import type { ShareSheet } from './index';
 import { sharedTextBody } from './sharedTextBody';
 

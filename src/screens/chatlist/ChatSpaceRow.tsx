@@ -21,11 +21,20 @@ export interface ChatSpaceRowProps {
 
 const TAN = '#D4A087';
 
-function SpacePicture({
+export interface SpacePictureProps extends Pick<ChatSpaceRowProps, 'space' | 'pictureKey' | 'logoSize'> {
+  /** The box's fill for a space that is not a group chat; the chat tab's violet when absent. */
+  fill?: string;
+  borderColor?: string;
+}
+
+/** A space's picture box: the group-chat picture, the friend's picture or the grey logo, with the flag. */
+export function SpacePicture({
   space,
   pictureKey,
-  logoSize,
-}: Pick<ChatSpaceRowProps, 'space' | 'pictureKey' | 'logoSize'>) {
+  logoSize = 28,
+  fill,
+  borderColor = '#D3D3D3',
+}: SpacePictureProps) {
   const { colors } = useThemeColors();
   const isGroup = space.type === 'GROUP_CHAT';
   const uri = isGroup ? '' : generateCDNPath(pictureKey);
@@ -39,8 +48,8 @@ function SpacePicture({
           height: 46,
           borderRadius: 14,
           borderWidth: 0.5,
-          borderColor: '#D3D3D3',
-          backgroundColor: isGroup ? TAN : colors.lightViolet,
+          borderColor,
+          backgroundColor: isGroup ? TAN : (fill ?? colors.lightViolet),
           alignItems: 'center',
           justifyContent: 'center',
           overflow: 'hidden',

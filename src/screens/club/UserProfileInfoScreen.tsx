@@ -21,11 +21,12 @@ const isFilled = (answer: unknown): answer is ClubUser =>
 /** Another member's club profile: background, nickname, gender line and profile card. */
 export function UserProfileInfoScreen() {
   const navigation = useNavigation();
-  const { user_id } = useRoute<RouteProp<DetailsParamList, 'UserProfileInfoScreen'>>().params;
+  const { user_id } = useRoute<RouteProp<DetailsParamList, 'UserProfileInfoScreen'>>().params ?? {};
   const { colors } = useThemeColors();
   const [user, setUser] = useState<ClubUser>();
 
   useEffect(() => {
+    if (user_id === undefined) return;
     ClubApi.getOfUser(user_id).then(
       (answer) => {
         if (isFilled(answer)) setUser(answer);

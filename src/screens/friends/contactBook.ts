@@ -6,6 +6,6 @@ import { requestContactPermisson } from './useContact';
 /** The phone's own contact book, for the sync. */
 export const deviceContactBook: ContactBookAccess = {
   requestPermission: () => requestContactPermisson(),
-  readAll: () => contacts.getAll(),
+  readAll: () => contacts.all(),
   regionCode: () => deviceLocale.regionCode(),
 };

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import type { ApiAnswer } from '../../api/apiClient';
 import { AuthService } from '../../api/authService';
 import { FriendService, type FriendshipRequest } from '../../api/friendService';
@@ -7,7 +5,8 @@ import type { Account, AccountSearchAnswer } from '../../api/records';
 import { contactsSearchQuery } from '../../api/searchQueries';
 import { alert } from '../../platform/alert';
 import { useCommonStore } from '../../store';
-import { contactKey } from '../../utils/phone';
+import { contactKey, phoneFormChange } from '../../utils/phone';
+import { scanTime } from '../signin/contactScan';
 
 /** Contacts handled between two searches; the last contact of the book searches too. */
 export const CONTACTS_PER_SEARCH = 100;
@@ -19,21 +18,28 @@ const MAX_SEARCH_PAGES = 100;
 export interface ContactBookAccess {
   requestPermission(): Promise<boolean>;
   readAll(): Promise<readonly unknown[]>;
-  regionCode(): string;
+  regionCode(): string | null;
 }
-
-/** The time of the last answered search, as the friend settings show it. */
-export const refreshDateText = (date: Date) => dayjs(date).format('YYYY.MM.DD HH:mm');
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
+// Cleaned first, then checked: dots and slashes between the groups are no reason to skip a number.
+function keyOf(number: unknown, region: string | null): string | null {
+  if (typeof number !== 'string') return null;
+  try {
+    return contactKey(phoneFormChange(number), region);
+  } catch {
+    return null;
+  }
+}
+
 /** The keys of one contact's numbers, in their order; numbers that give none are skipped. */
-function keysOf(contact: Record<string, unknown>, region: string): string[] {
-  const numbers = Array.isArray(contact.phoneNumbers) ? contact.phoneNumbers : [];
+function keysOf(contact: Record<string, unknown>, region: string | null): string[] {
+  const numbers = Array.isArray(contact.numbers) ? contact.numbers : [];
   const keys: string[] = [];
-  for (const entry of numbers) {
-    const key = isRecord(entry) ? contactKey(entry.number, region) : null;
+  for (const number of numbers) {
+    const key = keyOf(number, region);
     if (key) keys.push(key);
   }
   return keys;
@@ -50,7 +56,7 @@ async function searchAll(keys: readonly string[]): Promise<{ status: number; acc
   } catch {
     return null;
   }
-  useCommonStore.getState().setRefreshFriendDate(refreshDateText(new Date()));
+  useCommonStore.getState().setRefreshFriendDate(scanTime(new Date()));
   const total = first.data?.totalSize;
   const accounts: unknown[] = Array.isArray(first.data?.accounts) ? [...first.data.accounts] : [];
   if (first.status !== 201 || typeof total !== 'number' || total <= 0)
@@ -112,7 +118,7 @@ export async function syncContactBook(book: ContactBookAccess): Promise<void> {
 
   for (let counter = 1; counter <= contacts.length; counter++) {
     const contact = contacts[counter - 1];
-    const name = isRecord(contact) ? contact.displayName : undefined;
+    const name = isRecord(contact) ? contact.name : undefined;
     if (isRecord(contact) && typeof name === 'string' && name !== '') {
       for (const key of keysOf(contact, region)) {
         names.set(key, name);

@@ -1,4 +1,3 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { View } from 'react-native';
@@ -20,6 +19,7 @@ import {
   showReloadFailure,
   signInFields,
 } from './personaReload';
+import { useWhiteHeader } from '../settings/useWhiteHeader';
 
 const BASE_PROFILE_SEQ = 1;
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -31,16 +31,11 @@ export function personaRows(profileList: readonly DbRecord[]): DbRecord[] {
 
 /** The account's personas, each with a delete button. */
 export function EditPersonaScreen() {
-  const navigation = useNavigation();
   const profileList = useDataBaseStore((s) => s.profileList);
   const deleteDialog = useDialog(DeletePersonaModal);
   const { colors } = useThemeColors();
 
-  useFocusEffect(
-    useCallback(() => {
-      navigation.setOptions({ headerStyle: { backgroundColor: '#ffffff' } });
-    }, [navigation]),
-  );
+  useWhiteHeader();
 
   const handleDel = useCallback(
     async (profileSeq: unknown) => {

@@ -133,7 +133,13 @@ function Row({
   children: React.ReactNode;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ paddingVertical: 14 }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      // Labels keep to the start side, also those with no direction of their own.
+      style={{ paddingVertical: 14, alignItems: 'flex-start' }}
+    >
       {children}
     </Pressable>
   );

@@ -1,87 +1,102 @@
-// The app lock: a masked four-digit field on the number pad and nothing else, so the only way on
-// is the right code. The root checks the code and hands back the error text to show.
+// The one passcode entry: a masked four-digit field on the number pad. It judges nothing; its
+// owner gets the code at the fourth digit and hands back the error text to show. The digits stay
+// after a rejection, so a changed fourth digit calls back again.
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Platform, TextInput, View } from 'react-native';
 
+import { FONT_FAMILY } from '../../assets/fonts';
 import { BaseText } from '../../components/BaseText';
+import { Container } from '../../components/Container';
+import { useCommonStore } from '../../store';
+import { useThemeColors } from '../../theme';
 
 export const PASSCODE_LENGTH = 4;
 
 export interface SecurityPasswordProps {
-  /** Called with the entered text once it has four characters. */
+  /** Called with the text each time it becomes four characters long. */
   setPasscode: (code: string) => void;
-  /** Dismisses the keyboard once the code is complete. */
-  isDismiss?: boolean;
-  /** A translation key shown under the titles; empty for none. */
-  error?: string;
+  /** Translation keys. */
   title?: string;
-  subtitle?: string;
+  subTitle?: string;
+  error?: string;
+  /** Hides the keyboard at the fourth digit, before the callback. */
+  isDismiss?: boolean;
+  /** While set, the field is emptied on first showing and whenever this or `reRender` changes. */
+  clearValue?: boolean;
+  reRender?: boolean;
+  testID?: string;
 }
 
 export function SecurityPassword({
   setPasscode,
-  isDismiss = false,
-  error = '',
   title = '비밀번호 입력',
-  subtitle = '벨링 비밀번호를 입력해주세요.',
+  subTitle = '벨링 비밀번호를 입력해주세요.',
+  error = '',
+  isDismiss = false,
+  clearValue = false,
+  reRender = false,
+  testID = 'app-lock',
 }: SecurityPasswordProps) {
   const [code, setCode] = useState('');
+  const locale = useCommonStore((s) => s.locale);
+  const { colors } = useThemeColors();
 
-  // A wrong code empties the field for the next try.
+  // A new stage of the owner starts with an empty field.
   useEffect(() => {
-    if (error) setCode('');
-  }, [error]);
+    if (clearValue) setCode('');
+  }, [clearValue, reRender]);
 
   const onChange = (text: string) => {
-    const digits = text.replace(/\D/g, '').slice(0, PASSCODE_LENGTH);
-    setCode(digits);
-    if (digits.length === PASSCODE_LENGTH) {
+    const next = text.slice(0, PASSCODE_LENGTH);
+    setCode(next);
+    if (next.length === PASSCODE_LENGTH) {
       if (isDismiss) Keyboard.dismiss();
-      setPasscode(digits);
+      setPasscode(next);
     }
   };
 
   return (
-    <View testID="app-lock" style={styles.screen}>
-      <BaseText locale bold size={20}>
-        {title}
-      </BaseText>
-      <BaseText locale size={14} style={styles.subtitle}>
-        {subtitle}
-      </BaseText>
-      {error ? (
-        <BaseText locale size={14} testID="app-lock-error" style={styles.error}>
+    <Container testID={testID}>
+      <View style={{ alignItems: 'center', paddingTop: 80, paddingHorizontal: 20 }}>
+        <BaseText locale medium style={{ textAlign: 'center', lineHeight: 24 }}>
+          {title}
+        </BaseText>
+        <BaseText
+          locale
+          size={14}
+          style={{ marginTop: 8, textAlign: 'center', color: colors.brightBlueGray }}
+        >
+          {subTitle}
+        </BaseText>
+        <BaseText
+          locale
+          size={14}
+          testID={error ? 'app-lock-error' : undefined}
+          style={{ marginTop: 12, color: '#e53935', textAlign: 'center', minHeight: 20 }}
+        >
           {error}
         </BaseText>
-      ) : null}
-      <TextInput
-        testID="app-lock-input"
-        value={code}
-        onChangeText={onChange}
-        keyboardType="number-pad"
-        secureTextEntry
-        maxLength={PASSCODE_LENGTH}
-        autoFocus
-        style={styles.field}
-      />
-    </View>
+        <TextInput
+          testID="app-lock-input"
+          value={code}
+          onChangeText={onChange}
+          keyboardType="number-pad"
+          secureTextEntry
+          maxLength={PASSCODE_LENGTH}
+          style={{
+            marginTop: 24,
+            width: '100%',
+            height: 48,
+            borderBottomWidth: 1,
+            borderColor: '#cccccc',
+            fontSize: 24,
+            textAlign: locale === 'ar' ? 'right' : 'left',
+            ...(Platform.OS === 'web' ? { fontFamily: FONT_FAMILY.regular } : null),
+          }}
+        />
+      </View>
+    </Container>
   );
 }
 
 export default SecurityPassword;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', paddingTop: 120 },
-  subtitle: { marginTop: 8, color: '#555555' },
-  error: { marginTop: 12, color: '#e53935' },
-  field: {
-    marginTop: 32,
-    width: 160,
-    height: 48,
-    borderBottomWidth: 1,
-    borderColor: '#cccccc',
-    textAlign: 'center',
-    fontSize: 24,
-    letterSpacing: 12,
-  },
-});

@@ -1,5 +1,6 @@
 // The sign-in method chooser: one way in, continuing with the mobile number.
 import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -8,7 +9,10 @@ import { ImagesB } from '../../constants/images';
 import { t } from '../../i18n';
 import { useTranslation } from 'react-i18next';
 import type { LoginParamList } from '../../navigation/paramLists';
+import { settings } from '../../config/settings';
+import { providerSignIn } from '../../platform/providerSignIn';
 import { useThemeColors } from '../../theme';
+import { useProviderLogin } from './useProviderLogin';
 
 export function LoginScreen() {
   // Texts are looked up while drawing; this redraws the screen when the language changes.
@@ -17,6 +21,16 @@ export function LoginScreen() {
   const { colors } = useThemeColors();
   const { height } = useWindowDimensions();
   const panelHeight = (height * 2) / 3;
+  // Held for the provider ways in, which this layout does not offer.
+  useProviderLogin();
+
+  useEffect(() => {
+    try {
+      providerSignIn.configureGoogle(settings.GOOGLE_WEB_CLIENT_ID);
+    } catch {
+      // Without a Google client the Google way in simply stays unavailable.
+    }
+  }, []);
 
   return (
     <View testID="login-screen" style={styles.page}>

@@ -36,7 +36,7 @@ export function SelectLangScreen() {
 
   return (
     <ScrollView testID="select-lang-screen" style={styles.page} contentContainerStyle={styles.content}>
-      <BaseText bold size={26} style={styles.title}>
+      <BaseText bold size={26} style={styles.title} testID="lang-title">
         {t('사용언어 설정')}
       </BaseText>
       <View style={styles.grid}>

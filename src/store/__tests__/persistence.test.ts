@@ -58,7 +58,7 @@ describe('common store persistence', () => {
       expect(raw).not.toContain(secret);
     }
     const entry = storedEntry('common-storage');
-    expect(entry.version).toBe(0);
+    expect(entry.version).toBe(1);
     expect(entry.state).toMatchObject({
       userId: '42',
       isLoading: true,
@@ -125,6 +125,16 @@ describe('common store persistence', () => {
     });
     expect(state).not.toHaveProperty('somethingElse');
     expect(fakeKv.get('common-storage')).not.toContain('leaked-in-entry');
+  });
+
+  it('never stores the e-mail verification hint, and drops one an older entry held', async () => {
+    seedCommon({ userId: '7', emailEnable: true });
+    const app = await startApp();
+    expect(app.useCommonStore.getState()).toMatchObject({ userId: '7', emailEnable: false });
+    app.useCommonStore.getState().setEmailEnable(true);
+    await app.flushPersistWrites();
+    expect(storedEntry('common-storage').state).not.toHaveProperty('emailEnable');
+    expect(storedEntry('common-storage').state.userId).toBe('7');
   });
 
   it.each([

@@ -7,7 +7,10 @@ function Page({ tabLabel, note = '' }: { tabLabel: string; note?: string }) {
   return <Text testID={`page-${tabLabel}`}>{`${tabLabel}${note}`}</Text>;
 }
 
-const shown = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected);
+const shown = () =>
+  screen
+    .getAllByRole('tab')
+    .map((tab) => tab.props.accessibilityState?.selected ?? tab.props['aria-selected']);
 
 test('starts on the first tab and switches on every tap without an owner', async () => {
   await render(

@@ -290,3 +290,51 @@ describe('club push display', () => {
     ]);
   });
 });
+
+describe('pushes that arrive together', () => {
+  const BG = false;
+  const others = (n: number) =>
+    Array.from({ length: n }, (_, i) => trayItem(`old${i}`, 100 + i, false, `space:${100 + i}`));
+
+  // Each row: pushes of one group started at once on a full-but-one tray; they are shown one
+  // after another, so one summary, the tray within the cap and every push counted in the badge.
+  test.each<[string, number, () => Promise<void>[]]>([
+    [
+      'two chat pushes in front',
+      2,
+      () => [
+        messageHandlerVelling(chatPush(7, 'a'), true, ...ON),
+        messageHandlerVelling(chatPush(7, 'b'), true, ...ON),
+      ],
+    ],
+    [
+      'three chat pushes in front',
+      3,
+      () => [1, 2, 3].map((n) => messageHandlerVelling(chatPush(7, `m${n}`), true, ...ON)),
+    ],
+    [
+      'three club pushes in the background',
+      3,
+      () => [1, 2, 3].map(() => messageHandlerTorvane(clubPush('NEW_POST', '7'), BG, ...ON)),
+    ],
+  ])('%s', async (_name, count, start) => {
+    await goTo('ChatScreen');
+    tray.seed(others(19));
+    await Promise.all(start());
+    const summaries = tray.shown.filter((n) => n.android?.groupSummary);
+    expect(summaries).toHaveLength(1);
+    expect(tray.shown.filter((n) => !n.android?.groupSummary)).toHaveLength(count);
+    expect(tray.displayed.length).toBeLessThanOrEqual(20);
+    expect(tray.badge).toBe(count);
+  });
+
+  test('a chat push and a club push at once each get their own group and both count', async () => {
+    await goTo('ChatScreen');
+    await Promise.all([
+      messageHandlerVelling(chatPush(7), true, ...ON),
+      messageHandlerTorvane(clubPush('NEW_POST', '8'), BG, ...ON),
+    ]);
+    expect(shownTitles()).toEqual(['summary space:7', 'message space:7', 'summary club:8', 'message club:8']);
+    expect(tray.badge).toBe(2);
+  });
+});

@@ -14,6 +14,15 @@ import { clickNotiClub } from '../clickNotiClub';
 import { installForegroundPushHandling } from '../foregroundPushHandling';
 import { chatPush, clubPush, goTo, resetWorld, settle, type Place } from './fixtures';
 
+// The club home holds the club socket; these tests follow routes only.
+jest.mock('../../../torvane/clubHomeSocket', () => ({
+  openClubHome: () => () => undefined,
+  reconnectClubHome: () => undefined,
+}));
+
+// A club kind was chosen before, as the club home expects.
+beforeEach(() => useCommonStore.getState().setClubCurrent({ title: '여행', type: 'TRAVEL', artist: [] }));
+
 jest.mock('../../../torvane/clubSocket', () => ({ socket_connect_club: jest.fn() }));
 
 const connect = socket_connect_club as jest.Mock;
@@ -99,23 +108,24 @@ describe('chat taps', () => {
     expect(currentRouteName()).toBe('FriendsScreen');
   });
 
-  test('a tap before navigation is ready waits, then routes once', async () => {
+  test('a tap before navigation is ready fetches the space once, waits, then routes once', async () => {
     jest.useFakeTimers();
     await clickNoti(chatTap(7));
     await act(() => jest.advanceTimersByTimeAsync(2 * CLICK_RETRY_MS));
-    expect(fetchSpace).toHaveBeenCalledTimes(3);
     await renderNavigator(<MainNavigator />);
     await act(() => jest.advanceTimersByTimeAsync(5 * CLICK_RETRY_MS));
-    expect(fetchSpace).toHaveBeenCalledTimes(4);
+    expect(fetchSpace).toHaveBeenCalledTimes(1);
     expect(details()).toMatchObject({ names: ['ChatRoomScreen'], params: { chatRoom: { id: 7 } } });
   });
 
-  test('the waiting stops after a bounded number of tries', async () => {
+  test('the waiting stops after a bounded number of tries, with one fetch', async () => {
     jest.useFakeTimers();
     await clickNoti(chatTap(7));
-    await jest.advanceTimersByTimeAsync((CLICK_MAX_TRIES + 5) * CLICK_RETRY_MS);
-    expect(fetchSpace).toHaveBeenCalledTimes(CLICK_MAX_TRIES);
+    await jest.advanceTimersByTimeAsync((CLICK_MAX_TRIES - 2) * CLICK_RETRY_MS);
+    expect(jest.getTimerCount()).toBe(1);
+    await jest.advanceTimersByTimeAsync(5 * CLICK_RETRY_MS);
     expect(jest.getTimerCount()).toBe(0);
+    expect(fetchSpace).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -5,8 +5,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { DevServer } from '../../../../devserver';
 import { restFaults, restWorld } from '../../../../devserver/routes/rest';
 import { addSpace } from '../../../../devserver/routes/restWorld';
-import { useGlobalStore } from '../../../store';
+import { openDataBase } from '../../../database/realm';
+import { fakeSqlite } from '../../../platform/sqlite/fake';
+import { useDataBaseStore, useGlobalStore } from '../../../store';
 import {
+  OWN,
   callAs,
   openChatTab,
   postAs,
@@ -118,4 +121,36 @@ test('a single space: replaced where it stands, new ones on top only while all s
   expect(rowIds()).toEqual([ids.dm3]);
   await run(() => useGlobalStore.setState({ spaceIdUpdate: ids.hike }));
   expect(rowIds()).toEqual([ids.dm3]);
+});
+
+describe('the own record', () => {
+  beforeEach(() => fakeSqlite.useFolder());
+
+  test('missing from the store at first focus, it is read from the account file', async () => {
+    const file = await openDataBase('1.db');
+    await file.write((tx) => tx.create('UserNew', { ...OWN, nickname: '파일의 하늘' }));
+    await file.close();
+    await prepare(server, null);
+    await openChatTab();
+    await settleRequests(server);
+    expect(useDataBaseStore.getState().userNew).toEqual([
+      expect.objectContaining({ nickname: '파일의 하늘' }),
+    ]);
+    expect(screen.getByTestId('chat-tab-group-name').props.children).toBe('파일의 하늘');
+  });
+
+  test('without any, the spaces still load; the default group is built once a record arrives', async () => {
+    await prepare(server, null);
+    await openChatTab();
+    await settleRequests(server);
+    const all = rowIds();
+    expect(all).toEqual(expect.arrayContaining([ids.hike, ids.dm3, ids.self, ids.dm2]));
+    expect(screen.queryByTestId('chat-group-0', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('chat-tab-group-name')).toBeNull();
+
+    await run(() => useDataBaseStore.getState().setUserNew([OWN]));
+    expect(screen.getByTestId('chat-group-0', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('chat-tab-group-name').props.children).toBe(OWN.nickname);
+    expect(rowIds()).toEqual(all);
+  });
 });

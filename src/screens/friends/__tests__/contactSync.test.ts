@@ -3,6 +3,7 @@ import { startDevServer, type DevServer } from '../../../../devserver';
 import { bulkPhoneNumber, restWorld } from '../../../../devserver/routes/restWorld';
 import { applySettings } from '../../../config/settings';
 import { fakeAlert } from '../../../platform/alert/fake';
+import { contacts } from '../../../platform/contacts';
 import { fakeContacts } from '../../../platform/contacts/fake';
 import { fakePermissions } from '../../../platform/permissions/fake';
 import { useCommonStore } from '../../../store';
@@ -27,12 +28,16 @@ beforeEach(() => {
   fakePermissions.reset();
   useCommonStore.getState().setRefreshFriendDate('');
 });
-afterEach(() => server?.close());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server?.close();
+});
 
 /** Contact i (from 1) with bulk account i's number as a Korean phone book writes it. */
 const bulkContact = (i: number) => ({
-  displayName: `contact ${i}`,
-  phoneNumbers: [{ number: `0${bulkPhoneNumber(i)}` }],
+  id: `c${i}`,
+  name: `contact ${i}`,
+  numbers: [`0${bulkPhoneNumber(i)}`],
 });
 const contactsUpTo = (n: number) => Array.from({ length: n }, (_, i) => bulkContact(i + 1));
 
@@ -67,7 +72,7 @@ describe('one sync over the contact book', () => {
     await start();
     fakeContacts.book = [
       ...contactsUpTo(99),
-      { displayName: 'no number', phoneNumbers: [] },
+      { id: 'none', name: 'no number', numbers: [] },
       bulkContact(100),
     ];
     await syncContactBook(deviceContactBook);
@@ -82,22 +87,23 @@ describe('one sync over the contact book', () => {
       if (text === throwOn) throw new Error('parser broke');
       return parse(text, region);
     });
-    fakeContacts.book = [
-      { displayName: 'null numbers', phoneNumbers: null },
-      { displayName: 'undefined number', phoneNumbers: [{ number: undefined }, null] },
-      { displayName: 'not text', phoneNumbers: [{ number: 1011110002 }] },
-      {
-        displayName: 'letters first',
-        phoneNumbers: [{ number: 'call me' }, { number: '0' + bulkPhoneNumber(1) }],
-      },
-      { displayName: 'throws', phoneNumbers: [{ number: throwOn }, { number: '0' + bulkPhoneNumber(2) }] },
-      { phoneNumbers: [{ number: '0' + bulkPhoneNumber(3) }] },
-      null,
-      { displayName: '바다', phoneNumbers: [{ number: '010-1111-0002' }] },
-      { displayName: 'Alex', phoneNumbers: [{ number: '+1 415-555-0003' }] },
-    ];
+    // A book as a phone may hand it over, odd entries among the good ones.
+    const book = {
+      ...deviceContactBook,
+      readAll: async () => [
+        { name: 'null numbers', numbers: null },
+        { name: 'undefined number', numbers: [undefined, null] },
+        { name: 'not text', numbers: [1011110002] },
+        { name: 'letters first', numbers: ['call me', '0' + bulkPhoneNumber(1)] },
+        { name: 'throws', numbers: [throwOn, '0' + bulkPhoneNumber(2)] },
+        { numbers: ['0' + bulkPhoneNumber(3)] },
+        null,
+        { name: '바다', numbers: ['010.1111.0002'] },
+        { name: 'Alex', numbers: ['+1 415-555-0003'] },
+      ],
+    };
     try {
-      await syncContactBook(deviceContactBook);
+      await syncContactBook(book);
     } finally {
       spy.mockRestore();
     }
@@ -117,9 +123,9 @@ describe('one sync over the contact book', () => {
   it('names a friend after the later contact with the number, and leaves the own account out', async () => {
     await start();
     fakeContacts.book = [
-      { displayName: 'first', phoneNumbers: [{ number: '0' + bulkPhoneNumber(7) }] },
-      { displayName: 'me', phoneNumbers: [{ number: '010-1111-0001' }] },
-      { displayName: 'second', phoneNumbers: [{ number: '+82 ' + bulkPhoneNumber(7) }] },
+      { id: '1', name: 'first', numbers: ['0' + bulkPhoneNumber(7)] },
+      { id: '2', name: 'me', numbers: ['010-1111-0001'] },
+      { id: '3', name: 'second', numbers: ['+82 ' + bulkPhoneNumber(7)] },
     ];
     await syncContactBook(deviceContactBook);
     const [requests] = batches();
@@ -130,8 +136,9 @@ describe('one sync over the contact book', () => {
     await start();
     fakeContacts.book = [
       {
-        displayName: 'everyone',
-        phoneNumbers: Array.from({ length: 150 }, (_, i) => ({ number: '0' + bulkPhoneNumber(i + 1) })),
+        id: 'all',
+        name: 'everyone',
+        numbers: Array.from({ length: 150 }, (_, i) => '0' + bulkPhoneNumber(i + 1)),
       },
     ];
     await syncContactBook(deviceContactBook);
@@ -167,14 +174,18 @@ describe('one sync over the contact book', () => {
     }
   });
 
-  it('says "no permission" when either contact permission is refused, and reads nothing', async () => {
+  it.each([
+    ['a refused contact permission', () => (fakePermissions.answers = { WRITE_CONTACTS: 'denied' })],
+    ['a book that keeps the app out', () => (fakeContacts.permission = 'denied')],
+  ])('says "no permission" for %s, and reads nothing', async (_, refuse) => {
     await start();
-    fakePermissions.answers = { WRITE_CONTACTS: 'denied' };
+    refuse();
     fakeContacts.book = contactsUpTo(3);
+    const reads = jest.spyOn(contacts, 'all');
     await syncContactBook(deviceContactBook);
     expect(fakePermissions.requests).toEqual([['WRITE_CONTACTS', 'READ_CONTACTS']]);
     expect(fakeAlert.shown.map((a) => a.title)).toEqual(['no permission']);
-    expect(fakeContacts.reads).toBe(0);
+    expect(reads).not.toHaveBeenCalled();
     expect(server.log.entries).toHaveLength(0);
   });
 

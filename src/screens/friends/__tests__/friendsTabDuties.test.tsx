@@ -120,11 +120,13 @@ describe('replaying a parked club push', () => {
     jest.spyOn(clubSocket, 'socket_connect_club').mockImplementation((token) => {
       order.push(`socket ${token === useCommonStore.getState().accessJwtToken} on ${currentRouteName()}`);
     });
+    // The club screens may move on by themselves (the club home to its entry), so the opening is
+    // read where it is asked for.
+    const opened = jest.spyOn(navigationRef, 'navigate');
     useCommonStore.getState().setDataClubPushNotiRecieve(push);
     await openFriendsTab(server);
     expect(order).toEqual(['socket true on FriendsScreen']);
-    expect(currentRouteName()).toBe(route);
-    expect(stackPath().at(-1)?.params).toEqual(params);
+    expect(opened.mock.calls[0]).toEqual(['Details', params ? { screen: route, params } : { screen: route }]);
     expect(useCommonStore.getState().dataClubPushNotiRecieve).toBeUndefined();
   });
 
@@ -138,10 +140,11 @@ describe('replaying a parked club push', () => {
     expect(socket).not.toHaveBeenCalled();
     expect(useCommonStore.getState().dataClubPushNotiRecieve).toEqual({ type: 'REJECT_CLUB' });
     ready.mockRestore();
+    const opened = jest.spyOn(navigationRef, 'navigate');
     await go('MainBottom', { screen: 'ChatScreen' });
     await flush();
     expect(socket).toHaveBeenCalledTimes(1);
-    expect(currentRouteName()).toBe('ClubScreen');
+    expect(opened).toHaveBeenLastCalledWith('Details', { screen: 'ClubScreen' });
   });
 });
 
@@ -199,7 +202,7 @@ test('the notice shows once, and "true" is stored before it is closed', async ()
 
 test('automatic adding runs a sync at first show and each time it turns on', async () => {
   await prepare(server, { autoAddFriend: true });
-  fakeContacts.book = [{ displayName: '바다', phoneNumbers: [{ number: '010-1111-0002' }] }];
+  fakeContacts.book = [{ id: 'b', name: '바다', numbers: ['010-1111-0002'] }];
   await openFriendsTab(server);
   // The notice was seen before this start.
   expect(screen.queryByText(/안드로이드 11/)).toBeNull();

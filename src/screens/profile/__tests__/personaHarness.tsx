@@ -1,17 +1,17 @@
 // A signed-in account 1 with its older caches loaded, and the main navigation drawn around the
 // persona screens, against the devserver.
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
 import type { DevServer } from '../../../../devserver';
 import type { LoggedRequest } from '../../../../devserver/requestLog';
 import { readParam, resetLegacy } from '../../../../devserver/routes/legacyEnvelope';
 import { addPersona, type WorldContext } from '../../../../devserver/routes/legacyWorld';
 import { MainNavigator } from '../../../navigation/MainNavigator';
-import { navigationRef } from '../../../navigation/navigationRef';
 import { fakeAlert } from '../../../platform/alert/fake';
 import { fakeSqlite } from '../../../platform/sqlite/fake';
 import { useDataBaseStore } from '../../../store';
 import { go, renderNavigator } from '../../../test/navigationHarness';
+import { pause, pressHeaderRight, until } from '../../../test/actWait';
 import { signInAs, startRestServer } from '../../../test/restHarness';
 import { reloadFriendCaches } from '../personaReload';
 
@@ -71,31 +71,9 @@ export function legacyCalls(server: DevServer, operation: string) {
 }
 
 /** Presses the header's "OK" the way the header would. */
-export async function pressOk(): Promise<void> {
-  const headerRight = (navigationRef.getCurrentOptions() as { headerRight?: () => React.ReactElement })
-    .headerRight;
-  if (!headerRight) throw new Error('no OK button in the header');
-  const button = headerRight() as React.ReactElement<{ onPress: () => void }>;
-  await act(async () => button.props.onPress());
-}
+export const pressOk = pressHeaderRight;
 
-/** Lets the screen draw in short turns until the predicate holds (8 s at most). */
-export async function until(predicate: () => boolean): Promise<void> {
-  const started = Date.now();
-  while (!predicate()) {
-    if (Date.now() - started > 8000) throw new Error('timed out waiting');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-  }
-}
-
-/** Lets the screen draw for a while, for checking that nothing happens. */
-export async function pause(ms: number): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+export { pause, until };
 
 export const shownFriends = () =>
   screen.queryAllByTestId(/^row-/).map((node) => String(node.props.testID).slice('row-'.length));

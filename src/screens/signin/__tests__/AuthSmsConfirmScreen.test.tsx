@@ -1,36 +1,16 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { DevServer } from '../../../../devserver';
 import { DEV_SMS_CODE } from '../../../../devserver/fixtures/accounts';
-import { restFaults } from '../../../../devserver/routes/rest';
 import { t } from '../../../i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { fakeAlert } from '../../../platform/alert/fake';
-import { fakeSqlite } from '../../../platform/sqlite/fake';
-import { commonInitialData, useAuthStore, useCommonStore } from '../../../store';
+import { useAuthStore, useCommonStore } from '../../../store';
 import { currentRouteName } from '../../../test/navigationHarness';
-import { forceAnswer, startRestServer, tokensInStore } from '../../../test/restHarness';
-import { dialog, flush, phoneRequests, pressNext, renderSignIn, until } from './signInHarness';
+import { forceAnswer, tokensInStore } from '../../../test/restHarness';
+import { dialog, phoneRequests, pressNext, renderSignIn, startSignInServer, until } from './signInHarness';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startRestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  restFaults(server.state).length = 0;
-  server.log.clear();
-  fakeAlert.reset();
-  fakeSqlite.useFolder();
-  useAuthStore.setState({ isLogin: false });
-  useCommonStore.setState({ ...commonInitialData(), hydrated: true });
-});
+const server = startSignInServer();
 
 /** Opens the code screen after the server texted a code to +82 national. */
 async function openFor(national: string) {
@@ -51,9 +31,14 @@ async function checkAndWait(user: Awaited<ReturnType<typeof openFor>>) {
   const before = checks().length;
   expect(await pressNext(user, 'sms-next')).toBe(true);
   await until(() => checks().length > before);
-  // The answer comes back over the network; every outcome of a check ends in a dialog.
+  // The answer is handled once a dialog shows.
   await until(() => screen.queryAllByTestId('modal-frame').length > 0);
-  await flush();
+}
+
+/** Waits for the dialog with this text and presses its "확인". */
+async function confirmNotice(user: Awaited<ReturnType<typeof openFor>>, key: string) {
+  await until(() => screen.queryByText(t(key)) !== null);
+  await user.press(dialog().getByText(t('확인')));
 }
 
 test('the number shows as the server has it, with the calling code and no "+"', async () => {
@@ -125,9 +110,9 @@ test('an existing member passes both notices and enters the main screens', async
   await user.press(screen.getByTestId('modal-backdrop'));
   expect(dialog().getByText(t('인증에 성공했습니다.'))).toBeOnTheScreen();
   await user.press(dialog().getByText(t('확인')));
-  expect(dialog().getByText(t('기존 회원 정보를 가져옵니다.'))).toBeOnTheScreen();
+  await until(() => screen.queryByText(t('기존 회원 정보를 가져옵니다.')) !== null);
   expect(useAuthStore.getState().isLogin).toBe(false);
-  await user.press(dialog().getByText(t('확인')));
+  await confirmNotice(user, '기존 회원 정보를 가져옵니다.');
   await until(() => useAuthStore.getState().isLogin);
   expect(useCommonStore.getState().loginType).toBe('number');
 });
@@ -136,7 +121,7 @@ test('a new account goes on to its first profile with the full number', async ()
   const user = await openFor('1099990001');
   await typeCode(user, DEV_SMS_CODE);
   await checkAndWait(user);
-  await user.press(dialog().getByText(t('확인')));
+  await confirmNotice(user, '인증에 성공했습니다.');
   await until(() => currentRouteName() === 'FirstRegProfileScreen');
   expect(navigationRef.getCurrentRoute()?.params).toEqual({
     certify_type_cd: 'number',
@@ -155,8 +140,8 @@ test('an account that cannot be entered alerts, keeps the tokens and stays', asy
   const user = await openFor('1011110001');
   await typeCode(user, DEV_SMS_CODE);
   await checkAndWait(user);
-  await user.press(dialog().getByText(t('확인')));
-  await user.press(dialog().getByText(t('확인')));
+  await confirmNotice(user, '인증에 성공했습니다.');
+  await confirmNotice(user, '기존 회원 정보를 가져옵니다.');
   await until(() => fakeAlert.shown.length === 1);
   expect(fakeAlert.shown[0]?.title).toBe('api 호출 실패\nerror');
   expect(currentRouteName()).toBe('AuthSmsConfirmScreen');

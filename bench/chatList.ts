@@ -1,0 +1,167 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startDevServer, type DevServer } from '../devserver/index';
+import { startWebServer } from '../devserver/webStatic';
+import { findChromium } from '../e2e/harness';
+import { storeSignedInSession } from '../e2e/session';
+import { record, writeSummary, type Sample } from './harness';
+
+// The chat tab over 10,000 spaces in the web build, against the same work done bare (plain
+// fetch into a FlatList of texts, the probe page "spacesBare"): from the list's answer to the
+// first drawn rows, and from a single space's answer to its row drawn anew. Both are timed in
+// the page, from the answer's arrival (resource timing) to the row's appearance.
+
+const root = path.resolve(__dirname, '..');
+const SPACES = 10_000;
+const ROUNDS = 8;
+const UPDATES = 5;
+
+const sampleOf = (times: number[]): Sample => {
+  const sorted = [...times].sort((a, b) => a - b);
+  const q = (p: number) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))]!;
+  return { median: q(0.5), spread: (q(0.75) - q(0.25)) / q(0.5), rounds: times.length };
+};
+
+// Page script: resolves with performance.now() when an element whose test id matches `pattern`
+// (and whose text contains `text`, when given) is in the page.
+const WATCH = `(function (pattern, text) {
+  const re = new RegExp(pattern);
+  const found = () => Array.from(document.querySelectorAll('[data-testid]')).some(function (el) {
+    return re.test(el.getAttribute('data-testid')) && (!text || el.textContent.indexOf(text) >= 0);
+  });
+  window.__seen = new Promise(function (resolve) {
+    if (found()) return resolve(performance.now());
+    const observer = new MutationObserver(function () {
+      if (found()) { observer.disconnect(); resolve(performance.now()); }
+    });
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
+  });
+})`;
+
+/** Milliseconds from the last answer whose address contains `part` to the watched row. */
+async function sinceAnswer(page: Page, part: string): Promise<number> {
+  return page.evaluate(async (p) => {
+    const seen = await (window as unknown as { __seen: Promise<number> }).__seen;
+    const answers = performance.getEntriesByType('resource').filter((e) => e.name.includes(p));
+    const answer = answers[answers.length - 1] as PerformanceResourceTiming | undefined;
+    return answer ? seen - answer.responseEnd : NaN;
+  }, part);
+}
+
+async function post(devserver: DevServer, spaceId: number, content: string) {
+  const { accessToken } = await devserver.tokens.issue(2);
+  await fetch(`${devserver.origin}/chat/spaces/${spaceId}/messages`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ type: 'TEXT', text: { content, language: 'ko' } }),
+  });
+}
+
+interface Side {
+  origin: string;
+  open(page: Page): Promise<void>;
+  rowPattern: string;
+  /** Brings one space's new message to the screen. */
+  update(page: Page, spaceId: number, content: string): Promise<void>;
+}
+
+async function measure(browser: Browser, devserver: DevServer, side: Side, topSpace: number) {
+  const first: number[] = [];
+  const update: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: side.origin });
+    const page = await context.newPage();
+    await side.open(page);
+    first.push(await sinceAnswer(page, 'pageSize=10000'));
+    for (let i = 0; i < UPDATES; i++) {
+      const content = `bench ${round}-${i}`;
+      await page.evaluate(
+        `${WATCH}(${JSON.stringify(`^${side.rowPattern}${topSpace}$`)}, ${JSON.stringify(content)})`,
+      );
+      await side.update(page, topSpace, content);
+      update.push(await sinceAnswer(page, `chat/spaces/${topSpace}`));
+    }
+    await context.close();
+  }
+  return { first: sampleOf(first.slice(1)), update: sampleOf(update) };
+}
+
+async function main() {
+  execFileSync('npx', ['tsx', 'scripts/buildWeb.ts', '--probes'], { cwd: root, stdio: 'ignore' });
+  const devserver = await startDevServer({ port: 0, quiet: true, fixtures: { bulkSpaces: SPACES } });
+  const app = await startWebServer({ distDir: path.join(root, 'dist'), settings: devserver.settings });
+  const probes = await startWebServer({
+    distDir: path.join(root, 'dist-probes'),
+    settings: devserver.settings,
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    chromiumSandbox: process.getuid?.() !== 0,
+  });
+  const token = async () => devserver.tokens.issue(1);
+
+  const subject: Side = {
+    origin: app.origin,
+    rowPattern: 'chat-space-',
+    async open(page) {
+      await storeSignedInSession(page, await token(), 1);
+      await page.goto('/');
+      await page.getByTestId('tab-ChatScreen').waitFor({ timeout: 60_000 });
+      await page.evaluate(`${WATCH}('^chat-space-\\\\d+$', '')`);
+      await page.getByTestId('tab-ChatScreen').click();
+    },
+    // The app hears of the message on its chat socket and fetches that space again.
+    update: (_page, spaceId, content) => post(devserver, spaceId, content),
+  };
+  const reference: Side = {
+    origin: probes.origin,
+    rowPattern: 'bare-row-',
+    async open(page) {
+      // Watching from the page's start: the bare page fetches as soon as it runs.
+      await page.addInitScript(`${WATCH}('^bare-row-\\\\d+$', '')`);
+      await page.goto(`${probes.origin}/?probe=spacesBare&token=${(await token()).accessToken}`);
+    },
+    async update(page, spaceId, content) {
+      await post(devserver, spaceId, content);
+      await page.evaluate((id) => window.__bareUpdate?.(id), spaceId);
+    },
+  };
+
+  // The newest bulk space heads the list.
+  const top = await topSpaceOf(devserver);
+  const ref = await measure(browser, devserver, reference, top);
+  const sub = await measure(browser, devserver, subject, top);
+  for (const [name, key] of [
+    ['10,000 spaces: answer to first drawn rows', 'first'],
+    ['10,000 spaces: one space answer to its row drawn anew', 'update'],
+  ] as const) {
+    record({
+      bench: 'chatList',
+      name: `${name} (vs fetch + FlatList of texts)`,
+      subject: sub[key],
+      reference: ref[key],
+      ratio: sub[key].median / ref[key].median,
+      unit: 'ms',
+    });
+  }
+  await browser.close();
+  await app.close();
+  await probes.close();
+  await devserver.close();
+  writeSummary();
+}
+
+async function topSpaceOf(devserver: DevServer): Promise<number> {
+  const { accessToken } = await devserver.tokens.issue(1);
+  const answer = await fetch(`${devserver.origin}/chat/spaces?pageOffset=0&pageSize=1`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  return ((await answer.json()) as { spaces: { id: number }[] }).spaces[0]!.id;
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startWorld, type World } from './harness';
+import { storePushSession } from './session';
+
+// The first account finds a club in the directory, joins it, and hears of a post in it through
+// a push, the bell and the notification list; a ban entry there opens the registration's warning.
+
+const DEVICE_TOKEN = 'web-e2e-club-device';
+
+let world: World;
+
+before(async () => {
+  world = await startWorld();
+});
+
+after(async () => {
+  await world?.close();
+});
+
+const visible = (page: Page, id: string, timeout = 10_000) =>
+  page.getByTestId(id).last().waitFor({ state: 'visible', timeout });
+
+const listedPushes = (page: Page) =>
+  page.evaluate(() => {
+    type Item = { notification: { data?: Record<string, string>; android?: { groupSummary?: boolean } } };
+    const items = (globalThis as { __vellingNotifications?: Item[] }).__vellingNotifications ?? [];
+    return items
+      .filter((n) => n.notification.android?.groupSummary !== true)
+      .map((n) => n.notification.data ?? {});
+  });
+
+async function openClubTab(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tab-ClubStack').click({ timeout: 30_000 });
+  await visible(page, 'club-card-TRAVEL');
+}
+
+test('directory, joining, and the notification of a post in the new club', async () => {
+  const { devserver } = world;
+  const { accessToken, refreshToken } = await devserver.tokens.issue(1);
+  const { page } = await world.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await storePushSession(page, { accessToken, refreshToken }, 1, DEVICE_TOKEN, { pushKey: DEVICE_TOKEN });
+  await openClubTab(page);
+  await page.getByTestId('club-card-TRAVEL').click();
+  await visible(page, 'club-home-add-club');
+  await page.getByTestId('club-home-add-club').last().click();
+
+  // The list tab: the user's own club carries the green dot.
+  await visible(page, 'club-directory-club-1');
+  assert.ok(await page.getByTestId('club-directory-club-1').getByTestId('club-item-dot').isVisible());
+  await world.screenshot(page, 'club-directory');
+  await page.getByTestId('club-tabbar').last().getByRole('tab').nth(1).click();
+  await visible(page, 'club-item-status-PENDING');
+  await world.screenshot(page, 'club-directory-applications');
+
+  const field = page.getByTestId('club-directory-search').last();
+  await field.fill('Kyo');
+  await visible(page, 'club-directory-club-2');
+  await field.fill('zzz');
+  await visible(page, 'club-directory-none');
+  // The browser reads English: "검색결과" shows as its English text.
+  assert.equal(await page.getByTestId('club-appbar-title').last().innerText(), 'Search Results');
+  await world.screenshot(page, 'club-directory-no-result');
+  await field.fill('');
+  await visible(page, 'club-directory-club-2');
+
+  // Kyoto Walks: agree, join, confirm, and land on my clubs' feed.
+  await page.getByTestId('club-directory-club-2').getByTestId('club-item').click();
+  await visible(page, 'club-join-agree');
+  await page.getByTestId('club-join-agree').last().click();
+  await page.getByTestId('club-join-submit').last().click();
+  await page.getByTestId('system-alert').getByText('OK', { exact: true }).click();
+  await visible(page, 'club-joined-feed');
+
+  // The club's owner (club user 102) posts in it.
+  const owner = (await devserver.tokens.issue(2)).accessToken;
+  const posted = await fetch(`${devserver.origin}/torvane/post`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${owner}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      title: '교토 단풍',
+      content: '이번 주말',
+      privacy: 'PUBLIC',
+      images: [],
+      thumbnails: [],
+      club_id: 2,
+    }),
+  });
+  const postId = ((await posted.json()) as { id: number }).id;
+  let pushes: Record<string, string>[] = [];
+  for (let i = 0; i < 50 && pushes.length === 0; i++) {
+    await page.waitForTimeout(200);
+    pushes = (await listedPushes(page)).filter((d) => d.clickAction === 'NEW_POST');
+  }
+  assert.equal(pushes[0]?.entity_id, String(postId));
+  await visible(page, 'club-noti-dot');
+
+  await page.getByTestId('club-appbar-right-sub2').last().click();
+  const newPost = page
+    .getByTestId(/^club-noti-row-\d+$/)
+    .filter({ hasText: 'Kyoto Walks' })
+    .first();
+  await newPost.waitFor({ state: 'visible', timeout: 10_000 });
+  assert.ok(await newPost.getByTestId('club-noti-unread').isVisible());
+  await world.screenshot(page, 'club-notifications-new-post');
+  await newPost.click();
+  await visible(page, 'placeholder-SnsDetailScreen');
+  assert.match(
+    await page.getByTestId('placeholder-SnsDetailScreen').innerText(),
+    new RegExp(`"sns_id":${postId}`),
+  );
+
+  // Back on the notifications, the seeded ban entry opens the registration with its warning.
+  await openClubTab(page);
+  await page.getByTestId('club-appbar-left-button').last().click();
+  await visible(page, 'club-noti-row-4');
+  await page.getByTestId('club-noti-row-4').click();
+  await visible(page, 'club-ban-temporary');
+  assert.match(await page.getByTestId('club-ban-days').last().innerText(), /^12 /);
+  await page.waitForTimeout(500);
+  await world.screenshot(page, 'club-ban-dialog');
+  await page.getByTestId('club-ban-close').last().click();
+  await page.waitForTimeout(500);
+  await world.screenshot(page, 'club-join-banned');
+  assert.deepEqual(errors, []);
+});

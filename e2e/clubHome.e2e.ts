@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startWorld, type World } from './harness';
+import { storeSignedInSession } from './session';
+
+let world: World;
+
+before(async () => {
+  world = await startWorld({ fixtures: { clubExtras: true } });
+});
+
+after(async () => {
+  await world?.close();
+});
+
+const visible = (page: Page, id: string, timeout = 10_000) =>
+  page.getByTestId(id).first().waitFor({ state: 'visible', timeout });
+
+test('a new user signs up from the home carousel and gets the whole home', async () => {
+  const { page } = await world.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await storeSignedInSession(page, await world.devserver.tokens.issue(3), 3);
+  await page.goto('/');
+  await page.getByTestId('tab-ClubStack').click({ timeout: 30_000 });
+  await page.getByTestId('club-card-SPORT').click();
+  await visible(page, 'club-home-notice');
+  await world.screenshot(page, 'club-home-without-account');
+
+  await page.getByTestId('club-carousel-MAIN').first().click();
+  await visible(page, 'club-signup-name');
+  await page.getByTestId('club-signup-name').first().fill('알렉스');
+  await world.screenshot(page, 'club-signup');
+  await page.getByTestId('club-signup-submit').first().click();
+
+  await page.getByTestId('club-home-notice').waitFor({ state: 'detached', timeout: 10_000 });
+  for (const id of [
+    'club-home-banner',
+    'club-home-club-keyword',
+    'club-home-famous',
+    'club-tile-5',
+    'sns-item-124',
+  ]) {
+    await visible(page, id);
+  }
+  await world.screenshot(page, 'club-home-member');
+
+  // The carousel's feed item opens my clubs on the feed tab; "채팅" switches to the chats.
+  await page.getByTestId('club-carousel-SNS').first().click();
+  await visible(page, 'club-joined-feed');
+  const selected = () =>
+    page
+      .getByTestId('club-tabbar')
+      .last()
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-selected')));
+  assert.deepEqual(await selected(), ['false', 'true']);
+  await world.screenshot(page, 'club-manager-feed');
+  await page.getByTestId('club-tabbar').last().getByRole('tab', { name: 'Chat' }).click();
+  await visible(page, 'club-chat-list');
+  assert.deepEqual(await selected(), ['true', 'false']);
+  await world.screenshot(page, 'club-manager-chats');
+
+  // Back on the home, a post card opens the post's detail with its id.
+  await page.getByTestId('club-appbar-left-button').last().click();
+  await visible(page, 'club-home-list');
+  await page.getByTestId('sns-item-124').getByTestId('sns-item-comments').click();
+  await visible(page, 'placeholder-SnsDetailScreen');
+  assert.match(await page.getByTestId('placeholder-SnsDetailScreen').innerText(), /"sns_id":124/);
+  assert.deepEqual(errors, []);
+});
+
+test("a member's chat list moves a club to the top when another member writes in it", async () => {
+  const { page } = await world.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await storeSignedInSession(page, await world.devserver.tokens.issue(1), 1);
+  await page.goto('/');
+  await page.getByTestId('tab-ClubStack').click({ timeout: 30_000 });
+  await page.getByTestId('club-card-TRAVEL').click();
+  await visible(page, 'club-home-list');
+  await page.getByTestId('club-carousel-CHAT').first().click();
+  await visible(page, 'club-chat-row-9');
+  // Rows in the order they stand on the screen (a virtualised list keeps its own DOM order).
+  const order = () =>
+    page.locator('[data-testid^="club-chat-row-"]').evaluateAll((rows) =>
+      rows
+        .filter((row) => /^club-chat-row-\d+$/.test(row.getAttribute('data-testid') ?? ''))
+        .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
+        .map((row) => row.getAttribute('data-testid')),
+    );
+  assert.deepEqual(await order(), ['club-chat-row-1', 'club-chat-row-9']);
+  await world.screenshot(page, 'club-chat-list-before');
+
+  // Club user 102 writes in Busan Bites over the club socket.
+  const { io } = await import('socket.io-client');
+  const other = io(world.devserver.origin, {
+    transports: ['websocket'],
+    query: { token: (await world.devserver.tokens.issue(2)).accessToken },
+    forceNew: true,
+  });
+  await new Promise<void>((resolve) => other.once('connect', () => resolve()));
+  other.emit('message', JSON.stringify({ club_id: 9, content: '광안리 회 먹으러 가요' }));
+  await page.getByText('광안리 회 먹으러 가요').waitFor({ state: 'visible', timeout: 10_000 });
+  other.disconnect();
+  assert.deepEqual(await order(), ['club-chat-row-9', 'club-chat-row-1']);
+  await world.screenshot(page, 'club-chat-list-after');
+  assert.deepEqual(errors, []);
+});

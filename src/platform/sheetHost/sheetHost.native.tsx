@@ -1,0 +1,1 @@
+export { QueuedSheet as impl } from './QueuedSheet';

@@ -1,0 +1,2 @@
+// The same library (an audio element per sound).
+export { impl } from './expoSound';

@@ -1,0 +1,90 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { io, type Socket } from 'socket.io-client';
+
+import { navigationRef } from '../../../navigation/navigationRef';
+import { useCommonStore } from '../../../store/useCommonStore';
+import { useGlobalStore } from '../../../store/useGlobalStore';
+import { clubServerForFile } from '../../../test/clubServer';
+import { renderClubStack } from '../../../test/clubStackHarness';
+import { clubSocket } from '../../../torvane/clubSocket';
+import { ClubManagerScreen } from '../ClubManagerScreen';
+
+// Rows in list order: a plain list draws them in order, the virtualised one without layout may not.
+jest.mock('@shopify/flash-list', () => ({ FlashList: jest.requireActual('react-native').FlatList }));
+
+const club = clubServerForFile(1, { clubExtras: true });
+
+let other: Socket;
+beforeAll(async () => {
+  clubSocket.socket_connect_club(useCommonStore.getState().accessJwtToken);
+  other = io(club.server.origin, {
+    transports: ['websocket'],
+    query: { token: (await club.server.tokens.issue(2)).accessToken },
+    forceNew: true,
+  });
+  await new Promise<void>((resolve) => other.once('connect', () => resolve()));
+});
+afterAll(() => {
+  other.disconnect();
+  clubSocket.club_socket_close();
+});
+
+function choose(type: string) {
+  useCommonStore.getState().setClubCurrent({ title: type, type, artist: [] });
+  useCommonStore.getState().setUsernameClub('하늘');
+}
+
+const rows = () =>
+  screen
+    .getAllByTestId(/^club-chat-row-\d+$/)
+    .map((row) => Number(String(row.props.testID).split('-').pop()));
+
+async function write(clubId: number, content: string) {
+  other.emit('message', JSON.stringify({ club_id: clubId, content }));
+  await waitFor(() => expect(screen.getAllByText(content).length).toBeGreaterThan(0));
+}
+
+test('a message moves its club to the top once, and a club not listed enters at the top', async () => {
+  choose('TRAVEL');
+  await renderClubStack({ ClubManagerScreen }, { tab: 'CHAT' });
+  await waitFor(() => expect(rows()).toEqual([1, 9]));
+
+  await write(9, '광안리 가요');
+  await write(9, '회도 먹고');
+  expect(rows()).toEqual([9, 1]);
+  // Another kind's club the list never had comes in on top all the same.
+  await write(5, '경기 보러 가요');
+  expect(rows()).toEqual([5, 9, 1]);
+});
+
+test('a row tap clears its badge before the room opens', async () => {
+  choose('SPORT');
+  await renderClubStack({ ClubManagerScreen }, { tab: 'CHAT' });
+  await waitFor(() => expect(screen.getByTestId('club-chat-row-badge')).toBeOnTheScreen());
+  await act(async () => fireEvent.press(screen.getByTestId('club-chat-row-5')));
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'Details',
+    params: { screen: 'ClubChatScreen', params: { club_id: 5, club_name: '서울 FC', owner_id: 101 } },
+  });
+  await act(async () => navigationRef.goBack());
+  expect(screen.queryByTestId('club-chat-row-badge')).toBeNull();
+});
+
+test.each([
+  ['refreshChatTab', '/torvane/club/conversation', () => useGlobalStore.getState().setRefreshChatTab(true)],
+  [
+    'refreshListPostClub',
+    '/torvane/post/list-club/user-joined',
+    () => useGlobalStore.getState().setRefreshListPostClub(true),
+  ],
+] as const)('%s restarts its list at page 1 and turns back to false', async (flag, path, raise) => {
+  choose('TRAVEL');
+  await renderClubStack({ ClubManagerScreen }, { tab: 'CHAT' });
+  await waitFor(() => expect(club.server.log.find('GET', path).length).toBeGreaterThan(0));
+  await act(async () => new Promise((r) => setTimeout(r, 30)));
+  club.server.log.clear();
+  await act(async () => raise());
+  await waitFor(() => expect(club.server.log.find('GET', path)[0]?.query.page).toBe('1'));
+  expect(useGlobalStore.getState()[flag]).toBe(false);
+});

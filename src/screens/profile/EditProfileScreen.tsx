@@ -1,0 +1,204 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+
+import { generateCDNPath } from '../../api/fileHelpers';
+import { BaseText } from '../../components/BaseText';
+import { EditNameStatusModal, SelectListModal, useDialog } from '../../components/modals';
+import { ProfileCardWithCountry } from '../../components/ProfileCardWithCountry';
+import {
+  ProfileStage,
+  StageAction,
+  StageActions,
+  StageCameraButton,
+  StageEditLine,
+} from '../../components/ProfileStage';
+import { ImagesB } from '../../constants';
+import { goMain } from '../../database/loaders';
+import { readOwnAccount } from '../../database/ownAccount';
+import { useFocusedHeader } from '../../hooks/useFocusedHeader';
+import { t } from '../../i18n';
+import type { DetailsParamList } from '../../navigation/paramLists';
+import { alert } from '../../platform/alert';
+import { useCommonStore, useDataBaseStore } from '../../store';
+import { useThemeColors } from '../../theme';
+import { ProfileUploadError, saveProfile, type ProfileDraft } from './profileSave';
+import { useProfilePictures, type ProfilePictureKind } from './useProfilePictures';
+
+type Navigation = NativeStackNavigationProp<DetailsParamList, 'EditProfileScreen'>;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Changes the own nickname, status, pictures and nationality, saved together. */
+export function EditProfileScreen() {
+  useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<DetailsParamList, 'EditProfileScreen'>>();
+  const profileSeq = route.params?.profileSeq;
+  const userNew = useDataBaseStore((s) => s.userNew);
+  const record = profileSeq !== undefined ? userNew?.[0] : undefined;
+  const menu = useDialog(SelectListModal);
+  const nameDialog = useDialog(EditNameStatusModal);
+  const { colors } = useThemeColors();
+
+  const [nickname, setNickname] = useState(text(record?.nickname));
+  const [statusMessage, setStatusMessage] = useState(text(record?.statusMessage));
+  const storedCountry = text((record as { countryCode?: unknown } | undefined)?.countryCode);
+  const [countryCode, setCountryCode] = useState(storedCountry);
+  useEffect(() => {
+    setNickname(text(record?.nickname));
+    setStatusMessage(text(record?.statusMessage));
+    setCountryCode(storedCountry);
+  }, [record, storedCountry]);
+
+  const pictures = useProfilePictures(
+    route.key,
+    generateCDNPath(text(record?.profileImage)),
+    generateCDNPath(text(record?.profileBackgroundImage)),
+  );
+
+  // The hand-back field is persisted: a code left from an earlier run is dropped at the opening.
+  const tempCode = useCommonStore((s) => s.tempNewProfileLocaleCode);
+  const opened = useRef(false);
+  useEffect(() => {
+    const common = useCommonStore.getState();
+    if (!opened.current) {
+      opened.current = true;
+      if (tempCode) common.setTempNewProfileLLocaleCode('');
+      return;
+    }
+    if (!tempCode) return;
+    setCountryCode(tempCode);
+    common.setTempNewProfileLLocaleCode('');
+  }, [tempCode]);
+
+  const clickProfile = (kind: ProfilePictureKind) => {
+    void menu
+      .show({ title: '', selectList: [t('사진 선택'), t('기본 이미지로 변경')] })
+      .then(({ result }) => {
+        if (result === 0) navigation.navigate('OpenPictureScreen', { type: kind, requester: route.key });
+        else pictures.reset(kind);
+      });
+  };
+
+  const clickCountry = () => {
+    void menu.show({ title: '', selectList: [t('국적 변경'), t('국적 삭제')] }).then(({ result }) => {
+      if (result === 0) {
+        navigation.navigate('SelectCountryScreen', { isNew: false, isProfile: true, profileSeq });
+      } else {
+        setCountryCode('');
+        useCommonStore.getState().setTempNewProfileLLocaleCode('');
+      }
+    });
+  };
+
+  // The dialog shows what is stored, which is what a save without it keeps.
+  const handleEditProfileName = () => {
+    void nameDialog
+      .show({ name: text(record?.nickname), msg: text(record?.statusMessage) })
+      .then((answer) => {
+        setNickname(answer.name);
+        setStatusMessage(answer.msg);
+      });
+  };
+
+  const draft = useRef<ProfileDraft | null>(null);
+  draft.current = {
+    nickname,
+    statusMessage,
+    countryCode,
+    profile: pictures.profile,
+    background: pictures.background,
+  };
+  const busy = useRef(false);
+
+  const handleSaveNewProfile = useCallback(async () => {
+    const current = draft.current;
+    if (!current || busy.current) return;
+    const common = useCommonStore.getState();
+    if (current.nickname === '') {
+      alert.show(t('안내'), t('이름을 입력해주세요_input_name_message'));
+      return;
+    }
+    busy.current = true;
+    common.setLoading(true);
+    const userId = common.userId;
+    try {
+      try {
+        await saveProfile(Number(userId), current);
+      } catch (error) {
+        alert.show(
+          error instanceof ProfileUploadError ? 'Upload Images failed' : 'Update info account failed',
+        );
+        return;
+      }
+      try {
+        await goMain(userId, undefined, text(record?.email), text(record?.phoneNumber));
+        useDataBaseStore.getState().setUserNew(await readOwnAccount(userId));
+      } catch (error) {
+        alert.show(`api 호출 실패\n${typeof error === 'string' ? error : 'error'}`);
+        return;
+      }
+      if (navigation.isFocused()) navigation.goBack();
+    } catch {
+      alert.show('Save profile failed');
+    } finally {
+      busy.current = false;
+      useCommonStore.getState().setLoading(false);
+    }
+  }, [navigation, record]);
+
+  useFocusedHeader(
+    useMemo(
+      () => ({
+        headerRight: () => (
+          <Pressable
+            testID="edit-profile-done"
+            accessibilityRole="button"
+            onPress={() => void handleSaveNewProfile()}
+          >
+            <BaseText size={18} style={{ color: 'white', lineHeight: 24, paddingHorizontal: 8 }}>
+              {t('완료_complete_word')}
+            </BaseText>
+          </Pressable>
+        ),
+      }),
+      [handleSaveNewProfile],
+    ),
+  );
+
+  return (
+    <ProfileStage testID="edit-profile" backgroundUri={pictures.background.uri}>
+      <StatusBar style="light" />
+      <StageEditLine testID="edit-profile-nickname" value={nickname} onPress={handleEditProfileName} />
+      <StageEditLine testID="edit-profile-status" value={statusMessage} onPress={handleEditProfileName} />
+      <View style={{ marginTop: 20 }}>
+        <ProfileCardWithCountry uri={pictures.profile.uri} langCd={countryCode} />
+        <StageCameraButton
+          testID="edit-profile-camera"
+          color={colors.darkBlueGray}
+          onPress={() => clickProfile('profile')}
+        />
+      </View>
+      <StageActions>
+        <StageAction
+          testID="edit-profile-bg-button"
+          icon={ImagesB.IcoEditBackImage}
+          label={t('배경사진 편집')}
+          onPress={() => clickProfile('bg')}
+        />
+        <StageAction
+          testID="edit-profile-country"
+          icon={ImagesB.IcoSelCountry}
+          label={t('국적 선택')}
+          onPress={clickCountry}
+        />
+      </StageActions>
+    </ProfileStage>
+  );
+}
+
+export default EditProfileScreen;

@@ -1,0 +1,107 @@
+// The sign-up password of a new e-mail address, typed twice; the server creates the account and
+// mails the verification, and the verification wait follows.
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { AuthService } from '../../api/authService';
+import { BaseText } from '../../components/BaseText';
+import { Container } from '../../components/Container';
+import { useWarningModal } from '../../components/modals';
+import { useAutoFocus } from '../../hooks/useAutoFocus';
+import { t } from '../../i18n';
+import type { LoginParamList } from '../../navigation/paramLists';
+import { useCommonStore } from '../../store/useCommonStore';
+import { useThemeColors } from '../../theme';
+import { heightScale } from '../../utils/scale';
+import { isPasswordAcceptable } from './emailRules';
+import { emailScreenStyles } from './LoginEmailScreen';
+import { NextButton } from './NextButton';
+import { PasswordField } from './PasswordField';
+import { pendingSignUp } from './pendingSignUp';
+import { SERVER_FAILED_KEY } from './phoneEntry';
+
+export function LoginEmailPwResetScreen() {
+  useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<LoginParamList, 'LoginEmailPwResetScreen'>>();
+  // A route opened without its parameter draws with an empty one rather than failing.
+  const { email = '' } = useRoute<RouteProp<LoginParamList, 'LoginEmailPwResetScreen'>>().params ?? {};
+  const { colors } = useThemeColors();
+  const { showWarningModalWithMessageAndCallback: warn } = useWarningModal();
+  const field = useAutoFocus();
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+  // Quiet until the first change, then the rule's verdict on the password.
+  const [ruleHolds, setRuleHolds] = useState(true);
+  const busy = useRef(false);
+  const matches = password !== '' && password === repeat;
+  const enabled = isPasswordAcceptable(password) && matches;
+
+  const changePassword = (text: string) => {
+    setRuleHolds(isPasswordAcceptable(text));
+    setPassword(text);
+  };
+
+  const signUp = async () => {
+    if (!enabled || busy.current) return;
+    busy.current = true;
+    const store = useCommonStore.getState();
+    store.setLoading(true);
+    try {
+      const answer = await AuthService.signUpWithEmail(email, password, store.pushKey);
+      if (answer.status !== 201) return;
+      pendingSignUp.hold(email, password);
+      navigation.navigate('RequestEmailAuth', { email });
+    } catch {
+      warn(SERVER_FAILED_KEY);
+    } finally {
+      busy.current = false;
+      useCommonStore.getState().setLoading(false);
+    }
+  };
+
+  return (
+    <Container keyboard testID="sign-up-password-screen" style={emailScreenStyles.page}>
+      <BaseText medium style={emailScreenStyles.label}>
+        {t('비밀번호 입력_login_email_existing_pwTitle')}
+      </BaseText>
+      <PasswordField
+        testID="sign-up-password"
+        value={password}
+        onChangeText={changePassword}
+        placeholder={t('비밀번호를 입력해주세요')}
+        inputRef={field}
+      />
+      <BaseText
+        testID="sign-up-rule"
+        size={13}
+        style={[styles.line, { color: ruleHolds ? colors.lightBlueGray : 'red' }]}
+      >
+        {t('8~30자까지 / 공백은 허용되지 않습니다.')}
+      </BaseText>
+      <BaseText medium style={[emailScreenStyles.label, { marginTop: heightScale(50) }]}>
+        {''}
+      </BaseText>
+      <PasswordField
+        testID="sign-up-repeat"
+        value={repeat}
+        onChangeText={setRepeat}
+        placeholder={t('비밀번호를 다시 입력해주세요.')}
+      />
+      <BaseText testID="sign-up-mismatch" size={13} style={[styles.line, { color: colors.orange }]}>
+        {matches ? '' : t('비밀번호가 일치하지 않습니다.')}
+      </BaseText>
+      <View style={emailScreenStyles.bottom}>
+        <NextButton testID="sign-up-next" enabled={enabled} onPress={() => void signUp()} />
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { marginTop: 8, minHeight: 18 },
+});
+
+export default LoginEmailPwResetScreen;

@@ -1,0 +1,86 @@
+// E-mail address entry: an address of the right form is looked up; an existing account goes on to
+// its password, a new address to the sign-up password.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { AuthService } from '../../api/authService';
+import { BaseText } from '../../components/BaseText';
+import { Container } from '../../components/Container';
+import { useAutoFocus } from '../../hooks/useAutoFocus';
+import { t } from '../../i18n';
+import type { LoginParamList } from '../../navigation/paramLists';
+import { useCommonStore } from '../../store/useCommonStore';
+import { useThemeColors } from '../../theme';
+import { isEmailFormat } from './emailRules';
+import { NextButton } from './NextButton';
+import { signInStyles } from './signInStyles';
+
+export function LoginEmailScreen() {
+  useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<LoginParamList, 'LoginEmailScreen'>>();
+  const { colors } = useThemeColors();
+  const locale = useCommonStore((s) => s.locale);
+  const field = useAutoFocus();
+  const [email, setEmail] = useState('');
+  const busy = useRef(false);
+  const valid = isEmailFormat(email);
+
+  const next = async () => {
+    if (!isEmailFormat(email) || busy.current) return;
+    busy.current = true;
+    useCommonStore.getState().setLoading(true);
+    try {
+      const answer = await AuthService.existByEmail(email);
+      const route = answer.data?.existing === true ? 'LoginEmailPwScreen' : 'LoginEmailPwResetScreen';
+      navigation.navigate(route, { email });
+    } catch {
+      // Nothing to show: another press asks again.
+    } finally {
+      busy.current = false;
+      useCommonStore.getState().setLoading(false);
+    }
+  };
+
+  return (
+    <Container keyboard testID="login-email-screen" style={styles.page}>
+      <BaseText medium style={styles.label}>
+        {t('이메일')}
+      </BaseText>
+      <TextInput
+        ref={field}
+        testID="email-input"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholder={t('이메일 주소를 입력해주세요')}
+        placeholderTextColor="gray"
+        style={[
+          signInStyles.input,
+          { backgroundColor: colors.brightSky, textAlign: locale === 'ar' ? 'right' : 'left' },
+        ]}
+      />
+      <BaseText testID="email-warning" size={13} style={styles.warning}>
+        {valid ? '' : t('유효한 이메일을 입력하세요')}
+      </BaseText>
+      <View style={styles.bottom}>
+        <NextButton testID="email-next" enabled={valid} onPress={() => void next()} />
+      </View>
+    </Container>
+  );
+}
+
+export const emailScreenStyles = StyleSheet.create({
+  input: signInStyles.input,
+  page: { paddingHorizontal: 20, paddingTop: 40 },
+  label: { marginBottom: 10 },
+  warning: { color: 'red', marginTop: 8, minHeight: 18 },
+  bottom: { position: 'absolute', bottom: 40, left: 0, right: 0, alignItems: 'center' },
+});
+const styles = emailScreenStyles;
+
+export default LoginEmailScreen;

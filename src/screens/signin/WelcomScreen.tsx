@@ -1,0 +1,43 @@
+// The last onboarding screen: the welcome picture for a second, then the account is entered and
+// the main screens replace the sign-in stack.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { ImagesB } from '../../constants/images';
+import type { LoginParamList } from '../../navigation/paramLists';
+import { enterSignedInAccount } from './completeSignIn';
+
+export const WELCOME_DELAY_MS = 1000;
+
+export function WelcomScreen() {
+  const params = useRoute<RouteProp<LoginParamList, 'WelcomScreen'>>().params ?? {};
+
+  useEffect(() => {
+    // Cancelled when the screen goes away first: leaving must not sign in behind the user's back.
+    const timer = setTimeout(() => {
+      void enterSignedInAccount({
+        email: params.personEmail ?? '',
+        phone: params.phoneNumber ?? '',
+        loginType: params.certify_type_cd || undefined,
+        restoreUserId: true,
+      });
+    }, WELCOME_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Runs once per showing of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View testID="welcome-screen" style={styles.page}>
+      <Image source={ImagesB.ImgWelcom} style={styles.picture} resizeMode="cover" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  picture: { width: '100%', height: '100%' },
+});
+
+export default WelcomScreen;
