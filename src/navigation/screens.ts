@@ -45,7 +45,6 @@ import { SelectCountryWithTelScreen } from '../screens/signin/SelectCountryWithT
 import { SelectLangScreen } from '../screens/signin/SelectLangScreen';
 import { TermsLoginScreen } from '../screens/signin/TermsLoginScreen';
 import { WelcomScreen } from '../screens/signin/WelcomScreen';
-import { FriendsScreen } from '../screens/friends/FriendsScreen';
 import { EditFriendPersonaScreen } from '../screens/profile/EditFriendPersonaScreen';
 import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
 import { MyProfileInfoScreen } from '../screens/profile/MyProfileInfoScreen';
@@ -107,7 +106,6 @@ export const LOGIN_SCREENS: Partial<Record<LoginRouteName, ScreenComponent>> = {
 };
 
 export const TAB_SCREENS: Partial<Record<Exclude<TabRouteName, 'ClubStack'>, ScreenComponent>> = {
-  FriendsScreen,
   ChatScreen,
   PlayScreen,
   MoreScreen,

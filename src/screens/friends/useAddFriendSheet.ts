@@ -14,8 +14,8 @@ const asText = (value: unknown) => (value === undefined || value === null ? '' :
 
 /**
  * Opens the add-friend sheet for the own record (nothing without one) and the screen of the way
- * picked. While the tab has the focus and the sheet is up, the back key closes the sheet. A
- * value left in `shareString` is taken out; "newQr" opens the sheet.
+ * picked. While the tab has the focus and the sheet is up, the back key closes the sheet; "newQr"
+ * left in `shareString` is taken out and opens the sheet.
  */
 export function useAddFriendSheet(own: UserNewRecord | undefined): () => void {
   const navigation = useNavigation();
@@ -60,11 +60,13 @@ export function useAddFriendSheet(own: UserNewRecord | undefined): () => void {
     ),
   );
 
+  // Only "newQr" is taken out: the mailbox also carries the chat group icon picker's key to the
+  // group editor, which an emptying tab beneath would lose.
   const mailbox = useGlobalStore((s) => s.shareString);
   useEffect(() => {
-    if (mailbox === '') return;
+    if (mailbox !== NEW_QR) return;
     useGlobalStore.getState().setShareString('');
-    if (mailbox === NEW_QR) open();
+    open();
   }, [mailbox, open]);
 
   return open;

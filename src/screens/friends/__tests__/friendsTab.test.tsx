@@ -175,7 +175,7 @@ describe('the add-friend sheet', () => {
     expect(stackPath().at(-1)?.params).toEqual(params);
   });
 
-  test('opens nothing without the own record, also through "newQr", which is emptied either way', async () => {
+  test('opens nothing without the own record, also through "newQr", which is taken out anyway', async () => {
     await prepare(server, { own: null });
     await openFriendsTab(server);
     await press(screen.getByTestId('friends-add'));
@@ -189,8 +189,10 @@ describe('the add-friend sheet', () => {
   test('"newQr" opens the sheet; the back key closes it, consumed, without a result', async () => {
     await prepare(server);
     await openFriendsTab(server);
-    await act(async () => useGlobalStore.getState().setShareString('other'));
+    // Another screen's value stays for its reader.
+    await act(async () => useGlobalStore.getState().setShareString('IcoChatGroup2Love'));
     await flush();
+    expect(useGlobalStore.getState().shareString).toBe('IcoChatGroup2Love');
     expect(screen.queryByTestId('add-friend-sheet')).toBeNull();
     await act(async () => useGlobalStore.getState().setShareString('newQr'));
     await flush();

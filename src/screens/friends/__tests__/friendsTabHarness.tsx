@@ -8,6 +8,8 @@ import { restWorld } from '../../../../devserver/routes/rest';
 import { ModalProvider } from '../../../components/modals';
 import { applySettings } from '../../../config/settings';
 import { MainNavigator } from '../../../navigation/MainNavigator';
+import { TAB_SCREENS } from '../../../navigation/screens';
+import { FriendsScreen } from '../FriendsScreen';
 import { fakeAlert } from '../../../platform/alert/fake';
 import { fakeContacts } from '../../../platform/contacts/fake';
 import { fakeDevice } from '../../../platform/device/fake';
@@ -67,6 +69,8 @@ export async function prepare(
 }
 
 export async function openFriendsTab(server: DevServer) {
+  // Drawn in the first tab for these tests; the app's table takes it with the tab's release.
+  TAB_SCREENS.FriendsScreen = FriendsScreen;
   await renderNavigator(
     <ModalProvider>
       <MainNavigator />
