@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { AlertTempScreen } from '../screens/catalogue/AlertTempScreen';
+import { ChatRoomScreen } from '../screens/chat/ChatRoomScreen';
 import { ChatGroupInfoScreen } from '../screens/chatgroup/ChatGroupInfoScreen';
 import { ChatGroupManageRoomScreen } from '../screens/chatgroup/ChatGroupManageRoomScreen';
 import { ChatGroupSetRoomScreen } from '../screens/chatgroup/ChatGroupSetRoomScreen';
@@ -117,6 +118,7 @@ export const CLUB_SCREENS: Partial<Record<ClubRouteName, ScreenComponent>> = {
 };
 
 export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> = {
+  ChatRoomScreen,
   SearchChatRoomScreen,
   EditChatGroupScreen,
   SelectChatGroupIconScreen,
