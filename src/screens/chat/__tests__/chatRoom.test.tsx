@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import '../../../test/listLayout';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { startDevServer, type DevServer } from '../../../../devserver';
@@ -8,11 +8,12 @@ import { restFaults, restWorld } from '../../../../devserver/routes/rest';
 import { memberOf } from '../../../../devserver/routes/restWorld';
 import { postAs, readAs } from '../../../../devserver/testActions';
 import { applySettings } from '../../../config/settings';
+import { fakeAlert } from '../../../platform/alert/fake';
 import { fakeDevice } from '../../../platform/device/fake';
 import { currentSocket, socket_close, socket_connect } from '../../../socket/chatSocket';
 import { useCommonStore, useGlobalStore } from '../../../store';
 import { chatRequests, openChatTab, prepare, seeded, settleRequests } from '../../../test/chatTabHarness';
-import { back, go } from '../../../test/navigationHarness';
+import { back, currentRouteName, go } from '../../../test/navigationHarness';
 import { waitFor } from '../../../test/waitFor';
 
 let server: DevServer;
@@ -225,4 +226,59 @@ test('closing hands the chat tab the space to fetch again', async () => {
   await run(back);
   expect(chatRequests(server)).toContain(`GET /chat/spaces/${ids.dm3}`);
   expect(useGlobalStore.getState().spaceIdUpdate).toBeUndefined();
+});
+
+describe('the header', () => {
+  const title = () => {
+    const node = screen.getByTestId('chat-room-title');
+    const parts = ([] as unknown[]).concat(node.props.children);
+    return parts
+      .map((p) =>
+        typeof p === 'string' ? p : ((p as { props?: { children?: unknown } })?.props?.children ?? ''),
+      )
+      .join('');
+  };
+
+  test.each([
+    ['an unnamed group of 4', { id: 1, type: 'GROUP_CHAT', members: 4, details: { name: '' } }, 'Group   4'],
+    ['a named group', { id: 1, type: 'GROUP_CHAT', members: 5, details: { name: '다섯 명' } }, '다섯 명   5'],
+    [
+      'a direct chat',
+      { id: 1, type: 'DIRECT_MESSAGE', members: 2, friend: { nickname: '이바다' }, details: {} },
+      '이바다',
+    ],
+    [
+      'a partner without nickname',
+      { id: 1, type: 'DIRECT_MESSAGE', friend: { nickname: '' }, details: {} },
+      '김하늘',
+    ],
+  ])('%s', async (_name, chatRoom, text) => {
+    await signedIn();
+    await openRoom(chatRoom);
+    expect(title()).toBe(text);
+    await run(back);
+  });
+
+  test('management: without details only the alert; with them the tab is told first, then the screen', async () => {
+    await signedIn();
+    fakeAlert.reset();
+    await openRoom({ friend: { id: 4, nickname: 'x', username: 'x' } }); // no space yet: no details
+    await run(() => fireEvent.press(screen.getByTestId('chat-room-manage')));
+    expect(fakeAlert.shown.map((a) => a.title)).toEqual(['채팅방 정보가 없습니다.']);
+    expect(currentRouteName()).toBe('ChatRoomScreen');
+    await run(back);
+
+    const record = await spaceRecord(ids.dm3);
+    await openRoom(record);
+    expect(useCommonStore.getState().currentChatSpaceId).toBe(ids.dm3);
+    await run(() => fireEvent.press(screen.getByTestId('chat-room-manage')));
+    expect(currentRouteName()).toBe('ChatRoomManageScreen');
+    expect(useCommonStore.getState().currentChatSpaceId).toBeUndefined();
+    // back in the room: its id again; leaving from there hands the space over
+    await run(back);
+    expect(useCommonStore.getState().currentChatSpaceId).toBe(ids.dm3);
+    useGlobalStore.setState({ spaceIdUpdate: undefined });
+    await run(back);
+    expect(useCommonStore.getState().currentChatSpaceId).toBeUndefined();
+  });
 });
