@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { restWorld } from '../devserver/routes/rest';
 import { FRIEND_WITHOUT_CHAT } from '../devserver/routes/restRoomSeeds';
 import { memberOf } from '../devserver/routes/restWorld';
+import { postAs } from '../devserver/testActions';
 import { startWorld, type World } from './harness';
 import { storeSignedInSession } from './session';
 import { signInByPhone } from './signIn';
@@ -132,6 +133,15 @@ test('a text forwarded to a friend without a chat lands after the invite line', 
   assert.equal(texts.length, 2);
   assert.match(texts[0] ?? '', / invited 박서준$/);
   assert.equal(texts[1], '같이 가요');
+
+  // The new chat from the chat tab: the friend's reply arrives while it is open.
+  await page.getByText('확인', { exact: true }).click(SHORT);
+  await page.getByTestId('tab-ChatScreen').click(SHORT);
+  await page.getByTestId(`chat-space-${created}`).click(SHORT);
+  await page.getByTestId('text-message').getByText('같이 가요', { exact: true }).waitFor(SHORT);
+  await postAs(probes.devserver, FRIEND_WITHOUT_CHAT, created, '좋아요, 같이 가요!');
+  await page.getByTestId('text-message').getByText('좋아요, 같이 가요!').waitFor(SHORT);
+  await probes.screenshot(page, 'relay-new-chat-reply');
   assert.deepEqual(errors, []);
 });
 
