@@ -13,6 +13,7 @@ const ALL = [
   'personaLists',
   'chatList',
   'chatSearch',
+  'groupRooms',
   'clubLists',
   'emailFormat',
 ];

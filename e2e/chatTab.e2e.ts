@@ -130,11 +130,9 @@ test('account 1 sees its conversations, a live message, its family group, and fi
   assert.equal(await search.getByTestId(/^chat-space-\d+$/).count(), 1);
   await world.screenshot(page, 'chat-search');
   await search.getByTestId(`chat-space-${ids.dm2}`).click();
-  const room = page.getByTestId('placeholder-ChatRoomScreen');
-  await room.waitFor(SHORT);
-  const params = JSON.parse((await room.getByTestId('placeholder-params').textContent()) ?? '{}') as {
-    chatRoom?: { id?: number };
-  };
-  assert.equal(params.chatRoom?.id, ids.dm2);
+  await page.getByTestId('chat-room').waitFor(SHORT);
+  await page.getByTestId('chat-room-title').getByText('이바다').waitFor(SHORT);
+  await page.getByTestId('chat-room').getByText('지금 출발해요').waitFor(SHORT);
+  await world.screenshot(page, 'chat-room');
   assert.deepEqual(errors, []);
 });

@@ -64,6 +64,19 @@ test('a club member sees the bell dot, and the bell opens the notifications', as
   await page.getByTestId('club-appbar-left-button').first().click();
   await page.getByTestId('club-noti-row-1').waitFor({ state: 'visible', timeout: 10_000 });
   await world.screenshot(page, 'club-notifications');
+
+  // The segmented control switches the pages with the mouse.
+  const selected = () =>
+    page
+      .getByTestId(/^club-noti-segment-\d$/)
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-selected')));
+  assert.deepEqual(await selected(), ['true', 'false']);
+  await page.getByTestId('club-noti-segment-1').click();
+  await page.getByTestId('club-noti-joined-1').waitFor({ state: 'visible', timeout: 10_000 });
+  assert.deepEqual(await selected(), ['false', 'true']);
+  await page.getByTestId('club-noti-segment-0').click();
+  await page.getByTestId('club-noti-row-1').waitFor({ state: 'visible', timeout: 10_000 });
+  assert.deepEqual(await selected(), ['true', 'false']);
   // Without a stored club account the bell chose the travel card and asked who the user is.
   const state = await storedState(page);
   assert.equal(state.clubCurrent?.type, 'TRAVEL');

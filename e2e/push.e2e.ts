@@ -84,12 +84,18 @@ test('a push shown on the tabs opens its room when pressed', async () => {
       ).__vellingNotifications?.press(id),
     message.id,
   );
-  await page.getByTestId('placeholder-ChatRoomScreen').waitFor({ state: 'visible', timeout: 10_000 });
-  const params = await page
-    .getByTestId('placeholder-ChatRoomScreen')
-    .getByTestId('placeholder-params')
-    .textContent();
-  assert.equal((JSON.parse(params ?? '{}') as { chatRoom?: { id?: number } }).chatRoom?.id, spaceId);
+  await page.getByTestId('chat-room').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('chat-room-title').getByText('이바다').waitFor({ timeout: 10_000 });
+  // the open room is the pushed space: its pushes are no longer shown
+  const open = await page.evaluate(
+    () =>
+      (
+        JSON.parse(localStorage.getItem('common-storage') ?? '{}') as {
+          state?: { currentChatSpaceId?: number };
+        }
+      ).state?.currentChatSpaceId,
+  );
+  assert.equal(open, spaceId);
   await world.screenshot(page, 'push-room');
   assert.deepEqual(errors, []);
 });

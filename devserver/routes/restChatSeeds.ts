@@ -1,13 +1,24 @@
-import { ACCOUNT_1_SPACES, type FixtureOptions, type SeedSpace } from '../fixtures/chatSeeds';
+import {
+  ACCOUNT_1_SPACES,
+  BUBBLE_PICTURES,
+  type FixtureOptions,
+  type SeedSpace,
+} from '../fixtures/chatSeeds';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import {
   addMessage,
+  blankAccount,
   addSpace,
   memberOf,
+  type FileRow,
   type MemberRow,
   type MessageRow,
   type RestWorld,
   type SpaceRow,
 } from './restWorld';
+import { seedRoomPeople } from './restRoomSeeds';
 
 // Seeds account 1's further conversations and, on request, a bulk of spaces.
 
@@ -38,7 +49,159 @@ function seedSpace(world: RestWorld, seed: SeedSpace): void {
 
 export function seedChats(world: RestWorld, options: FixtureOptions = {}): void {
   for (const seed of ACCOUNT_1_SPACES) seedSpace(world, seed);
+  if (options.roomPeople) seedRoomPeople(world);
   if (options.bulkSpaces) seedBulk(world, options.bulkSpaces, options.bulkGroup);
+  if (options.bubbles) seedBubbles(world);
+  if (options.groupOfFive) seedGroupOfFive(world);
+  if (options.roomMessages) {
+    const space = addSpace(
+      world,
+      'GROUP_CHAT',
+      [1, 2],
+      new Date('2026-12-01T09:00:00+09:00').toISOString(),
+      1,
+    );
+    memberOf(world, space.id, 1)!.details.name = '긴 대화';
+    fillSpace(world, space.id, options.roomMessages, [1, 2], new Date('2026-12-01T09:00:00+09:00'));
+  }
+}
+
+/**
+ * Fills a space with `count` texts of two authors taking turns, oldest first, spread over
+ * several days from `start` (about 40 a day), so paging meets day changes.
+ */
+export function fillSpace(
+  world: RestWorld,
+  spaceId: number,
+  count: number,
+  authors: [number, number],
+  start: Date,
+): void {
+  const step = (24 * 60 * 60 * 1000) / 40;
+  for (let i = 0; i < count; i++) {
+    const createdAt = new Date(start.getTime() + i * step).toISOString();
+    addMessage(
+      world,
+      spaceId,
+      authors[i % 2]!,
+      { type: 'TEXT', text: { content: `메시지 ${i + 1}`, language: 'ko' } },
+      createdAt,
+    );
+  }
+}
+
+function addPicture(
+  world: RestWorld,
+  accountId: number,
+  name: string,
+  contentType: string,
+  fileName: string,
+) {
+  const bytes = readFileSync(path.join(__dirname, '..', 'fixtures', 'media', name));
+  const file: FileRow = {
+    id: world.nextId(),
+    accountId,
+    size: bytes.length,
+    key: `bubbles/${world.nextId()}-${name}`,
+    fileName,
+    contentType,
+    createdAt: new Date('2026-12-30T10:00:00+09:00').toISOString(),
+    bytes,
+  };
+  world.files.set(file.id, file);
+  return file.id;
+}
+
+/** Every kind of bubble, and a reply to each kind of parent, in one group chat of 1, 2 and 3. */
+function seedBubbles(world: RestWorld): void {
+  if (![1, 2, 3].every((id) => world.accounts.has(id))) return;
+  const base = new Date('2026-12-31T10:00:00+09:00').getTime();
+  let minute = 0;
+  const at = () => new Date(base + minute++ * 60_000).toISOString();
+  const space = addSpace(world, 'GROUP_CHAT', [1, 2, 3], at(), 1);
+  memberOf(world, space.id, 1)!.details.name = '말풍선';
+  const say = (author: number, fields: Parameters<typeof addMessage>[3]) =>
+    addMessage(world, space.id, author, fields, at()).id;
+  const text = (content: string, language = 'ko') => ({ type: 'TEXT' as const, text: { content, language } });
+
+  const plain = say(2, text('안녕하세요, 말풍선 방이에요'));
+  say(3, text('This one is in English', 'en'));
+  say(2, text('https://www.velling.invalid/notice'));
+  const contact = say(3, { type: 'CONTACT', text: { content: '010-1234-5678', language: 'ko' } });
+  const document = say(2, {
+    type: 'FILE',
+    fileIds: [
+      (() => {
+        const id = world.nextId();
+        world.files.set(id, {
+          id,
+          accountId: 2,
+          size: 1_280,
+          key: `bubbles/${id}-notes.pdf`,
+          fileName: 'notes.pdf',
+          contentType: 'DOCUMENT',
+          createdAt: new Date('2026-12-30T10:00:00+09:00').toISOString(),
+        });
+        return id;
+      })(),
+    ],
+  });
+  const emoji = say(1, { type: 'EMOJI', emojiId: world.emojis[0]?.id ?? null });
+  let firstPicture = 0;
+  for (let count = 1; count <= 7; count++) {
+    const files = Array.from({ length: count }, (_, i) => {
+      const name = BUBBLE_PICTURES[i % BUBBLE_PICTURES.length]!;
+      const fileName = count === 1 ? 'photo_ratio=0.75.jpg' : `photo-${i + 1}.jpg`;
+      return addPicture(world, 3, name, 'image/jpeg', fileName);
+    });
+    const id = say(count % 2 ? 3 : 1, { type: 'FILE', fileIds: files });
+    if (count === 1) firstPicture = id;
+  }
+  say(2, { type: 'FILE', fileIds: [addPicture(world, 2, 'photo-2a.jpg', 'image/jpeg', 'wide_ratio=2.jpg')] });
+  say(2, { type: 'FILE', fileIds: [addPicture(world, 2, 'photo-2b.jpg', 'image/jpeg', 'square.jpg')] });
+  const video = say(3, {
+    type: 'FILE',
+    fileIds: [addPicture(world, 3, 'clip.webm', 'video/webm', 'clip.webm')],
+  });
+  for (const [parentId, content] of [
+    [plain, '글에 답장'],
+    [firstPicture, '사진에 답장'],
+    [video, '비디오에 답장'],
+    [document, '파일에 답장'],
+    [contact, '연락처에 답장'],
+    [emoji, '이모티콘에 답장'],
+  ] as const) {
+    say(parentId === emoji ? 3 : 1, { ...text(content), parentId });
+  }
+}
+
+/** A group chat of five: accounts 1 to 4 and a fifth made for it. */
+function seedGroupOfFive(world: RestWorld): void {
+  if (![1, 2, 3, 4].every((id) => world.accounts.has(id))) return;
+  const fifth = 5;
+  if (!world.accounts.has(fifth)) {
+    world.accounts.set(fifth, {
+      ...blankAccount(fifth),
+      username: 'eunbi',
+      nickname: '최은비',
+      srcLangCode: 'ko',
+    });
+  }
+  const space = addSpace(
+    world,
+    'GROUP_CHAT',
+    [1, 2, 3, 4, fifth],
+    new Date('2027-01-01T08:00:00+09:00').toISOString(),
+    1,
+  );
+  memberOf(world, space.id, 1)!.details.name = '다섯 명';
+  addMessage(
+    world,
+    space.id,
+    1,
+    { type: 'TEXT', text: { content: '다 모였나요?', language: 'ko' } },
+    new Date('2027-01-01T08:30:00+09:00').toISOString(),
+  );
 }
 
 /**

@@ -3,7 +3,10 @@ import { Pressable, Text, View } from 'react-native';
 
 import App from '../../src/App';
 import { navigate, navigationRef } from '../../src/navigation/navigationRef';
+import { goMain } from '../../src/database/loaders';
+import { readOwnAccount } from '../../src/database/ownAccount';
 import { reloadFriendCaches } from '../../src/screens/profile/personaReload';
+import { useCommonStore, useDataBaseStore } from '../../src/store';
 
 interface RouteEntry {
   name: string;
@@ -22,7 +25,8 @@ function entriesFromQuery(): RouteEntry[] {
 
 // The whole app, with a bar of buttons that open detail routes no screen of the app opens yet:
 // /?probe=routes&open=[{"name":"EditPersonaScreen"}]. Each button first loads the friend caches,
-// as the friends tab does before its own links. The bar hides while a detail route is open.
+// and the own account's record, as the friends tab does before its own links. The bar hides while
+// a detail route is open.
 export function RouteProbe() {
   const [entries] = useState(entriesFromQuery);
   const [onTabs, setOnTabs] = useState(true);
@@ -38,6 +42,13 @@ export function RouteProbe() {
 
   const open = async (entry: RouteEntry) => {
     await reloadFriendCaches().catch(() => undefined);
+    const { userId } = useCommonStore.getState();
+    if (userId) {
+      // A session stored by the test skipped the sign-in that writes the record: read it first.
+      await goMain(userId).catch(() => undefined);
+      const own = await readOwnAccount(userId).catch(() => null);
+      if (own?.length) useDataBaseStore.getState().setUserNew(own);
+    }
     (navigate as (name: string, params?: object) => void)('Details', {
       screen: entry.name,
       params: entry.params,

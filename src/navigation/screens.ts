@@ -3,11 +3,17 @@
 import type { ComponentType } from 'react';
 
 import { AlertTempScreen } from '../screens/catalogue/AlertTempScreen';
+import { ChatRoomScreen } from '../screens/chat/ChatRoomScreen';
 import { ChatGroupInfoScreen } from '../screens/chatgroup/ChatGroupInfoScreen';
 import { ChatGroupManageRoomScreen } from '../screens/chatgroup/ChatGroupManageRoomScreen';
 import { ChatGroupSetRoomScreen } from '../screens/chatgroup/ChatGroupSetRoomScreen';
 import { EditChatGroupScreen } from '../screens/chatgroup/EditChatGroupScreen';
 import { SelectChatGroupIconScreen } from '../screens/chatgroup/SelectChatGroupIconScreen';
+import { ChatMessageRelayScreen } from '../screens/chat/ChatMessageRelayScreen';
+import { ChatRoomManageScreen } from '../screens/chat/ChatRoomManageScreen';
+import { ReportScreen } from '../screens/chat/ReportScreen';
+import { SelectFriendProfileScreen } from '../screens/chat/SelectFriendProfileScreen';
+import { SelectLangChatRoomScreen } from '../screens/chat/SelectLangChatRoomScreen';
 import { ChatScreen } from '../screens/chatlist/ChatScreen';
 import { SearchChatRoomScreen } from '../screens/chatlist/SearchChatRoomScreen';
 import { ClubBeforeLoginScreen } from '../screens/club/ClubBeforeLoginScreen';
@@ -114,6 +120,7 @@ export const CLUB_SCREENS: Partial<Record<ClubRouteName, ScreenComponent>> = {
 };
 
 export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> = {
+  ChatRoomScreen,
   SearchChatRoomScreen,
   EditChatGroupScreen,
   SelectChatGroupIconScreen,
@@ -162,4 +169,9 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   ChangePasswordScreen,
   NotiScreen,
   NotiSoundScreen,
+  ChatRoomManageScreen,
+  ChatMessageRelayScreen,
+  ReportScreen,
+  SelectFriendProfileScreen,
+  SelectLangChatRoomScreen,
 };

@@ -197,6 +197,11 @@ export function set_handler(next: ChatSocketHandlers): void {
   handlers = next;
 }
 
+/** Empties the slot, but only while `set` is the installed set (a closing room keeps the tab's). */
+export function clear_handler(set: ChatSocketHandlers): void {
+  if (handlers === set) handlers = {};
+}
+
 /** The live connection, for tests and diagnostics. */
 export function currentSocket(): Socket | null {
   return connection.socket;
@@ -210,4 +215,5 @@ export const chatSocket = {
   leaveSpace,
   getCurrentJoinedSpaceId,
   set_handler,
+  clear_handler,
 };

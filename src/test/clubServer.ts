@@ -1,5 +1,7 @@
 // A devserver for club tests: started once per file, signed in as one account, with the club
 // faults and the request log cleared before each case.
+import { configure } from '@testing-library/react-native';
+
 import { startDevServer, type DevServer } from '../../devserver';
 import type { FixtureOptions } from '../../devserver/fixtures/chatSeeds';
 import { torvaneFaults, type TorvaneFault } from '../../devserver/routes/torvane';
@@ -11,6 +13,8 @@ export function clubServerForFile(
   fixtures?: FixtureOptions,
 ): { readonly server: DevServer; fault(f: TorvaneFault): void } {
   let server: DevServer | undefined;
+  // Answers cross a real loopback server; on a busy machine they take longer than a second.
+  configure({ asyncUtilTimeout: 5000 });
   beforeAll(async () => {
     server = await startDevServer({ port: 0, quiet: true, fixtures });
     applySettings(server.settings);

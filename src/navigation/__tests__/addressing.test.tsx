@@ -39,7 +39,7 @@ test('opening a detail route already on the stack returns to that entry with the
   expect(details?.names).toEqual(['ChatRoomScreen']);
   expect(details?.keys).toEqual(first?.keys);
   expect(details?.params).toEqual({ chatRoom: { id: 2 } });
-  expect(screen.getByText('{"chatRoom":{"id":2}}')).toBeTruthy();
+  expect(screen.getByTestId('chat-room')).toBeTruthy();
 });
 
 test('Details without a screen shows its first route, and going back from it shows the tabs', async () => {

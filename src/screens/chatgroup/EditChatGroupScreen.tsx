@@ -44,7 +44,7 @@ function backTwice(navigation: Navigation) {
 export function EditChatGroupScreen() {
   useTranslation();
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<DetailsParamList, 'EditChatGroupScreen'>>();
+  const { params, key: routeKey } = useRoute<RouteProp<DetailsParamList, 'EditChatGroupScreen'>>();
   const isNew = params.isNew;
   const isPersona = !!params.isPersona;
   const record = isNew ? undefined : params.routeChatGroupSeq;
@@ -84,13 +84,13 @@ export function EditChatGroupScreen() {
         .then(({ result }) => {
           if (result === 0) {
             asked(type);
-            navigation.navigate('OpenPictureScreen', { type });
+            navigation.navigate('OpenPictureScreen', { type, requester: routeKey });
           } else {
             resetPicture(type);
           }
         });
     },
-    [menu, navigation, asked, resetPicture],
+    [menu, navigation, asked, resetPicture, routeKey],
   );
 
   const handleEditProfileName = useCallback(() => {

@@ -7,7 +7,6 @@ import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthService } from '../../api/authService';
-import { FONT_FAMILY } from '../../assets/fonts';
 import { BaseText } from '../../components/BaseText';
 import { SuccessModal, WarningAlertModal, useDialog } from '../../components/modals';
 import { t } from '../../i18n';
@@ -17,6 +16,7 @@ import { useCommonStore } from '../../store/useCommonStore';
 import { useThemeColors } from '../../theme';
 import { enterSignedInAccount, storeSignInTokens, type StoredSignIn } from './completeSignIn';
 import { NextButton } from './NextButton';
+import { signInStyles } from './signInStyles';
 import { useCountdown } from './useCountdown';
 
 export const CODE_LENGTH = 6;
@@ -112,7 +112,7 @@ export function AuthSmsConfirmScreen() {
           maxLength={CODE_LENGTH}
           placeholder=""
           style={[
-            styles.input,
+            signInStyles.input,
             { backgroundColor: colors.brightSky, textAlign: locale === 'ar' ? 'right' : 'left' },
           ]}
         />
@@ -140,14 +140,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 40 },
   centred: { textAlign: 'center' },
   hint: { marginTop: 12, marginBottom: 28 },
-  input: {
-    minHeight: 45,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    color: 'black',
-    fontSize: 16,
-    fontFamily: FONT_FAMILY.regular,
-  },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 14 },
   countdown: { marginRight: 12 },
   resend: { flex: 1 },

@@ -4,13 +4,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthService } from '../../api/authService';
 import { BaseText } from '../../components/BaseText';
 import { Container } from '../../components/Container';
 import { useWarningModal } from '../../components/modals';
-import { ImagesB } from '../../constants/images';
 import { useAutoFocus } from '../../hooks/useAutoFocus';
 import { t } from '../../i18n';
 import type { LoginParamList } from '../../navigation/paramLists';
@@ -20,6 +19,7 @@ import { heightScale } from '../../utils/scale';
 import { isPasswordAcceptable } from './emailRules';
 import { emailScreenStyles } from './LoginEmailScreen';
 import { NextButton } from './NextButton';
+import { PasswordField } from './PasswordField';
 import { pendingSignUp } from './pendingSignUp';
 import { SERVER_FAILED_KEY } from './phoneEntry';
 
@@ -29,7 +29,6 @@ export function LoginEmailPwResetScreen() {
   // A route opened without its parameter draws with an empty one rather than failing.
   const { email = '' } = useRoute<RouteProp<LoginParamList, 'LoginEmailPwResetScreen'>>().params ?? {};
   const { colors } = useThemeColors();
-  const locale = useCommonStore((s) => s.locale);
   const { showWarningModalWithMessageAndCallback: warn } = useWarningModal();
   const field = useAutoFocus();
   const [password, setPassword] = useState('');
@@ -39,7 +38,6 @@ export function LoginEmailPwResetScreen() {
   const busy = useRef(false);
   const matches = password !== '' && password === repeat;
   const enabled = isPasswordAcceptable(password) && matches;
-  const align = locale === 'ar' ? 'right' : 'left';
 
   const changePassword = (text: string) => {
     setRuleHolds(isPasswordAcceptable(text));
@@ -64,40 +62,18 @@ export function LoginEmailPwResetScreen() {
     }
   };
 
-  const row = (
-    testID: string,
-    value: string,
-    onChange: (text: string) => void,
-    placeholder: string,
-    focus?: typeof field,
-  ) => (
-    <View style={[styles.row, { backgroundColor: colors.brightSky }]}>
-      <TextInput
-        ref={focus}
-        testID={testID}
-        value={value}
-        onChangeText={onChange}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        placeholder={placeholder}
-        placeholderTextColor="gray"
-        style={[emailScreenStyles.input, styles.field, { textAlign: align }]}
-      />
-      {value !== '' ? (
-        <Pressable testID={`${testID}-clear`} accessibilityRole="button" onPress={() => onChange('')}>
-          <Image source={ImagesB.IcoLoginEmailDelete} style={styles.clear} />
-        </Pressable>
-      ) : null}
-    </View>
-  );
-
   return (
     <Container keyboard testID="sign-up-password-screen" style={emailScreenStyles.page}>
       <BaseText medium style={emailScreenStyles.label}>
         {t('비밀번호 입력_login_email_existing_pwTitle')}
       </BaseText>
-      {row('sign-up-password', password, changePassword, t('비밀번호를 입력해주세요'), field)}
+      <PasswordField
+        testID="sign-up-password"
+        value={password}
+        onChangeText={changePassword}
+        placeholder={t('비밀번호를 입력해주세요')}
+        inputRef={field}
+      />
       <BaseText
         testID="sign-up-rule"
         size={13}
@@ -108,7 +84,12 @@ export function LoginEmailPwResetScreen() {
       <BaseText medium style={[emailScreenStyles.label, { marginTop: heightScale(50) }]}>
         {''}
       </BaseText>
-      {row('sign-up-repeat', repeat, setRepeat, t('비밀번호를 다시 입력해주세요.'))}
+      <PasswordField
+        testID="sign-up-repeat"
+        value={repeat}
+        onChangeText={setRepeat}
+        placeholder={t('비밀번호를 다시 입력해주세요.')}
+      />
       <BaseText testID="sign-up-mismatch" size={13} style={[styles.line, { color: colors.orange }]}>
         {matches ? '' : t('비밀번호가 일치하지 않습니다.')}
       </BaseText>
@@ -120,9 +101,6 @@ export function LoginEmailPwResetScreen() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingRight: 12 },
-  field: { flex: 1, backgroundColor: 'transparent' },
-  clear: { width: 20, height: 20 },
   line: { marginTop: 8, minHeight: 18 },
 });
 

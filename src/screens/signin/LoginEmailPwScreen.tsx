@@ -3,14 +3,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { failureStatus } from '../../api/apiClient';
 import { AuthService } from '../../api/authService';
 import { BaseText } from '../../components/BaseText';
 import { Container } from '../../components/Container';
 import { useWarningModal } from '../../components/modals';
-import { ImagesB } from '../../constants/images';
 import { useAutoFocus } from '../../hooks/useAutoFocus';
 import { t } from '../../i18n';
 import type { LoginParamList } from '../../navigation/paramLists';
@@ -20,6 +19,7 @@ import { enterSignedInAccount, storeSignInTokens } from './completeSignIn';
 import { isPasswordAcceptable } from './emailRules';
 import { emailScreenStyles } from './LoginEmailScreen';
 import { NextButton } from './NextButton';
+import { PasswordField } from './PasswordField';
 import { SERVER_FAILED_KEY } from './phoneEntry';
 
 export const SIGN_IN_REFUSED_KEY = '인증 실패';
@@ -30,7 +30,6 @@ export function LoginEmailPwScreen() {
   // A route opened without its parameter draws with an empty one rather than failing.
   const { email = '' } = useRoute<RouteProp<LoginParamList, 'LoginEmailPwScreen'>>().params ?? {};
   const { colors } = useThemeColors();
-  const locale = useCommonStore((s) => s.locale);
   const { showWarningModalWithMessageAndCallback: warn } = useWarningModal();
   const field = useAutoFocus();
   const [password, setPassword] = useState('');
@@ -69,25 +68,13 @@ export function LoginEmailPwScreen() {
       <BaseText medium style={emailScreenStyles.label}>
         {t('비밀번호')}
       </BaseText>
-      <View style={[styles.row, { backgroundColor: colors.brightSky }]}>
-        <TextInput
-          ref={field}
-          testID="password-input"
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          placeholder={t('비밀번호를 입력해주세요')}
-          placeholderTextColor="gray"
-          style={[emailScreenStyles.input, styles.field, { textAlign: locale === 'ar' ? 'right' : 'left' }]}
-        />
-        {password !== '' ? (
-          <Pressable testID="password-clear" accessibilityRole="button" onPress={() => setPassword('')}>
-            <Image source={ImagesB.IcoLoginEmailDelete} style={styles.clear} />
-          </Pressable>
-        ) : null}
-      </View>
+      <PasswordField
+        testID="password-input"
+        value={password}
+        onChangeText={setPassword}
+        placeholder={t('비밀번호를 입력해주세요')}
+        inputRef={field}
+      />
       <Pressable
         testID="password-forgotten"
         accessibilityRole="link"
@@ -106,9 +93,6 @@ export function LoginEmailPwScreen() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingRight: 12 },
-  field: { flex: 1, backgroundColor: 'transparent' },
-  clear: { width: 20, height: 20 },
   link: { marginTop: 14 },
 });
 

@@ -7,7 +7,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AuthService } from '../../api/authService';
-import { FONT_FAMILY } from '../../assets/fonts';
 import { BaseText } from '../../components/BaseText';
 import { Container } from '../../components/Container';
 import { useAutoFocus } from '../../hooks/useAutoFocus';
@@ -17,6 +16,7 @@ import { useCommonStore } from '../../store/useCommonStore';
 import { useThemeColors } from '../../theme';
 import { isEmailFormat } from './emailRules';
 import { NextButton } from './NextButton';
+import { signInStyles } from './signInStyles';
 
 export function LoginEmailScreen() {
   useTranslation();
@@ -60,7 +60,7 @@ export function LoginEmailScreen() {
         placeholder={t('이메일 주소를 입력해주세요')}
         placeholderTextColor="gray"
         style={[
-          styles.input,
+          signInStyles.input,
           { backgroundColor: colors.brightSky, textAlign: locale === 'ar' ? 'right' : 'left' },
         ]}
       />
@@ -75,16 +75,9 @@ export function LoginEmailScreen() {
 }
 
 export const emailScreenStyles = StyleSheet.create({
+  input: signInStyles.input,
   page: { paddingHorizontal: 20, paddingTop: 40 },
   label: { marginBottom: 10 },
-  input: {
-    minHeight: 45,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    color: 'black',
-    fontSize: 16,
-    fontFamily: FONT_FAMILY.regular,
-  },
   warning: { color: 'red', marginTop: 8, minHeight: 18 },
   bottom: { position: 'absolute', bottom: 40, left: 0, right: 0, alignItems: 'center' },
 });

@@ -6,7 +6,6 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AuthService } from '../../api/authService';
-import { FONT_FAMILY } from '../../assets/fonts';
 import { BaseText } from '../../components/BaseText';
 import { Container } from '../../components/Container';
 import { useWarningModal } from '../../components/modals';
@@ -18,6 +17,7 @@ import { useCommonStore } from '../../store/useCommonStore';
 import { useThemeColors } from '../../theme';
 import { heightScale } from '../../utils/scale';
 import { NextButton } from './NextButton';
+import { signInStyles } from './signInStyles';
 import { INVALID_PHONE_KEY, nationalNumberFor, phoneEntryComplete, phoneFailureKey } from './phoneEntry';
 
 export function LoginSmsScreen() {
@@ -89,7 +89,7 @@ export function LoginSmsScreen() {
           placeholder={t('휴대폰번호 입력_login_phone_phone_hint')}
           placeholderTextColor="gray"
           style={[
-            styles.input,
+            signInStyles.input,
             { backgroundColor: colors.brightSky, textAlign: locale === 'ar' ? 'right' : 'left' },
           ]}
         />
@@ -107,14 +107,6 @@ const styles = StyleSheet.create({
   country: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   flag: { width: 32, height: 32, marginRight: 10 },
   countryName: { marginRight: 8, flexShrink: 1 },
-  input: {
-    minHeight: 45,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    color: 'black',
-    fontSize: 16,
-    fontFamily: FONT_FAMILY.regular,
-  },
   bottom: { position: 'absolute', bottom: 40, left: 0, right: 0, alignItems: 'center' },
 });
 

@@ -5,7 +5,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureStatus, isApiError } from '../../api/apiClient';
 import { AuthService } from '../../api/authService';
@@ -19,7 +19,7 @@ import type { LoginParamList } from '../../navigation/paramLists';
 import { useCommonStore } from '../../store/useCommonStore';
 import { useThemeColors } from '../../theme';
 import { enterSignedInAccount, storeSignInTokens } from './completeSignIn';
-import { NextButton } from './NextButton';
+import { MailSentFooter } from './MailSentFooter';
 import { pendingSignUp } from './pendingSignUp';
 import { SERVER_FAILED_KEY } from './phoneEntry';
 import { useCountdown } from './useCountdown';
@@ -130,24 +130,13 @@ export function RequestEmailAuth() {
             {t('으로\n 인증 확인 메일을 전송했습니다.\n 받은 편지함을 확인하여\n 계정을 인증해주세요.')}
           </BaseText>
         </View>
-        <BaseText testID="email-countdown" medium style={[styles.centred, styles.countdown]}>
-          {countdown.text}
-        </BaseText>
-        <Pressable testID="email-resend" accessibilityRole="link" onPress={() => void resend()}>
-          <BaseText size={14} style={[styles.centred, { color: colors.secondary }]}>
-            {t('이메일 재전송')}
-          </BaseText>
-        </Pressable>
-        <View style={styles.spacer} />
-        <View style={styles.bottom}>
-          <NextButton
-            testID="email-sign-in"
-            width={208}
-            title={t('로그인하기')}
-            enabled={verified}
-            onPress={() => void signIn()}
-          />
-        </View>
+        <MailSentFooter
+          prefix="email"
+          countdownText={countdown.text}
+          onResend={() => void resend()}
+          signInEnabled={verified}
+          onSignIn={() => void signIn()}
+        />
       </ScrollView>
     </Container>
   );
@@ -158,9 +147,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   picture: { width: 228, height: 180, alignSelf: 'center', marginVertical: 24 },
   panel: { borderRadius: 12, padding: 16 },
-  countdown: { marginTop: 20, marginBottom: 8 },
-  spacer: { flex: 1, minHeight: 40 },
-  bottom: { alignItems: 'center' },
 });
 
 export default RequestEmailAuth;

@@ -2,19 +2,19 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthService } from '../../api/authService';
 import { BaseText } from '../../components/BaseText';
 import { Container } from '../../components/Container';
 import { WarningAlertModal, useDialog } from '../../components/modals';
-import { PrimaryButton } from '../../components/PrimaryButton';
 import { ImagesB } from '../../constants/images';
 import { t } from '../../i18n';
 import type { LoginParamList } from '../../navigation/paramLists';
 import { useCommonStore } from '../../store/useCommonStore';
 import { useThemeColors } from '../../theme';
 import { widthScale } from '../../utils/scale';
+import { MailSentFooter } from './MailSentFooter';
 import { useCountdown } from './useCountdown';
 
 export function ResetPwCompleteScreen() {
@@ -63,18 +63,13 @@ export function ResetPwCompleteScreen() {
             )}
           </BaseText>
         </View>
-        <BaseText testID="reset-countdown" medium style={[styles.centred, styles.countdown]}>
-          {countdown.text}
-        </BaseText>
-        <Pressable testID="reset-resend" accessibilityRole="link" onPress={() => void resend()}>
-          <BaseText size={14} style={[styles.centred, { color: colors.secondary }]}>
-            {t('이메일 재전송')}
-          </BaseText>
-        </Pressable>
-        <View style={styles.spacer} />
-        <View testID="reset-to-sign-in" style={styles.bottom}>
-          <PrimaryButton title={t('로그인하기')} width={208} onPress={backToSignIn} />
-        </View>
+        <MailSentFooter
+          prefix="reset"
+          countdownText={countdown.text}
+          onResend={() => void resend()}
+          signInEnabled
+          onSignIn={backToSignIn}
+        />
       </ScrollView>
     </Container>
   );
@@ -84,9 +79,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 40, paddingBottom: 40 },
   centred: { textAlign: 'center' },
   panel: { borderRadius: 12, padding: 16 },
-  countdown: { marginTop: 20, marginBottom: 8 },
-  spacer: { flex: 1, minHeight: 40 },
-  bottom: { alignItems: 'center' },
 });
 
 export default ResetPwCompleteScreen;

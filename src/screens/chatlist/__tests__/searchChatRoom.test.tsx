@@ -86,7 +86,8 @@ test('from the chat tab: all spaces, narrowed at every keystroke, a row opens it
   await run(back);
   expect(field().props.value).toBe('바다');
   expect(rowIds()).toEqual([ids.dm2]);
-  expect(chatRequests(server)).toEqual([]); // no reload on return
+  // the search loads nothing again (the tab beneath refetches the room's space)
+  expect(chatRequests(server).filter((r) => r.startsWith('GET /chat/spaces?'))).toEqual([]);
 });
 
 test('a Turkish phone finds a capital I by its plain lower case', async () => {

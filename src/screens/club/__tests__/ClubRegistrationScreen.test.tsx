@@ -96,3 +96,13 @@ test('a refused join goes back and alerts the server message', async () => {
   expect(fakeAlert.shown.map((a) => a.title).slice(-1)).toEqual(['Already a member']);
   expect(callBack).not.toHaveBeenCalled();
 });
+
+test('the close icon goes back; a failed club lookup leaves joining open to the server', async () => {
+  club.fault({ method: 'GET', path: 'club/2', status: 500, body: {} });
+  await open(2);
+  expect(screen.getByTestId('club-join-name')).toHaveTextContent('');
+  await agreeAndJoin();
+  expect(fakeAlert.open).toHaveLength(1);
+  await act(async () => fireEvent.press(screen.getByTestId('club-join-close')));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Opener');
+});

@@ -1,36 +1,16 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { DevServer } from '../../../../devserver';
 import { DEV_SMS_CODE } from '../../../../devserver/fixtures/accounts';
-import { restFaults } from '../../../../devserver/routes/rest';
 import { t } from '../../../i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { fakeAlert } from '../../../platform/alert/fake';
-import { fakeSqlite } from '../../../platform/sqlite/fake';
-import { commonInitialData, useAuthStore, useCommonStore } from '../../../store';
+import { useAuthStore, useCommonStore } from '../../../store';
 import { currentRouteName } from '../../../test/navigationHarness';
-import { forceAnswer, startRestServer, tokensInStore } from '../../../test/restHarness';
-import { dialog, phoneRequests, pressNext, renderSignIn, until } from './signInHarness';
+import { forceAnswer, tokensInStore } from '../../../test/restHarness';
+import { dialog, phoneRequests, pressNext, renderSignIn, startSignInServer, until } from './signInHarness';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startRestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  restFaults(server.state).length = 0;
-  server.log.clear();
-  fakeAlert.reset();
-  fakeSqlite.useFolder();
-  useAuthStore.setState({ isLogin: false });
-  useCommonStore.setState({ ...commonInitialData(), hydrated: true });
-});
+const server = startSignInServer();
 
 /** Opens the code screen after the server texted a code to +82 national. */
 async function openFor(national: string) {

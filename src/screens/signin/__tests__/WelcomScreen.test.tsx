@@ -1,33 +1,16 @@
 /** @jest-environment node */
 import { act } from '@testing-library/react-native';
 
-import type { DevServer } from '../../../../devserver';
-import { restFaults } from '../../../../devserver/routes/rest';
 import * as realmModule from '../../../database/realm';
 import { fakeAlert } from '../../../platform/alert/fake';
-import { fakeSqlite } from '../../../platform/sqlite/fake';
-import { commonInitialData, useAuthStore, useCommonStore } from '../../../store';
+import { useAuthStore, useCommonStore } from '../../../store';
 import { back, currentRouteName } from '../../../test/navigationHarness';
-import { forceAnswer, signInAs, startRestServer } from '../../../test/restHarness';
-import { renderSignIn, until } from './signInHarness';
+import { forceAnswer, signInAs } from '../../../test/restHarness';
+import { renderSignIn, startSignInServer, until } from './signInHarness';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startRestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = startSignInServer({ pushKey: 'device-token-1' });
 
 beforeEach(async () => {
-  restFaults(server.state).length = 0;
-  server.log.clear();
-  fakeAlert.reset();
-  fakeSqlite.useFolder();
-  useAuthStore.setState({ isLogin: false });
-  useCommonStore.setState({ ...commonInitialData(), hydrated: true, pushKey: 'device-token-1' });
   await signInAs(server, 1);
 });
 

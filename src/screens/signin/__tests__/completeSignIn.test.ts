@@ -1,33 +1,14 @@
 /** @jest-environment node */
-import type { DevServer } from '../../../../devserver';
 import { AuthService } from '../../../api/authService';
-import { restFaults } from '../../../../devserver/routes/rest';
 import * as realmModule from '../../../database/realm';
 import { fakeAlert } from '../../../platform/alert/fake';
-import { fakeSqlite } from '../../../platform/sqlite/fake';
-import { commonInitialData, useAuthStore, useCommonStore } from '../../../store';
-import { forceAnswer, startRestServer, tokensInStore } from '../../../test/restHarness';
+import { useAuthStore, useCommonStore } from '../../../store';
+import { forceAnswer, tokensInStore } from '../../../test/restHarness';
 import { waitFor } from '../../../test/waitFor';
+import { startSignInServer } from './signInHarness';
 import { SignInRejected, completeSignIn, enterSignedInAccount, storeSignInTokens } from '../completeSignIn';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startRestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  restFaults(server.state).length = 0;
-  server.log.clear();
-  fakeAlert.reset();
-  fakeSqlite.useFolder();
-  useAuthStore.setState({ isLogin: false });
-  useCommonStore.setState({ ...commonInitialData(), hydrated: true, pushKey: 'device-token-1' });
-});
+const server = startSignInServer({ pushKey: 'device-token-1' });
 
 const answerFor = async (accountId: number) => ({ data: { token: await server.tokens.issue(accountId) } });
 const fcmPatches = () => server.log.find('PATCH', '/accounts/1').map((e) => e.body);

@@ -1,38 +1,18 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { DevServer } from '../../../../devserver';
 import { DEV_EMAIL_PASSWORD } from '../../../../devserver/fixtures/restSeeds';
-import { restFaults } from '../../../../devserver/routes/rest';
 import { AuthService } from '../../../api/authService';
 import * as realmModule from '../../../database/realm';
 import { t } from '../../../i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { fakeAlert } from '../../../platform/alert/fake';
-import { fakeSqlite } from '../../../platform/sqlite/fake';
-import { commonInitialData, useAuthStore, useCommonStore } from '../../../store';
+import { useAuthStore, useCommonStore } from '../../../store';
 import { currentRouteName } from '../../../test/navigationHarness';
-import { forceAnswer, startRestServer, tokensInStore } from '../../../test/restHarness';
-import { pressNext, renderSignIn, until } from './signInHarness';
+import { forceAnswer, tokensInStore } from '../../../test/restHarness';
+import { pressNext, renderSignIn, startSignInServer, until } from './signInHarness';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startRestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  restFaults(server.state).length = 0;
-  server.log.clear();
-  fakeAlert.reset();
-  fakeSqlite.useFolder();
-  useAuthStore.setState({ isLogin: false });
-  useCommonStore.setState({ ...commonInitialData(), hydrated: true });
-});
+const server = startSignInServer();
 
 const idle = () => until(() => !useCommonStore.getState().isLoading);
 
@@ -77,9 +57,9 @@ describe('the password sign-in', () => {
     expect(await pressNext(user, 'password-next')).toBe(false);
     await fireEvent.changeText(screen.getByTestId('password-input'), '12345678');
     expect(screen.getByTestId('password-next').props.accessibilityState.disabled).toBe(false);
-    await user.press(screen.getByTestId('password-clear'));
+    await user.press(screen.getByTestId('password-input-clear'));
     expect(screen.getByTestId('password-input').props.value).toBe('');
-    expect(screen.queryByTestId('password-clear')).toBeNull();
+    expect(screen.queryByTestId('password-input-clear')).toBeNull();
     expect(screen.getByTestId('password-next').props.accessibilityState.disabled).toBe(true);
   });
 

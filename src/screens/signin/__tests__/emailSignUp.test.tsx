@@ -1,39 +1,21 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { DevServer } from '../../../../devserver';
 import { verifyEmail } from '../../../../devserver/routes/emailVerification';
 import { legacyWorld } from '../../../../devserver/routes/legacyWorld';
-import { restFaults } from '../../../../devserver/routes/rest';
 import { LegacyApi } from '../../../api/legacy/legacyApi';
 import { t } from '../../../i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { fakeAlert } from '../../../platform/alert/fake';
-import { fakeSqlite } from '../../../platform/sqlite/fake';
-import { commonInitialData, useAuthStore, useCommonStore } from '../../../store';
+import { useAuthStore, useCommonStore } from '../../../store';
 import { currentRouteName } from '../../../test/navigationHarness';
-import { forceAnswer, startRestServer, tokensInStore } from '../../../test/restHarness';
+import { forceAnswer, tokensInStore } from '../../../test/restHarness';
 import { pendingSignUp } from '../pendingSignUp';
-import { dialog, pressNext, renderSignIn, until } from './signInHarness';
+import { dialog, pressNext, renderSignIn, startSignInServer, until } from './signInHarness';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startRestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = startSignInServer({ pushKey: 'device-token-1' });
 
 beforeEach(() => {
-  restFaults(server.state).length = 0;
-  server.log.clear();
-  fakeAlert.reset();
-  fakeSqlite.useFolder();
   pendingSignUp.clear();
-  useAuthStore.setState({ isLogin: false });
-  useCommonStore.setState({ ...commonInitialData(), hydrated: true, pushKey: 'device-token-1' });
 });
 
 const enabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === false;

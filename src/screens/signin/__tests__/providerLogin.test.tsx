@@ -6,8 +6,6 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { DevServer } from '../../../../devserver';
-import { restFaults } from '../../../../devserver/routes/rest';
 import { restWorld } from '../../../../devserver/routes/restWorld';
 import { ModalProvider } from '../../../components/modals';
 import { settings } from '../../../config/settings';
@@ -16,31 +14,16 @@ import { t } from '../../../i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { fakeAlert } from '../../../platform/alert/fake';
 import { fakeProviderSignIn } from '../../../platform/providerSignIn/fake';
-import { fakeSqlite } from '../../../platform/sqlite/fake';
-import { commonInitialData, useAuthStore, useCommonStore } from '../../../store';
+import { useAuthStore, useCommonStore } from '../../../store';
 import { currentRouteName } from '../../../test/navigationHarness';
-import { forceAnswer, startRestServer, tokensInStore } from '../../../test/restHarness';
+import { forceAnswer, tokensInStore } from '../../../test/restHarness';
 import { useProviderLogin } from '../useProviderLogin';
-import { dialog, renderSignIn, until } from './signInHarness';
+import { dialog, renderSignIn, startSignInServer, until } from './signInHarness';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startRestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = startSignInServer();
 
 beforeEach(() => {
-  restFaults(server.state).length = 0;
-  server.log.clear();
-  fakeAlert.reset();
-  fakeSqlite.useFolder();
   fakeProviderSignIn.reset();
-  useAuthStore.setState({ isLogin: false });
-  useCommonStore.setState({ ...commonInitialData(), hydrated: true });
 });
 
 const Stack = createNativeStackNavigator();

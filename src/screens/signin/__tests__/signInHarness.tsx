@@ -4,10 +4,15 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { DevServer } from '../../../../devserver';
+import { restFaults } from '../../../../devserver/routes/rest';
 import { ModalProvider } from '../../../components/modals';
 import { LoginNavigator } from '../../../navigation/LoginNavigator';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { fakeAlert } from '../../../platform/alert/fake';
+import { fakeSqlite } from '../../../platform/sqlite/fake';
+import { commonInitialData, useAuthStore, useCommonStore, type CommonData } from '../../../store';
 import { go } from '../../../test/navigationHarness';
+import { startRestServer } from '../../../test/restHarness';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -62,3 +67,29 @@ export async function pressNext(user: ReturnType<typeof userEvent.setup>, testID
 
 /** The open dialog's content. */
 export const dialog = () => within(screen.getByTestId('modal-frame'));
+
+/**
+ * The devserver for a sign-in test file: started before its tests, closed after them, and before
+ * each test its forced answers and request log cleared, alerts and database folder fresh, nobody
+ * signed in and the common store at its initial values (plus `seed`).
+ */
+export function startSignInServer(seed: Partial<CommonData> = {}): DevServer {
+  const holder: { server?: DevServer } = {};
+  beforeAll(async () => {
+    holder.server = await startRestServer();
+  });
+  afterAll(async () => {
+    await holder.server?.close();
+  });
+  beforeEach(() => {
+    const server = holder.server!;
+    restFaults(server.state).length = 0;
+    server.log.clear();
+    fakeAlert.reset();
+    fakeSqlite.useFolder();
+    useAuthStore.setState({ isLogin: false });
+    useCommonStore.setState({ ...commonInitialData(), hydrated: true, ...seed });
+  });
+  // The file's tests use it by name from the start; it becomes real once `beforeAll` ran.
+  return new Proxy({} as DevServer, { get: (_target, key) => Reflect.get(holder.server!, key) });
+}

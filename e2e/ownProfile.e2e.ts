@@ -1,0 +1,88 @@
+// The own profile in the web build, through the route probe (the friends tab that opens it is not
+// drawn yet): account 1 changes nickname, status and nationality, sees them on the page, and zooms
+// its picture in the viewer.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { restWorld } from '../devserver/routes/rest';
+import { startWorld, type World } from './harness';
+import { storeSignedInSession } from './session';
+
+let world: World;
+
+before(async () => {
+  world = await startWorld({ web: 'probes' });
+});
+
+after(async () => {
+  await world?.close();
+});
+
+const SHORT = { timeout: 10_000 };
+
+test('account 1 edits its own profile and looks at its picture', async () => {
+  const { page } = await world.newPage({ timezoneId: 'Asia/Seoul', locale: 'ko-KR' });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await storeSignedInSession(page, await world.devserver.tokens.issue(1), 1);
+  const routes = [{ name: 'MyProfileInfoScreen', params: { profileIndex: 0 } }];
+  await page.goto(`/?probe=routes&open=${encodeURIComponent(JSON.stringify(routes))}`);
+  const profile = page.getByTestId('my-profile');
+  await page.getByTestId('probe-open-0').click({ timeout: 30_000 });
+  await profile.waitFor(SHORT);
+  await page.getByTestId('my-profile-nickname').getByText('김하늘').waitFor(SHORT);
+  await world.screenshot(page, 'own-profile-before');
+
+  // the editor: nickname and status through the dialog, the nationality through the picker
+  await page.getByTestId('my-profile-profile').click();
+  await page.getByTestId('edit-profile').waitFor(SHORT);
+  await page.getByTestId('edit-profile-nickname').click();
+  const dialog = page.getByTestId('edit-name-status');
+  await dialog.getByTestId('edit-name-field').fill('하늘이');
+  await dialog.getByTestId('edit-msg-field').fill('산책 중');
+  await dialog.getByTestId('edit-name-status-save').click();
+  await dialog.waitFor({ state: 'detached', ...SHORT });
+  await page.getByTestId('edit-profile-country').click();
+  await page.getByText('국적 변경', { exact: true }).click(SHORT);
+  await page.getByTestId('country-picker-search').fill('japan');
+  await page.getByTestId('country-JP').click(SHORT);
+  await page.getByTestId('edit-profile').getByTestId('profile-flag-image').waitFor(SHORT);
+  await world.screenshot(page, 'own-profile-editor');
+  await page.getByTestId('edit-profile-done').click();
+
+  // back on the page, with what was saved
+  await page.getByTestId('my-profile-nickname').getByText('하늘이').waitFor(SHORT);
+  await page.getByTestId('my-profile-status').getByText('산책 중').waitFor(SHORT);
+  await page.getByTestId('my-profile').getByTestId('profile-flag-image').waitFor(SHORT);
+  const account = restWorld(world.devserver.state).accounts.get(1)!;
+  assert.deepEqual(
+    [account.nickname, account.statusMessage, account.countryCode],
+    ['하늘이', '산책 중', 'JP'],
+  );
+  await world.screenshot(page, 'own-profile-after');
+
+  // the picture in the viewer zooms on a double tap
+  await page.getByTestId('my-profile-card').click();
+  const zoom = page.getByTestId('viewer-zoom');
+  await zoom.waitFor(SHORT);
+  const before = await page.getByTestId('viewer-profile-placeholder').boundingBox();
+  await zoom.dblclick({ position: { x: 195, y: 422 } });
+  await page.waitForTimeout(600);
+  const after = await page.getByTestId('viewer-profile-placeholder').boundingBox();
+  assert.ok(
+    before && after && after.width > before.width * 1.5,
+    `zoomed from ${before?.width} to ${after?.width}`,
+  );
+  await world.screenshot(page, 'own-profile-viewer');
+  await page.getByTestId('viewer-close').click();
+  await profile.waitFor(SHORT);
+
+  // the friend's phone: account 2's chat list names the direct chat with the new nickname
+  const friend = await world.newPage({ timezoneId: 'Asia/Seoul', locale: 'ko-KR' });
+  await storeSignedInSession(friend.page, await world.devserver.tokens.issue(2), 2);
+  await friend.page.goto('/?probe=routes&open=[]');
+  await friend.page.getByTestId('tab-ChatScreen').click({ timeout: 30_000 });
+  await friend.page.getByTestId('chat-panel').getByText('하늘이', { exact: true }).waitFor(SHORT);
+  await world.screenshot(friend.page, 'own-profile-friend-chats');
+  assert.deepEqual(errors, []);
+});

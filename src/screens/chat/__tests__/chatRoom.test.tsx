@@ -1,0 +1,284 @@
+/** @jest-environment node */
+import '../../../test/listLayout';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { startDevServer, type DevServer } from '../../../../devserver';
+import { restFaults, restWorld } from '../../../../devserver/routes/rest';
+import { memberOf } from '../../../../devserver/routes/restWorld';
+import { postAs, readAs } from '../../../../devserver/testActions';
+import { applySettings } from '../../../config/settings';
+import { fakeAlert } from '../../../platform/alert/fake';
+import { fakeDevice } from '../../../platform/device/fake';
+import { currentSocket, socket_close, socket_connect } from '../../../socket/chatSocket';
+import { useCommonStore, useGlobalStore } from '../../../store';
+import { chatRequests, openChatTab, prepare, seeded, settleRequests } from '../../../test/chatTabHarness';
+import { back, currentRouteName, go } from '../../../test/navigationHarness';
+import { waitFor } from '../../../test/waitFor';
+
+let server: DevServer;
+let ids: ReturnType<typeof seeded> & { five: number; long: number };
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, quiet: true, fixtures: { groupOfFive: true, roomMessages: 45 } });
+  applySettings(server.settings);
+  const world = restWorld(server.state);
+  const named = (name: string) =>
+    [...world.spaces.values()].find((s) => memberOf(world, s.id, 1)?.details.name === name)!.id;
+  ids = { ...seeded(server), five: named('다섯 명'), long: named('긴 대화') };
+});
+afterAll(async () => {
+  socket_close();
+  await server.close();
+});
+afterEach(() => {
+  restFaults(server.state).length = 0;
+  fakeDevice.reset();
+});
+
+async function run(step: () => unknown) {
+  await act(async () => {
+    await step();
+  });
+  await settleRequests(server);
+}
+
+async function signedIn() {
+  await prepare(server);
+  const { accessToken } = await server.tokens.issue(1);
+  await act(async () => socket_connect(accessToken));
+  await waitFor(() => currentSocket()?.connected === true);
+  await openChatTab();
+  await settleRequests(server);
+}
+
+/** The record the chat tab would hand over for a space. */
+async function spaceRecord(spaceId: number) {
+  const { accessToken } = await server.tokens.issue(1);
+  const answer = await axios.get(`${server.origin}/chat/spaces/${spaceId}`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  return (answer.data as { space: Record<string, unknown> }).space;
+}
+
+const openRoom = (chatRoom: object) =>
+  run(() => go('Details', { screen: 'ChatRoomScreen', params: { chatRoom } }));
+const rowIds = () =>
+  screen
+    .queryAllByTestId(/^chat-row-\d+$/)
+    .map((row) => Number(String(row.props.testID).slice('chat-row-'.length)))
+    .sort((a, b) => a - b);
+const readMarks = () => chatRequests(server).filter((r) => r.startsWith('POST') && r.endsWith(':read'));
+
+test('opening a direct chat: its members, the newest page in the app language, a mark, the join', async () => {
+  await signedIn();
+  const record = await spaceRecord(ids.dm2);
+  server.log.clear();
+  await openRoom(record);
+  const [translations, rest] = [
+    chatRequests(server).filter((r) => r.includes('/messages/')),
+    chatRequests(server).filter((r) => !r.includes('/messages/')),
+  ];
+  // the partner's text has no translation in the answer: it is asked for once
+  expect(translations).toHaveLength(1);
+  expect(rest.sort()).toEqual(
+    [
+      `GET /chat/spaces/${ids.dm2}/members?pageOffset=0&pageSize=100`,
+      `GET /chat/spaces/${ids.dm2}/messages?pageOffset=0&pageSize=20&tl=ko`,
+      `POST /chat/spaces/${ids.dm2}/members/${record.memberId}:read`,
+    ].sort(),
+  );
+  expect(server.chat.isInRoom(1, ids.dm2)).toBe(true);
+  expect(useCommonStore.getState().currentChatSpaceId).toBe(ids.dm2);
+  expect(rowIds()).toHaveLength(2);
+  await run(back);
+  expect(server.chat.isInRoom(1, ids.dm2)).toBe(false);
+  expect(useCommonStore.getState().currentChatSpaceId).toBeUndefined();
+});
+
+test.each([
+  ['found', 2, 'dm2', true],
+  ['the own account', 1, 'self', true],
+  ['absent', 4, null, false],
+  ['a failed lookup', 2, null, false],
+] as const)(
+  'a friend form, %s: the lookup, then the room of what it found',
+  async (_case, friendId, found, loads) => {
+    await signedIn();
+    if (_case === 'a failed lookup')
+      restFaults(server.state).push({
+        method: 'GET',
+        path: '/chat/spaces:findDirectMessage',
+        status: 500,
+        times: 1,
+      });
+    server.log.clear();
+    await openRoom({ friend: { id: friendId, nickname: 'x', username: 'x' } });
+    const asked = chatRequests(server);
+    expect(asked[0]).toBe(`GET /chat/spaces:findDirectMessage?accountId=${friendId}`);
+    const spaceId = found ? ids[found] : undefined;
+    if (loads) {
+      expect(asked).toContain(`GET /chat/spaces/${spaceId}/messages?pageOffset=0&pageSize=20&tl=ko`);
+      expect(server.chat.isInRoom(1, spaceId!)).toBe(true);
+      expect(useCommonStore.getState().currentChatSpaceId).toBe(spaceId);
+    } else {
+      expect(asked).toHaveLength(1);
+      expect(rowIds()).toEqual([]);
+    }
+    await run(back);
+  },
+);
+
+test('live events: other spaces ignored, this one at the bottom with a mark; read marks of others only', async () => {
+  await signedIn();
+  const record = await spaceRecord(ids.five);
+  await openRoom(record);
+  const before = rowIds();
+  server.log.clear();
+
+  await run(() => postAs(server, 2, ids.dm2, '다른 방'));
+  expect(rowIds()).toEqual(before);
+  const id = await postAs(server, 3, ids.five, '여기요');
+  await settleRequests(server);
+  expect(rowIds()).toEqual([...before, id]);
+  expect(readMarks()).toHaveLength(1);
+
+  // the own mark changes nothing; marks of two others lower the count twice, once each
+  await run(() => readAs(server, 1, ids.five));
+  await run(() => readAs(server, 2, ids.five));
+  await run(() => readAs(server, 2, ids.five));
+  await run(() => readAs(server, 4, ids.five));
+  const texts = screen.getAllByTestId('chat-room-unread').map((n) => n.props.children);
+  // 5 members, read by 2 and 4 (3 read its own message by sending it only where it says so)
+  expect(texts.every((n: number) => n <= 2)).toBe(true);
+  expect(texts).toContain(2);
+  await run(back);
+});
+
+test('no mark while the room lies beneath another screen or the app is away; one on return', async () => {
+  await signedIn();
+  await openRoom(await spaceRecord(ids.dm2));
+  server.log.clear();
+
+  await run(() => go('FriendProfileInfoScreen', { profile: { id: 2 } }));
+  await run(() => postAs(server, 2, ids.dm2, '보고 있어요?'));
+  await run(() => postAs(server, 2, ids.dm2, '여보세요'));
+  expect(readMarks()).toEqual([]);
+  await run(back);
+  expect(readMarks()).toHaveLength(1);
+
+  server.log.clear();
+  await run(() => fakeDevice.setAppState('background'));
+  await run(() => postAs(server, 2, ids.dm2, '자요?'));
+  expect(readMarks()).toEqual([]);
+  await run(() => fakeDevice.setAppState('active'));
+  expect(readMarks()).toHaveLength(1);
+
+  // closed: nothing more is marked, and the chat tab hears the next message again
+  await run(back);
+  server.log.clear();
+  await run(() => postAs(server, 2, ids.dm2, '다음에 봐요'));
+  expect(readMarks()).toEqual([]);
+  expect(chatRequests(server)).toContain(`GET /chat/spaces/${ids.dm2}`);
+});
+
+test('opened again with another space: the old one is left, the new one joined', async () => {
+  await signedIn();
+  await openRoom(await spaceRecord(ids.dm2));
+  await openRoom(await spaceRecord(ids.dm3));
+  expect(server.chat.isInRoom(1, ids.dm2)).toBe(false);
+  expect(server.chat.isInRoom(1, ids.dm3)).toBe(true);
+  expect(rowIds()).toHaveLength(1);
+  await run(back);
+});
+
+test('paging: 20 at a time, offsets by page, a short page ends it', async () => {
+  await signedIn();
+  await openRoom(await spaceRecord(ids.long));
+  const pages = () =>
+    chatRequests(server)
+      .filter((r) => r.startsWith(`GET /chat/spaces/${ids.long}/messages?`))
+      .map((r) => new URLSearchParams(r.split('?')[1]).get('pageOffset'));
+  server.log.clear();
+  const older = async () => {
+    const list = screen.getByTestId('chat-room-list');
+    await run(() =>
+      list.props.onScroll?.({
+        nativeEvent: {
+          contentOffset: { x: 0, y: 0 },
+          contentSize: { width: 400, height: 4000 },
+          layoutMeasurement: { width: 400, height: 900 },
+        },
+      }),
+    );
+  };
+  await older();
+  await older();
+  await older();
+  // the third page held 5: no page after it is asked for
+  expect(pages()).toEqual(['20', '40']);
+  await run(back);
+});
+
+test('closing hands the chat tab the space to fetch again', async () => {
+  await signedIn();
+  await openRoom(await spaceRecord(ids.dm3));
+  server.log.clear();
+  await run(back);
+  expect(chatRequests(server)).toContain(`GET /chat/spaces/${ids.dm3}`);
+  expect(useGlobalStore.getState().spaceIdUpdate).toBeUndefined();
+});
+
+describe('the header', () => {
+  const title = () => {
+    const node = screen.getByTestId('chat-room-title');
+    const parts = ([] as unknown[]).concat(node.props.children);
+    return parts
+      .map((p) =>
+        typeof p === 'string' ? p : ((p as { props?: { children?: unknown } })?.props?.children ?? ''),
+      )
+      .join('');
+  };
+
+  test.each([
+    ['an unnamed group of 4', { id: 1, type: 'GROUP_CHAT', members: 4, details: { name: '' } }, 'Group   4'],
+    ['a named group', { id: 1, type: 'GROUP_CHAT', members: 5, details: { name: '다섯 명' } }, '다섯 명   5'],
+    [
+      'a direct chat',
+      { id: 1, type: 'DIRECT_MESSAGE', members: 2, friend: { nickname: '이바다' }, details: {} },
+      '이바다',
+    ],
+    [
+      'a partner without nickname',
+      { id: 1, type: 'DIRECT_MESSAGE', friend: { nickname: '' }, details: {} },
+      '김하늘',
+    ],
+  ])('%s', async (_name, chatRoom, text) => {
+    await signedIn();
+    await openRoom(chatRoom);
+    expect(title()).toBe(text);
+    await run(back);
+  });
+
+  test('management: without details only the alert; with them the tab is told first, then the screen', async () => {
+    await signedIn();
+    fakeAlert.reset();
+    await openRoom({ friend: { id: 4, nickname: 'x', username: 'x' } }); // no space yet: no details
+    await run(() => fireEvent.press(screen.getByTestId('chat-room-manage')));
+    expect(fakeAlert.shown.map((a) => a.title)).toEqual(['채팅방 정보가 없습니다.']);
+    expect(currentRouteName()).toBe('ChatRoomScreen');
+    await run(back);
+
+    const record = await spaceRecord(ids.dm3);
+    await openRoom(record);
+    expect(useCommonStore.getState().currentChatSpaceId).toBe(ids.dm3);
+    await run(() => fireEvent.press(screen.getByTestId('chat-room-manage')));
+    expect(currentRouteName()).toBe('ChatRoomManageScreen');
+    expect(useCommonStore.getState().currentChatSpaceId).toBeUndefined();
+    // back in the room: its id again; leaving from there hands the space over
+    await run(back);
+    expect(useCommonStore.getState().currentChatSpaceId).toBe(ids.dm3);
+    useGlobalStore.setState({ spaceIdUpdate: undefined });
+    await run(back);
+    expect(useCommonStore.getState().currentChatSpaceId).toBeUndefined();
+  });
+});

@@ -1,0 +1,156 @@
+import type { Account, ChatSpace, ChatSpaceMessage } from '../../api/records';
+
+/** The room's record: a space as the server lists it, or a friend form holding only `friend`. */
+export type RoomRecord = Partial<ChatSpace> & { friend?: Account | null };
+
+export const PAGE_SIZE = 20;
+
+export interface ChatRoomState {
+  record: RoomRecord;
+  spaceExists: boolean;
+  /** Sending waits for this: the record has an id, or a friend form's lookup has answered. */
+  ready: boolean;
+  /** Message ids, newest first (index 0 sits at the bottom of the list). */
+  ids: readonly number[];
+  byId: ReadonlyMap<number, ChatSpaceMessage>;
+  page: number;
+  loading: boolean;
+  /** A page shorter than a full one came: no older messages to ask for. */
+  ended: boolean;
+  partnerIsFriend: boolean;
+  partnerBlocked: boolean;
+  searchShown: boolean;
+  searchText: string;
+}
+
+export type ChatRoomAction =
+  | { type: 'open'; record: RoomRecord }
+  | { type: 'setRecord'; record: RoomRecord }
+  | { type: 'lookupAnswered'; space: ChatSpace | undefined }
+  | { type: 'loading'; on: boolean }
+  | { type: 'pageLoaded'; recordId: number; page: number; messages: readonly ChatSpaceMessage[] }
+  | { type: 'nextPage' }
+  | { type: 'merge'; recordId: number; messages: readonly ChatSpaceMessage[] }
+  | { type: 'live'; message: ChatSpaceMessage }
+  | { type: 'read'; memberId: number }
+  | { type: 'removeMessage'; id: number }
+  | { type: 'members'; partnerIsFriend: boolean; partnerBlocked: boolean }
+  | { type: 'toggleSearch' }
+  | { type: 'searchText'; text: string };
+
+const hasId = (record: RoomRecord) => typeof record.id === 'number';
+
+export function initialRoomState(record: RoomRecord): ChatRoomState {
+  return {
+    record,
+    spaceExists: true,
+    ready: hasId(record),
+    ids: [],
+    byId: new Map(),
+    page: 1,
+    loading: true,
+    ended: false,
+    partnerIsFriend: true,
+    partnerBlocked: false,
+    searchShown: false,
+    searchText: '',
+  };
+}
+
+const validMessage = (m: unknown): m is ChatSpaceMessage =>
+  !!m && typeof m === 'object' && typeof (m as ChatSpaceMessage).id === 'number';
+
+/**
+ * Puts messages into the list, one row per id: a held message is replaced where it stands,
+ * new ones go older (`append`) or newer (`prepend`) than everything held.
+ */
+function place(
+  state: ChatRoomState,
+  messages: readonly ChatSpaceMessage[],
+  where: 'append' | 'prepend',
+): Pick<ChatRoomState, 'ids' | 'byId'> {
+  const byId = new Map(state.byId);
+  const fresh: number[] = [];
+  for (const m of messages) {
+    if (!validMessage(m)) continue;
+    if (!byId.has(m.id) && !fresh.includes(m.id)) fresh.push(m.id);
+    byId.set(m.id, m);
+  }
+  return { byId, ids: where === 'append' ? [...state.ids, ...fresh] : [...fresh, ...state.ids] };
+}
+
+export function chatRoomReducer(state: ChatRoomState, action: ChatRoomAction): ChatRoomState {
+  switch (action.type) {
+    case 'open':
+      return initialRoomState(action.record);
+    case 'setRecord': {
+      // A new space for the room: the list starts over at page 1.
+      const changedSpace = action.record.id !== state.record.id;
+      return {
+        ...state,
+        record: action.record,
+        spaceExists: true,
+        ready: state.ready || hasId(action.record),
+        ...(changedSpace ? { ids: [], byId: new Map(), page: 1, ended: false, loading: true } : {}),
+      };
+    }
+    case 'lookupAnswered':
+      return action.space
+        ? chatRoomReducer({ ...state, ready: true }, { type: 'setRecord', record: action.space })
+        : { ...state, spaceExists: false, ready: true };
+    case 'loading':
+      return { ...state, loading: action.on };
+    case 'pageLoaded': {
+      if (action.recordId !== state.record.id || action.page !== state.page)
+        return { ...state, loading: false };
+      return {
+        ...state,
+        ...place(state, action.messages, 'append'),
+        loading: false,
+        ended: action.messages.length < PAGE_SIZE,
+      };
+    }
+    case 'nextPage':
+      return state.loading || state.ended ? state : { ...state, page: state.page + 1, loading: true };
+    case 'merge': {
+      if (action.recordId !== state.record.id) return state;
+      // The newest page after a reconnect: messages newer than the newest held go to the bottom.
+      const newest = state.ids[0];
+      const held = action.messages.filter((m) => validMessage(m) && state.byId.has(m.id));
+      const newer = action.messages.filter(
+        (m) => validMessage(m) && !state.byId.has(m.id) && (newest === undefined || m.id > newest),
+      );
+      const withHeld = place(state, held, 'prepend');
+      return { ...state, ...place({ ...state, ...withHeld }, newer, 'prepend') };
+    }
+    case 'live':
+      if (!validMessage(action.message) || action.message.spaceId !== state.record.id) return state;
+      return { ...state, ...place(state, [action.message], 'prepend') };
+    case 'read': {
+      if (action.memberId === state.record.memberId) return state;
+      let changed = false;
+      const byId = new Map(state.byId);
+      for (const [id, m] of byId) {
+        const reads = Array.isArray(m.readMemberIds) ? m.readMemberIds : [];
+        if (reads.includes(action.memberId)) continue;
+        byId.set(id, { ...m, readMemberIds: [...reads, action.memberId] });
+        changed = true;
+      }
+      return changed ? { ...state, byId } : state;
+    }
+    case 'removeMessage': {
+      if (!state.byId.has(action.id)) return state;
+      const byId = new Map(state.byId);
+      byId.delete(action.id);
+      return { ...state, byId, ids: state.ids.filter((id) => id !== action.id) };
+    }
+    case 'members':
+      return { ...state, partnerIsFriend: action.partnerIsFriend, partnerBlocked: action.partnerBlocked };
+    case 'toggleSearch':
+      return { ...state, searchShown: !state.searchShown, searchText: '' };
+    case 'searchText':
+      return { ...state, searchText: action.text };
+    default:
+      return state;
+  }
+}
