@@ -42,7 +42,12 @@ test.each([
 
 async function openRequest(artist = TRAVEL, clubType = 'TRAVEL') {
   await renderClubStack({ Below, CreateArtistScreen });
-  await act(async () => navigationRef.navigate('CreateArtistScreen' as never, { artist, clubType } as never));
+  await act(async () =>
+    (navigationRef.navigate as (name: string, params: object) => void)('CreateArtistScreen', {
+      artist,
+      clubType,
+    }),
+  );
   await waitFor(() => expect(screen.getByTestId('artist-heading')).toBeOnTheScreen());
 }
 
