@@ -69,7 +69,12 @@ const config: ExpoConfig = {
     './plugins/withShareIntent',
     './plugins/withNotificationSounds',
   ],
-  extra: { settings: buildSettings(), versionCode: VERSION_CODE },
+  // Development stand-ins (the browser's share event) exist only outside production builds.
+  extra: {
+    settings: buildSettings(),
+    versionCode: VERSION_CODE,
+    developmentBuild: process.env.APP_ENV !== 'production',
+  },
 };
 
 export default config;

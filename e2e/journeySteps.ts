@@ -4,6 +4,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { World } from './harness';
+import { finishCodeStep, walkToCodeScreen } from './signIn';
 
 export const SHORT = { timeout: 10_000 };
 export const LONG = { timeout: 30_000 };
@@ -53,4 +54,89 @@ export function storedSignIn(page: Page) {
     const tokens = Object.keys(localStorage).filter((key) => /^velling\.secure:.*(Token|Jwt)/i.test(key));
     return { userId: entry.state?.userId ?? '', tokens };
   });
+}
+
+/** Signs a seeded account in by phone with the code that arrived by SMS; ends on the tabs. */
+export async function signInWithSms(
+  world: World,
+  page: Page,
+  signIn: { number: string; country?: string; e164: string },
+): Promise<void> {
+  await walkToCodeScreen(page, signIn);
+  await finishCodeStep(page, await smsCodeFor(world, signIn.e164));
+}
+
+/** Collects every token the servers hand this page, to look for them in its storage later. */
+export function watchTokens(page: Page): Set<string> {
+  const tokens = new Set<string>();
+  page.on('response', (response) => {
+    if (!/json/.test(response.headers()['content-type'] ?? '')) return;
+    response
+      .text()
+      .then((text) => {
+        for (const match of text.matchAll(/"(?:\w*[Tt]oken\w*)"\s*:\s*"([^"]{20,})"/g))
+          tokens.add(match[1] ?? '');
+      })
+      .catch(() => undefined);
+  });
+  return tokens;
+}
+
+// Plain browser script text, so the test runner's compiler adds nothing the page lacks. Reads every
+// store a browser keeps for the origin: localStorage, each IndexedDB database's records and every
+// file of the origin's private file system.
+const DUMP_STORES = `async function () {
+  const out = { localStorage: {}, indexedDB: [], files: [] };
+  for (const key of Object.keys(localStorage)) out.localStorage[key] = localStorage.getItem(key);
+  for (const info of await indexedDB.databases()) {
+    const db = await new Promise(function (resolve, reject) {
+      const req = indexedDB.open(info.name);
+      req.onsuccess = function () { resolve(req.result); };
+      req.onerror = function () { reject(req.error); };
+    });
+    for (const store of Array.from(db.objectStoreNames)) {
+      const rows = await new Promise(function (resolve, reject) {
+        const req = db.transaction(store, 'readonly').objectStore(store).getAll();
+        req.onsuccess = function () { resolve(req.result); };
+        req.onerror = function () { reject(req.error); };
+      });
+      for (const row of rows) {
+        let text;
+        try { text = JSON.stringify(row); } catch (e) { text = String(row); }
+        out.indexedDB.push(info.name + '/' + store + ': ' + text);
+      }
+    }
+    db.close();
+  }
+  async function walk(dir, prefix) {
+    for await (const [name, handle] of dir.entries()) {
+      if (handle.kind === 'directory') { await walk(handle, prefix + name + '/'); continue; }
+      const file = await handle.getFile();
+      const bytes = new Uint8Array(await file.arrayBuffer());
+      let text = '';
+      for (let i = 0; i < bytes.length; i += 8192) text += String.fromCharCode.apply(null, Array.from(bytes.subarray(i, i + 8192)));
+      out.files.push({ name: prefix + name, text: text });
+    }
+  }
+  await walk(await navigator.storage.getDirectory(), '');
+  return out;
+}`;
+
+export interface BrowserStores {
+  localStorage: Record<string, string>;
+  indexedDB: string[];
+  files: { name: string; text: string }[];
+}
+
+export function dumpStores(page: Page): Promise<BrowserStores> {
+  return page.evaluate(`(${DUMP_STORES})()`) as Promise<BrowserStores>;
+}
+
+/** The stores' names and contents as one text to search. */
+export function storesText(stores: BrowserStores): string {
+  return [
+    ...Object.entries(stores.localStorage).map(([k, v]) => `${k}=${v}`),
+    ...stores.indexedDB,
+    ...stores.files.map((f) => `${f.name}\n${f.text}`),
+  ].join('\n');
 }

@@ -8,6 +8,8 @@ export interface StoredSession {
   refreshToken?: string;
   /** Fields of the common entry's state. */
   state: Record<string, unknown>;
+  /** False leaves the friends tab's one-time notice unseen; a previous run has seen it by default. */
+  noticeSeen?: boolean;
 }
 
 // Plain browser script text: the test runner's compiler would add helpers to a function that the
@@ -39,6 +41,7 @@ const WRITE_STORAGE = `async function (session) {
     localStorage.setItem('velling.secure:' + name, 'v1:' + btoa(String.fromCharCode.apply(null, Array.from(packed))));
   }
   localStorage.setItem('common-storage', JSON.stringify({ state: session.state, version: 0 }));
+  if (session.noticeSeen !== false) localStorage.setItem('noticeAndroidVersionCount', 'true');
 }`;
 
 /** Writes the state on the app's origin without starting the app, then leaves the page blank. */

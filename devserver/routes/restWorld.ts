@@ -230,7 +230,42 @@ function seedWorld(state: DevState): RestWorld {
     });
   }
   seedChats(world, state.fixtures);
+  if (state.fixtures.bulkAccounts) seedBulkAccounts(world, state.fixtures.bulkAccounts, created);
   return world;
+}
+
+/** The national number of bulk account `i` (from 1) after the calling code 82. */
+export const bulkPhoneNumber = (i: number) => `103${String(i).padStart(7, '0')}`;
+
+function seedBulkAccounts(
+  world: RestWorld,
+  { count, friendOf }: { count: number; friendOf?: number },
+  created: string,
+) {
+  for (let i = 1; i <= count; i++) {
+    const id = world.nextId();
+    const label = String(i).padStart(5, '0');
+    world.accounts.set(id, {
+      ...blankAccount(id),
+      username: `bulk${label}`,
+      nickname: `Friend ${label}`,
+      phoneNumber: { countryCode: '82', phoneNumber: bulkPhoneNumber(i) },
+      countryCode: 'kr',
+      srcLangCode: 'ko',
+    });
+    if (friendOf === undefined || !world.accounts.has(friendOf)) continue;
+    const friendshipId = world.nextId();
+    world.friendships.set(friendshipId, {
+      id: friendshipId,
+      accountId: friendOf,
+      friendAccountId: id,
+      nickname: null,
+      isPinned: false,
+      isHidden: false,
+      isBlocked: false,
+      createdAt: created,
+    });
+  }
 }
 
 export function addSpace(

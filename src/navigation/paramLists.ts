@@ -122,8 +122,9 @@ export type DetailsParamList = {
   RequestEmailAuth: EmailParams;
   SearchMyFriendScreen: { listFriend: readonly Friendship[] };
   ChatRoomScreen: { chatRoom: Partial<ChatSpace> & { friend?: Account | null } };
-  AddFriendAtTelScreen: undefined;
-  AddFriendAtProfileIdScreen: undefined;
+  /** The add-friend sheet opens both with an empty record. */
+  AddFriendAtTelScreen: Record<string, never> | undefined;
+  AddFriendAtProfileIdScreen: Record<string, never> | undefined;
   ReportScreen: undefined;
   EditPersonaScreen: undefined;
   NotiScreen: undefined;

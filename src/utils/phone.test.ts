@@ -1,4 +1,4 @@
-import { phoneFormChange, phoneValidation, replaceTextInBrackets } from './phone';
+import { contactKey, phoneFormChange, phoneValidation, replaceTextInBrackets } from './phone';
 
 describe('replaceTextInBrackets', () => {
   test.each([
@@ -50,5 +50,20 @@ describe('phoneFormChange', () => {
 
   it('cleans contact numbers into the shape the sync accepts', () => {
     expect(phoneValidation(phoneFormChange('+1 (555) 010-9999'))).toBe(true);
+  });
+});
+
+describe('contactKey', () => {
+  it.each([
+    ['a local mobile number with its trunk 0', '010-1111-0002', 'KR', '821011110002'],
+    ['an international number', '+44 7700 900123', 'KR', '447700900123'],
+    ['a calling code without "+"', '821011110002', 'KR', '821011110002'],
+    ['a number of another region', '(415) 555-0003', 'US', '14155550003'],
+    ['letters', 'call me', 'KR', null],
+    ['a tab only', '\t', 'KR', null],
+    ['the empty text', '', 'KR', null],
+    ['a local number without a region', '010-1111-0002', null, null],
+  ])('%s: %p in %p → %p', (_, number, region, key) => {
+    expect(contactKey(number, region)).toBe(key);
   });
 });

@@ -50,7 +50,7 @@ function isPlainName(name: string): boolean {
 // into the app's private storage are refused, except the caches folder where share handling
 // puts its copies; so are "." and ".." segments, which could walk out of a folder or hide one
 // from the comparison.
-function mayForward(path: string): boolean {
+export function mayForward(path: string): boolean {
   const forms = [path, decoded(path)];
   if (
     forms.some((p) =>
@@ -110,6 +110,15 @@ async function recordOf(shared: string, state: { text: string }): Promise<ShareI
     };
   }
   return { fileSize: facts.size, fileName: Date.now(), contentType: 'DOCUMENT', uri: facts.uri };
+}
+
+/** A waiting item that may be forwarded: a non-empty text, or a file at a forwardable path. */
+export function forwardableShare(value: unknown): ShareIntentData | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const record = value as ShareIntentData;
+  if (isSharedText(record)) return record;
+  const uri = (record as { uri?: unknown }).uri;
+  return typeof uri === 'string' && uri !== '' && mayForward(uri) ? record : null;
 }
 
 /**

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Image, Platform, Pressable, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONT_FAMILY } from '../../assets/fonts';
@@ -27,7 +35,10 @@ export interface EditNameStatusResult {
 }
 
 // The browser's focus ring would box the underlined field.
-const inputFont = Platform.OS === 'web' ? { fontFamily: FONT_FAMILY.regular, outlineWidth: 0 } : null;
+const inputFont =
+  Platform.OS === 'web'
+    ? ({ fontFamily: FONT_FAMILY.regular, outlineStyle: 'none' } as unknown as TextStyle)
+    : null;
 
 interface LimitedFieldProps {
   testID: string;

@@ -6,6 +6,7 @@ import NiceModal from '@ebay/nice-modal-react';
 import type { DevServer } from '../../../devserver';
 import { DeletePersonaModal } from '../../components/modals';
 import { legacyControl } from '../../../devserver/routes/legacyEnvelope';
+import { restWorld } from '../../../devserver/routes/rest';
 // The stores (and with them the protected storage) load before the fakes are named here.
 import {
   useAuthStore,
@@ -109,7 +110,10 @@ describe('app state', () => {
   });
 
   test('after many changes of the notification settings there is one listener of each kind, using the latest settings', async () => {
+    // The friends tab loads the server's setting at start: none on, so only the changes below count.
+    restWorld(server.state).settings.set(1, { types: [], sound: 'sound_1' });
     await startSignedIn();
+    await settle();
     const store = useCommonStore.getState();
     for (const [i, sound] of ['sound_1', 'sound_2', 'sound_3', 'sound_5'].entries()) {
       await act(async () => {

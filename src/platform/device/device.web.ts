@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import { AppState, Linking } from 'react-native';
 
+import { fileSystem } from '../fileSystem';
+import { putWebFile } from '../fileSystem/webFiles';
 import { appStateName, type DeviceServices } from './index';
 
 // In the browser: page visibility for the app state, the Vibration API where there is one, the
@@ -23,6 +25,35 @@ function applyDirection(rtl: boolean): void {
 }
 
 applyDirection(storedRightToLeft());
+
+/** The event a development build takes as a share from another app: a text, or a file. */
+export const WEB_SHARE_EVENT = 'velling-share';
+
+const developmentBuild = () => Constants.expoConfig?.extra?.developmentBuild === true;
+
+function extensionOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+}
+
+// A browser has no share sheet. A development build stands one in with a window event whose
+// detail is the shared text, or {file} for a file, which is put into the page's file table
+// under a caches path as the phone's share handling copies it there.
+function onWebShare(listener: (payload: string) => void): () => void {
+  if (!developmentBuild() || typeof window === 'undefined') return () => undefined;
+  const handle = (event: Event) => {
+    const detail: unknown = (event as CustomEvent).detail;
+    if (typeof detail === 'string') return listener(detail);
+    const file = (detail as { file?: unknown } | null)?.file;
+    if (typeof Blob === 'undefined' || !(file instanceof Blob)) return;
+    const name = typeof (file as File).name === 'string' ? (file as File).name : '';
+    const path = fileSystem.tempPath('VELLING_SHARE_', extensionOf(name) || 'bin');
+    putWebFile(path, file);
+    listener(path);
+  };
+  window.addEventListener(WEB_SHARE_EVENT, handle);
+  return () => window.removeEventListener(WEB_SHARE_EVENT, handle);
+}
 export const impl: DeviceServices = {
   currentAppState: () => appStateName(AppState.currentState),
   onAppStateChange(listener) {
@@ -47,7 +78,7 @@ export const impl: DeviceServices = {
   openURL: async (url) => {
     window.open(url, '_blank', 'noopener');
   },
-  onSharedDataReceived: () => () => undefined,
+  onSharedDataReceived: onWebShare,
   hideSplash: () => undefined,
   installedVersion: () => Constants.expoConfig?.version ?? '',
   // The browser build has no installed package: the app config's version code stands in.

@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Keyboard, Platform, Pressable, TextInput, View } from 'react-native';
+import { Image, Keyboard, Platform, Pressable, TextInput, View, type TextStyle } from 'react-native';
 
 import { FONT_FAMILY } from '../../assets/fonts';
 import { BaseText } from '../../components/BaseText';
@@ -14,7 +14,10 @@ import { useCommonStore } from '../../store';
 import type { Country } from '../../utils/countries';
 import { profileCountries, searchCountries } from './profileCountries';
 
-const inputFont = Platform.OS === 'web' ? { fontFamily: FONT_FAMILY.regular, outlineWidth: 0 } : null;
+const inputFont =
+  Platform.OS === 'web'
+    ? ({ fontFamily: FONT_FAMILY.regular, outlineStyle: 'none' } as unknown as TextStyle)
+    : null;
 
 /** The picker's search bar; it holds its own text and reports every change of it. */
 export function SelectCountryTextInputBox({ onChangeText }: { onChangeText(text: string): void }) {

@@ -1,0 +1,99 @@
+import { memo } from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { generateCDNPath } from '../../api/fileHelpers';
+import type { Friendship } from '../../api/records';
+import { BaseText } from '../../components/BaseText';
+import { hasFlagCode } from '../../components/profileRules';
+import { getLocaleFlag } from '../../constants/flags';
+import { ImagesB } from '../../constants/images';
+import { useThemeColors } from '../../theme';
+import { decodedStatus, friendRowName, hasStatusLine } from './friendListRules';
+
+export interface FriendRowProps {
+  friendship: Friendship;
+  testID?: string;
+  onPress(friendship: Friendship): void;
+  onLongPress(friendship: Friendship): void;
+}
+
+/** A friend of the friends tab: picture with flag, name and status line. */
+export const FriendRow = memo(function FriendRow({
+  friendship,
+  testID,
+  onPress,
+  onLongPress,
+}: FriendRowProps) {
+  const { colors } = useThemeColors();
+  const { friend } = friendship;
+  const pictureKey = friend.profileImage?.key;
+  const country = friend.countryCode;
+  const flag = hasFlagCode(country) ? getLocaleFlag(country) : null;
+  const press = () => onPress(friendship);
+  const longPress = () => onLongPress(friendship);
+  return (
+    <View
+      testID={testID}
+      style={{ flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingVertical: 10 }}
+    >
+      <Pressable onPress={press} onLongPress={longPress} testID={testID && `${testID}-avatar`}>
+        <View
+          style={{
+            width: 46,
+            height: 46,
+            borderRadius: 14,
+            backgroundColor: colors.lightViolet,
+            borderWidth: 1,
+            borderColor: colors.lightGray,
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'hidden',
+          }}
+        >
+          {friend.profileImage ? (
+            <Image
+              testID="friend-picture"
+              source={{ uri: generateCDNPath(pictureKey) }}
+              resizeMode="cover"
+              style={{ width: 44, height: 44 }}
+            />
+          ) : (
+            <Image testID="friend-logo" source={ImagesB.IcoLogoImgGrey} style={{ width: 30, height: 30 }} />
+          )}
+        </View>
+        {hasFlagCode(country) ? (
+          <View
+            testID="friend-flag"
+            style={{
+              position: 'absolute',
+              top: -4,
+              left: -4,
+              width: 18,
+              height: 18,
+              borderRadius: 9,
+              overflow: 'hidden',
+            }}
+          >
+            {flag ? <Image source={flag} resizeMode="cover" style={{ width: 18, height: 18 }} /> : null}
+          </View>
+        ) : null}
+      </Pressable>
+      <Pressable onPress={press} onLongPress={longPress} style={{ flex: 1, marginLeft: 14 }}>
+        <BaseText testID="friend-name" bold>
+          {friendRowName(friendship)}
+        </BaseText>
+        {hasStatusLine(friendship) ? (
+          <BaseText
+            testID="friend-status"
+            size={14}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={{ color: colors.brightBlueGray }}
+          >
+            {decodedStatus(friend.statusMessage)}
+          </BaseText>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+});
