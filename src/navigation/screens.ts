@@ -17,6 +17,7 @@ import { SelectLangChatRoomScreen } from '../screens/chat/SelectLangChatRoomScre
 import { ChatScreen } from '../screens/chatlist/ChatScreen';
 import { SearchChatRoomScreen } from '../screens/chatlist/SearchChatRoomScreen';
 import { ClubBeforeLoginScreen } from '../screens/club/ClubBeforeLoginScreen';
+import { CreateArtistScreen } from '../screens/club/CreateArtistScreen';
 import { ClubManagerScreen } from '../screens/club/ClubManagerScreen';
 import { ClubRegistrationScreen } from '../screens/club/ClubRegistrationScreen';
 import { CreateClubScreen } from '../screens/club/CreateClubScreen';
@@ -24,6 +25,7 @@ import { ClubScreen } from '../screens/club/ClubScreen';
 import { LoginClubScreen } from '../screens/club/LoginClubScreen';
 import { NotiClubScreen } from '../screens/club/NotiClubScreen';
 import { SearchClubScreen } from '../screens/club/SearchClubScreen';
+import { SnsScreen } from '../screens/club/SnsScreen';
 import { TrendingRankingScreen } from '../screens/club/TrendingRankingScreen';
 import { UserProfileInfoScreen } from '../screens/club/UserProfileInfoScreen';
 import { AgreeScreen } from '../screens/signin/AgreeScreen';
@@ -142,6 +144,8 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   NotiClubScreen,
   ClubRegistrationScreen,
   TrendingRankingScreen,
+  SnsScreen,
+  CreateArtistScreen,
   CreateClubScreen,
   SelectCountryWithTelScreen,
   EditPersonaScreen,

@@ -13,7 +13,7 @@ import { fakeDevice } from '../../../platform/device/fake';
 import { currentSocket, socket_close, socket_connect } from '../../../socket/chatSocket';
 import { useCommonStore, useGlobalStore } from '../../../store';
 import { chatRequests, openChatTab, prepare, seeded, settleRequests } from '../../../test/chatTabHarness';
-import { back, currentRouteName, go } from '../../../test/navigationHarness';
+import { back, currentRouteName, go, stackPath } from '../../../test/navigationHarness';
 import { waitFor } from '../../../test/waitFor';
 
 let server: DevServer;
@@ -281,4 +281,32 @@ describe('the header', () => {
     await run(back);
     expect(useCommonStore.getState().currentChatSpaceId).toBeUndefined();
   });
+});
+
+test("another member's line: name with a foreign language, a flag only for a real code, the avatar opens the friend", async () => {
+  await signedIn();
+  const world = restWorld(server.state);
+  await openRoom(await spaceRecord(ids.dm3));
+  expect(screen.getByTestId('chat-room-sender').props.children).toBe('Alex Stone (en)');
+  expect(screen.getByTestId('chat-room-flag')).toBeTruthy();
+  await run(() => fireEvent.press(screen.getByTestId('chat-room-avatar')));
+  expect(currentRouteName()).toBe('FriendProfileInfoScreen');
+  expect(stackPath()[1]?.params).toMatchObject({
+    profile: { accountId: 1, friendAccountId: 3, nickname: 'Alex' },
+  });
+  await run(back);
+  await run(back);
+
+  // the partner's language is the app's: the name alone; a country code "null": no flag
+  world.accounts.get(2)!.countryCode = 'null';
+  try {
+    await openRoom(await spaceRecord(ids.dm2));
+    // earlier tests posted more messages of 2 here: every line is the name alone
+    const names = screen.getAllByTestId('chat-room-sender').map((n) => n.props.children);
+    expect(new Set(names)).toEqual(new Set(['이바다']));
+    expect(screen.queryByTestId('chat-room-flag')).toBeNull();
+    await run(back);
+  } finally {
+    world.accounts.get(2)!.countryCode = 'kr';
+  }
 });
