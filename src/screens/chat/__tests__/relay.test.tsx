@@ -66,9 +66,12 @@ const sentPaths = () =>
 describe('lists', () => {
   test('friends and rooms load once in one page each; rows tick one per tab', async () => {
     const { user } = await openRelay();
-    expect(w.server.log.find('GET', '/accounts/1/friendships').map((e) => e.query)).toEqual([
-      { pageOffset: '0', pageSize: '100000' },
-    ]);
+    // The friends tab beneath reads its own list, 100 a page; the forward screen reads one page.
+    const relayReads = w.server.log
+      .find('GET', '/accounts/1/friendships')
+      .map((e) => e.query)
+      .filter((q) => q.pageSize !== '100');
+    expect(relayReads).toEqual([{ pageOffset: '0', pageSize: '100000' }]);
     expect(w.server.log.find('GET', '/chat/spaces').map((e) => e.query)).toContainEqual({
       pageOffset: '0',
       pageSize: '10000',
