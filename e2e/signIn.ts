@@ -58,6 +58,21 @@ export async function finishCodeStep(page: Page, code = DEV_SMS_CODE): Promise<v
   await confirmDialog(page); // "인증에 성공했습니다."
   await confirmDialog(page); // "기존 회원 정보를 가져옵니다."
   await page.getByTestId('tab-FriendsScreen').waitFor(LONG);
+  await passFriendsNotice(page);
+}
+
+/** The friends tab's one-time notice about old Android versions, when it shows, is confirmed. */
+export async function passFriendsNotice(page: Page): Promise<void> {
+  const notice = page.getByRole('dialog').filter({ hasText: '안드로이드 11' });
+  if (
+    await notice.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await notice.getByText('확인', { exact: true }).click(SHORT);
+    await notice.waitFor({ state: 'detached', ...SHORT });
+  }
 }
 
 /**
