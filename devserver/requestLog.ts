@@ -6,6 +6,8 @@ export interface LoggedRequest {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   accountId: number | null;
+  /** For a multipart form: each file part as it arrived. */
+  parts?: { field: string; filename: string; type: string }[];
 }
 
 export class RequestLog {

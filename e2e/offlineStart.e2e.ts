@@ -31,7 +31,7 @@ test('a start with the servers down keeps the stored sign-in; the tabs stay once
   world.devserver.log.clear();
 
   await page.goto('/');
-  await page.getByTestId('placeholder-FriendsScreen').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('friends-screen').waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(world.devserver.log.entries.length, 0);
   const stored = await page.evaluate(() => ({
     refresh: localStorage.getItem('velling.secure:common-storage.refreshToken') !== null,
@@ -44,7 +44,7 @@ test('a start with the servers down keeps the stored sign-in; the tabs stay once
   // The servers are back: the next start exchanges the kept refresh token and shows the tabs.
   await context.unroute(refuse);
   await page.reload();
-  await page.getByTestId('placeholder-FriendsScreen').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('friends-screen').waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(world.devserver.log.find('POST', '/accounts:refreshToken').length, 1);
   assert.deepEqual(errors, []);
 });

@@ -36,7 +36,7 @@ async function openRoute(page: Page, index: number, shown: string) {
 }
 
 async function backOnFriendsTab(page: Page) {
-  await page.getByTestId('placeholder-FriendsScreen').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('friends-screen').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByTestId('probe-open-0').waitFor({ state: 'visible' });
 }
 

@@ -52,7 +52,7 @@ test('a push shown on the tabs opens its room when pressed', async () => {
   // A returning user with notifications switched on (the sign-in screens are not part of this test).
   await storePushSession(page, { accessToken, refreshToken }, 1, DEVICE_TOKEN);
   await page.goto('/');
-  await page.getByTestId('placeholder-FriendsScreen').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('friends-screen').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByTestId('tab-ChatScreen').click();
   await page.getByTestId('chat-screen').waitFor({ state: 'visible', timeout: 10_000 });
 

@@ -28,7 +28,7 @@ test('Arabic draws the main tabs right to left', async () => {
     localStorage.setItem('velling.rtl', '1');
   });
   await page.goto('/');
-  await page.getByTestId('placeholder-FriendsScreen').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('friends-screen').waitFor({ state: 'visible', timeout: 30_000 });
 
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
   const first = await page.getByTestId('tab-FriendsScreen').boundingBox();

@@ -55,7 +55,7 @@ test('with a stored session the main tabs show after the re-login', async () => 
   const { page, errors } = await openPage();
   await storeSignedInSession(page, await world.devserver.tokens.issue(1), 1);
   await page.goto('/');
-  await page.getByTestId('placeholder-FriendsScreen').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('friends-screen').waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(refreshes(), 1);
   assert.deepEqual(errors, []);
 });
@@ -72,7 +72,7 @@ test('"later" on an optional update notice goes on to the re-login', async () =>
   assert.equal(refreshes(), 0);
 
   await page.getByTestId('update-app-later').click();
-  await page.getByTestId('placeholder-FriendsScreen').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('friends-screen').waitFor({ state: 'visible', timeout: 10_000 });
   assert.equal(refreshes(), 1);
   assert.deepEqual(errors, []);
 });

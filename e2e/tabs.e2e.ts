@@ -20,7 +20,7 @@ const TABS = ['FriendsScreen', 'ChatScreen', 'ClubStack', 'PlayScreen', 'MoreScr
 // The test id that marks each tab's screen: a placeholder's, or a built screen's own. The club
 // tab shows the first route of its own stack, the club entry with its cards.
 const SHOWN: Record<(typeof TABS)[number], string> = {
-  FriendsScreen: 'placeholder-FriendsScreen',
+  FriendsScreen: 'friends-screen',
   ChatScreen: 'chat-screen',
   ClubStack: 'club-cards',
   PlayScreen: 'play-screen',
@@ -42,7 +42,7 @@ test('the five tabs switch in the web build, and back again', async () => {
   // The tabs are drawn for a signed-in user: a stored session that the root signs in again.
   await storeSignedInSession(page, await world.devserver.tokens.issue(1), 1);
   await page.goto('/');
-  await page.getByTestId('placeholder-FriendsScreen').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('friends-screen').waitFor({ state: 'visible', timeout: 30_000 });
 
   for (const tab of [...TABS.slice(1), TABS[0]]) {
     await page.getByTestId(`tab-${tab}`).click();

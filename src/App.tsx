@@ -33,7 +33,7 @@ export default function App() {
   }, []);
 
   return (
-    <View style={styles.root} testID="app-root">
+    <View {...(device.rootDirectionProps() as object)} style={styles.root} testID="app-root">
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
           <ErrorBoundary>

@@ -1,5 +1,7 @@
 import type { MultipartFile } from '@fastify/multipart';
 
+import type { LoggedRequest } from '../requestLog';
+
 import type { TorvaneCall, TorvaneRouter } from './torvane';
 import { created, fail, ok } from './torvaneReplies';
 import { PRIVACY, REPORT_REASONS } from './torvaneEnums';
@@ -73,12 +75,18 @@ function toggle<T extends object>(list: T[], row: T, on: boolean): T[] {
   return on ? [...rest, row] : rest;
 }
 
-async function storedKeys(parts: AsyncIterableIterator<MultipartFile>, field: string, world: TorvaneWorld) {
+async function storedKeys({ world, request, ctx }: TorvaneCall, field: string) {
   const keys: string[] = [];
-  for await (const part of parts) {
+  const seen: NonNullable<LoggedRequest['parts']> = [];
+  for await (const part of request.files() as AsyncIterableIterator<MultipartFile>) {
     await part.toBuffer();
+    seen.push({ field: part.fieldname, filename: part.filename, type: part.mimetype });
     if (part.fieldname === field) keys.push(`upload-${nextId(world)}-${part.filename}`);
   }
+  // The log keeps what each part was called, so a test can tell the form apart from its answer.
+  const [path] = request.url.split('?');
+  const entry = ctx.log.last((e) => e.method === 'POST' && e.path === path);
+  if (entry) entry.parts = seen;
   return keys;
 }
 
@@ -271,14 +279,14 @@ export function torvanePostRoutes(r: TorvaneRouter): void {
   });
 
   // Uploads answer with image keys; the bytes are read and dropped.
-  r.on('POST', 'file/upload/image', async ({ world, request }) => {
-    if (!request.isMultipart()) return fail(400, 'multipart form expected', 'Bad Request');
-    const [image] = await storedKeys(request.files(), 'file', world);
+  r.on('POST', 'file/upload/image', async (call) => {
+    if (!call.request.isMultipart()) return fail(400, 'multipart form expected', 'Bad Request');
+    const [image] = await storedKeys(call, 'file');
     return image ? created({ image, thumbnail: `s-${image}` }) : fail(400, 'file is required', 'Bad Request');
   });
-  r.on('POST', 'file/upload/images', async ({ world, request }) => {
-    if (!request.isMultipart()) return fail(400, 'multipart form expected', 'Bad Request');
-    const images = await storedKeys(request.files(), 'files', world);
+  r.on('POST', 'file/upload/images', async (call) => {
+    if (!call.request.isMultipart()) return fail(400, 'multipart form expected', 'Bad Request');
+    const images = await storedKeys(call, 'files');
     return images.length
       ? created({ images, thumbnails: images.map((i) => `s-${i}`) })
       : fail(400, 'files are required', 'Bad Request');

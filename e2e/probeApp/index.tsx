@@ -13,6 +13,7 @@ import { ContactsProbe } from './ContactsProbe';
 import { DatabaseProbe } from './DatabaseProbe';
 import { MediaProbe } from './MediaProbe';
 import { HeadersProbe } from './HeadersProbe';
+import { RoomFormsProbe } from './RoomFormsProbe';
 import { RouteProbe } from './RouteProbe';
 import { SignInProbe } from './SignInProbe';
 import { SpacesBareProbe } from './SpacesBareProbe';
@@ -42,6 +43,7 @@ function Probes() {
   const [fontsLoaded] = useFonts(appFonts);
   if (name === 'routes') return <RouteProbe />;
   if (name === 'signin') return <SignInProbe />;
+  if (name === 'roomForms') return <RoomFormsProbe />;
   if (!fontsLoaded) return null;
   return (
     <View testID="probe-root" style={{ flex: 1 }}>

@@ -17,6 +17,7 @@ import { SelectLangChatRoomScreen } from '../screens/chat/SelectLangChatRoomScre
 import { ChatScreen } from '../screens/chatlist/ChatScreen';
 import { SearchChatRoomScreen } from '../screens/chatlist/SearchChatRoomScreen';
 import { ClubBeforeLoginScreen } from '../screens/club/ClubBeforeLoginScreen';
+import { CreateArtistScreen } from '../screens/club/CreateArtistScreen';
 import { ClubManagerScreen } from '../screens/club/ClubManagerScreen';
 import { ClubRegistrationScreen } from '../screens/club/ClubRegistrationScreen';
 import { CreateClubScreen } from '../screens/club/CreateClubScreen';
@@ -24,6 +25,7 @@ import { ClubScreen } from '../screens/club/ClubScreen';
 import { LoginClubScreen } from '../screens/club/LoginClubScreen';
 import { NotiClubScreen } from '../screens/club/NotiClubScreen';
 import { SearchClubScreen } from '../screens/club/SearchClubScreen';
+import { SnsScreen } from '../screens/club/SnsScreen';
 import { TrendingRankingScreen } from '../screens/club/TrendingRankingScreen';
 import { UserProfileInfoScreen } from '../screens/club/UserProfileInfoScreen';
 import { AgreeScreen } from '../screens/signin/AgreeScreen';
@@ -44,6 +46,7 @@ import { SearchFriendScreen } from '../screens/signin/SearchFriendScreen';
 import { SelectCountryWithTelScreen } from '../screens/signin/SelectCountryWithTelScreen';
 import { SelectLangScreen } from '../screens/signin/SelectLangScreen';
 import { TermsLoginScreen } from '../screens/signin/TermsLoginScreen';
+import { FriendsScreen } from '../screens/friends/FriendsScreen';
 import { WelcomScreen } from '../screens/signin/WelcomScreen';
 import { EditFriendPersonaScreen } from '../screens/profile/EditFriendPersonaScreen';
 import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
@@ -106,6 +109,7 @@ export const LOGIN_SCREENS: Partial<Record<LoginRouteName, ScreenComponent>> = {
 };
 
 export const TAB_SCREENS: Partial<Record<Exclude<TabRouteName, 'ClubStack'>, ScreenComponent>> = {
+  FriendsScreen,
   ChatScreen,
   PlayScreen,
   MoreScreen,
@@ -140,6 +144,8 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   NotiClubScreen,
   ClubRegistrationScreen,
   TrendingRankingScreen,
+  SnsScreen,
+  CreateArtistScreen,
   CreateClubScreen,
   SelectCountryWithTelScreen,
   EditPersonaScreen,

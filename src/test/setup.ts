@@ -10,3 +10,10 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-gesture-handler/jestSetup');
+// The friends tab shows a one-time notice at its first show; tests of the screens drawn over it
+// start from an install that has seen it (the tab's own tests clear the entry).
+(globalThis as { __fakeKvState?: unknown }).__fakeKvState ??= {
+  entries: new Map([['noticeAndroidVersionCount', 'true']]),
+  failReads: false,
+  failWrites: false,
+};

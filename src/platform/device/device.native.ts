@@ -53,6 +53,7 @@ export const impl: DeviceServices = {
     I18nManager.forceRTL(on);
   },
   isRightToLeft: () => I18nManager.isRTL,
+  rootDirectionProps: () => ({}),
   silenceDevWarnings: () => LogBox.ignoreAllLogs(true),
   openAppSettings: () => Linking.openSettings(),
   onBackKey(listener) {

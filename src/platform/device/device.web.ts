@@ -96,6 +96,7 @@ export const impl: DeviceServices = {
     applyDirection(on);
   },
   isRightToLeft: storedRightToLeft,
+  rootDirectionProps: () => ({ dir: storedRightToLeft() ? 'rtl' : 'ltr' }),
   silenceDevWarnings: () => undefined,
   // No settings page for a web page to open, and no back key (the browser's back is history).
   openAppSettings: async () => undefined,

@@ -78,6 +78,7 @@ export const impl: DeviceServices = {
     fakeDevice.rtl = on;
   },
   isRightToLeft: () => fakeDevice.rtl,
+  rootDirectionProps: () => ({}),
   silenceDevWarnings: () => undefined,
   openAppSettings: async () => {
     fakeDevice.settingsOpened += 1;

@@ -36,6 +36,11 @@ export interface DeviceServices {
   /** Forces right-to-left layout on or off; it takes effect after a restart. */
   forceRightToLeft(on: boolean): void;
   isRightToLeft(): boolean;
+  /**
+   * Props of the app's root view that carry the layout direction to the views below it: the
+   * browser's views place start and end margins by them, the phone's by the system.
+   */
+  rootDirectionProps(): { dir?: 'rtl' | 'ltr' };
   /** Development warnings and the in-app log overlay stay off: the app writes no log. */
   silenceDevWarnings(): void;
   /** Opens the app's own page in the system settings (permissions). */

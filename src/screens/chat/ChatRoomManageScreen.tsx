@@ -1,13 +1,23 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, TextInput, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { ChatMemberService } from '../../api/chatMemberService';
 import { ChatSpaceService } from '../../api/chatSpaceService';
 import { FriendService } from '../../api/friendService';
 import type { ChatSpaceMember } from '../../api/records';
+import { FONT_FAMILY } from '../../assets/fonts';
 import { BaseText } from '../../components/BaseText';
 import { NavHeaderRight } from '../../components/NavHeaderRight';
 import { ImagesB } from '../../constants';
@@ -35,6 +45,8 @@ type Navigation = NativeStackNavigationProp<DetailsParamList, 'ChatRoomManageScr
 /** A room's own settings, its members and the ways to invite more or to leave. */
 export function ChatRoomManageScreen() {
   useTranslation();
+  // The header lies over the screen; the content starts below it.
+  const headerHeight = useHeaderHeight();
   const navigation = useNavigation<Navigation>();
   // Read once; a route opened without its room shows an empty screen rather than failing.
   const params = useRoute<RouteProp<DetailsParamList, 'ChatRoomManageScreen'>>().params;
@@ -152,7 +164,10 @@ export function ChatRoomManageScreen() {
   );
 
   return (
-    <View testID="room-manage" style={{ flex: 1, backgroundColor: 'white', paddingHorizontal: 20 }}>
+    <View
+      testID="room-manage"
+      style={{ flex: 1, backgroundColor: 'white', paddingHorizontal: 20, paddingTop: headerHeight }}
+    >
       {label(t('채팅방 이름_chatroom_name'))}
       <TextInput
         testID="room-manage-name"
@@ -168,6 +183,8 @@ export function ChatRoomManageScreen() {
           paddingVertical: 8,
           fontSize: 16,
           textAlign: locale === 'ar' ? 'right' : 'left',
+          // A browser may have no face with Hangul; the web build uses the app's own.
+          fontFamily: Platform.OS === 'web' ? FONT_FAMILY.regular : undefined,
         }}
       />
       <SettingRow

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TextInput, View } from 'react-native';
+import { Platform, TextInput, View } from 'react-native';
+
+import { FONT_FAMILY } from '../../assets/fonts';
 
 import { BaseText } from '../../components/BaseText';
 import { Container } from '../../components/Container';
@@ -52,6 +54,7 @@ export function ReportScreen() {
             borderColor: colors.paleGray,
             paddingVertical: 8,
             textAlign: locale === 'ar' ? 'right' : 'left',
+            fontFamily: Platform.OS === 'web' ? FONT_FAMILY.regular : undefined,
           }}
         />
       </View>

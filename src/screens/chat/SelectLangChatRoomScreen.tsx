@@ -1,3 +1,4 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,6 +16,8 @@ import { useThemeColors } from '../../theme';
 /** The language partners' messages are translated into, which is also the interface language. */
 export function SelectLangChatRoomScreen() {
   useTranslation();
+  // The header lies over the screen; the content starts below it.
+  const headerHeight = useHeaderHeight();
   const navigation = useNavigation();
   const theme = useThemeStore((s) => s.theme);
   const languages = useMemo(() => CountryListWithImg(theme), [theme]);
@@ -36,7 +39,11 @@ export function SelectLangChatRoomScreen() {
   );
 
   return (
-    <ScrollView testID="room-language" style={{ flex: 1, backgroundColor: 'white' }}>
+    <ScrollView
+      testID="room-language"
+      style={{ flex: 1, backgroundColor: 'white' }}
+      contentContainerStyle={{ paddingTop: headerHeight }}
+    >
       <View style={{ backgroundColor: colors.brightSky, borderRadius: 12, padding: 16, margin: 20 }}>
         <BaseText size={14} style={{ textAlign: 'center', lineHeight: 22 }}>
           {t(

@@ -41,7 +41,7 @@ export function SpacePicture({
   const flag =
     !isGroup && hasCountryCode(space.friend?.countryCode) ? getLocaleFlag(space.friend.countryCode) : null;
   return (
-    <View style={{ width: 46, height: 46, marginRight: 12 }}>
+    <View testID="chat-space-avatar" style={{ width: 46, height: 46, marginEnd: 12 }}>
       <View
         style={{
           width: 46,
@@ -75,7 +75,7 @@ export function SpacePicture({
         <Image
           testID="chat-space-flag"
           source={flag}
-          style={{ position: 'absolute', top: -4, left: -4, width: 18, height: 18, borderRadius: 9 }}
+          style={{ position: 'absolute', top: -4, start: -4, width: 18, height: 18, borderRadius: 9 }}
         />
       ) : null}
     </View>
@@ -110,7 +110,7 @@ function ChatSpaceRowView({ space, name, pictureKey, logoSize = 28, timeLabel, o
                 backgroundColor: colors.orange,
                 borderRadius: 8,
                 paddingHorizontal: 6,
-                marginRight: 4,
+                marginEnd: 4,
               }}
             >
               <BaseText bold size={10} style={{ color: 'white', lineHeight: 16 }}>
@@ -122,7 +122,7 @@ function ChatSpaceRowView({ space, name, pictureKey, logoSize = 28, timeLabel, o
             {name}
           </BaseText>
           {space.type === 'GROUP_CHAT' ? (
-            <BaseText bold size={12} style={{ color: colors.secondary, marginLeft: 4, lineHeight: 18 }}>
+            <BaseText bold size={12} style={{ color: colors.secondary, marginStart: 4, lineHeight: 18 }}>
               {space.members}
             </BaseText>
           ) : null}
@@ -130,21 +130,21 @@ function ChatSpaceRowView({ space, name, pictureKey, logoSize = 28, timeLabel, o
             <Image
               testID="chat-space-pinned"
               source={ImagesB.IcSettingPinOn}
-              style={{ width: 12, height: 12, marginLeft: 4 }}
+              style={{ width: 12, height: 12, marginStart: 4 }}
             />
           ) : null}
           {space.details?.isAlarmOff ? (
             <Image
               testID="chat-space-muted"
               source={ImagesB.IcoAlarmNon}
-              style={{ width: 14, height: 14, marginLeft: 4 }}
+              style={{ width: 14, height: 14, marginStart: 4 }}
             />
           ) : null}
           <View style={{ flex: 1 }} />
           <BaseText
             testID="chat-space-time"
             size={12}
-            style={{ color: colors.lightBlueGray, marginLeft: 8, lineHeight: 18 }}
+            style={{ color: colors.lightBlueGray, marginStart: 8, lineHeight: 18 }}
           >
             {timeLabel}
           </BaseText>
@@ -167,7 +167,7 @@ function ChatSpaceRowView({ space, name, pictureKey, logoSize = 28, timeLabel, o
                 borderRadius: 10,
                 minWidth: 20,
                 paddingHorizontal: 6,
-                marginLeft: 8,
+                marginStart: 8,
                 alignItems: 'center',
               }}
             >

@@ -101,7 +101,8 @@ describe('the notification page', () => {
 
   test('a failed load keeps the flags and disables the switches until a retry succeeds', async () => {
     useCommonStore.getState().setNotiConfig('sound_yn', true);
-    forceAnswer(server, { method: 'GET', path: SETTING, status: 500 });
+    // The friends tab beneath loads the setting at its first show too: both loads fail.
+    forceAnswer(server, { method: 'GET', path: SETTING, status: 500, times: 2 });
     const user = await openPage('NotiScreen');
     expect(flags()).toEqual([false, true, false]);
     expect(screen.getByTestId('noti-load-failed')).toBeTruthy();

@@ -1,0 +1,6 @@
+import type { View } from 'react-native';
+
+/** Where a drawn view stands on the page; nothing is reported until it has been laid out. */
+export function measureOnPage(view: View | null, report: (pageY: number, height: number) => void): void {
+  view?.measure((_x, _y, _width, height, _pageX, pageY) => report(pageY, height));
+}
