@@ -28,6 +28,7 @@ export type ChatRoomAction =
   | { type: 'setRecord'; record: RoomRecord }
   | { type: 'lookupAnswered'; space: ChatSpace | undefined }
   | { type: 'loading'; on: boolean }
+  | { type: 'pageFailed'; recordId: number }
   | { type: 'pageLoaded'; recordId: number; page: number; messages: readonly ChatSpaceMessage[] }
   | { type: 'nextPage' }
   | { type: 'merge'; recordId: number; messages: readonly ChatSpaceMessage[] }
@@ -100,6 +101,10 @@ export function chatRoomReducer(state: ChatRoomState, action: ChatRoomAction): C
         : { ...state, spaceExists: false, ready: true };
     case 'loading':
       return { ...state, loading: action.on };
+    case 'pageFailed':
+      // No older page is asked for again until the room opens anew: a list that keeps calling
+      // for more must not turn a failing server into a loop of requests.
+      return action.recordId === state.record.id ? { ...state, loading: false, ended: true } : state;
     case 'pageLoaded': {
       if (action.recordId !== state.record.id || action.page !== state.page)
         return { ...state, loading: false };

@@ -149,7 +149,7 @@ export function useChatRoomController(routeRecord: RoomRecord) {
       (answer) =>
         mounted.current &&
         dispatch({ type: 'pageLoaded', recordId, page, messages: messagesOf(answer.data) }),
-      () => mounted.current && dispatch({ type: 'loading', on: false }),
+      () => mounted.current && dispatch({ type: 'pageFailed', recordId }),
     );
   }, [recordId, state.page]);
 

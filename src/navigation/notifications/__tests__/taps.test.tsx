@@ -24,6 +24,11 @@ jest.mock('../../../torvane/clubHomeSocket', () => ({
 beforeEach(() => useCommonStore.getState().setClubCurrent({ title: '여행', type: 'TRAVEL', artist: [] }));
 
 jest.mock('../../../torvane/clubSocket', () => ({ socket_connect_club: jest.fn() }));
+// Tap routing is what is tested here: the room is drawn as the route placeholder, so the built
+// room's list does not run under the fake clock.
+jest.mock('../../../screens/chat/ChatRoomScreen', () => ({
+  ChatRoomScreen: jest.requireActual('../../PlaceholderScreen').default,
+}));
 
 const connect = socket_connect_club as jest.Mock;
 
