@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 import { restWorld } from '../devserver/routes/rest';
 import { startWorld, type World } from './harness';
 import { eventually, LONG, newPhone, SHORT, smsCodeFor } from './journeySteps';
-import { confirmDialog } from './signIn';
+import { confirmDialog, passFriendsNotice } from './signIn';
 
 let world: World;
 
@@ -76,7 +76,12 @@ test('a new user goes from the first start to the tabs with two friends found', 
 
   await page.getByTestId('tab-FriendsScreen').waitFor(LONG);
   for (const tab of TABS) await page.getByTestId(`tab-${tab}`).waitFor(SHORT);
-  await world.screenshot(page, 'journey1-11-tabs');
+  await passFriendsNotice(page);
+  // The friends tab lists the two people the scan found.
+  const friendsTab = page.getByTestId('friends-screen');
+  await friendsTab.getByText('이바다').first().waitFor(SHORT);
+  await friendsTab.getByText('Alex Stone').first().waitFor(SHORT);
+  await world.screenshot(page, 'journey1-11-friends-tab');
 
   const rest = restWorld(world.devserver.state);
   const account = [...rest.accounts.values()].find((a) => a.phoneNumber?.phoneNumber === '1055550101');
