@@ -58,7 +58,7 @@ test('account 1: notice once, own profile, friends, hide, delete and a shared te
   const { page } = await world.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await signInByPhone(page, { number: '010-1111-0001' });
+  await signInByPhone(page, { number: '010-1111-0001', keepFriendsNotice: true });
   await page.getByTestId('friends-screen').waitFor(SHORT);
 
   const notice = page.getByText(/안드로이드 11/);

@@ -10,6 +10,8 @@ export interface PhoneSignIn {
   country?: string;
   /** The code typed on the code screen; the devserver's by default. */
   code?: string;
+  /** Leaves the friends tab's one-time notice up, for a test of the notice itself. */
+  keepFriendsNotice?: boolean;
 }
 
 /** Called when the journey reaches a screen worth a screenshot. */
@@ -52,13 +54,17 @@ export async function walkToCodeScreen(page: Page, { number, country }: PhoneSig
 }
 
 /** On the code screen: types the code and passes both notices into the main tabs. */
-export async function finishCodeStep(page: Page, code = DEV_SMS_CODE): Promise<void> {
+export async function finishCodeStep(
+  page: Page,
+  code = DEV_SMS_CODE,
+  { keepFriendsNotice = false } = {},
+): Promise<void> {
   await page.getByTestId('sms-code-input').fill(code);
   await page.getByTestId('sms-next').click(SHORT);
   await confirmDialog(page); // "인증에 성공했습니다."
   await confirmDialog(page); // "기존 회원 정보를 가져옵니다."
   await page.getByTestId('tab-FriendsScreen').waitFor(LONG);
-  await passFriendsNotice(page);
+  if (!keepFriendsNotice) await passFriendsNotice(page);
 }
 
 /** The friends tab's one-time notice about old Android versions, when it shows, is confirmed. */
@@ -82,7 +88,7 @@ export async function passFriendsNotice(page: Page): Promise<void> {
  */
 export async function signInByPhone(page: Page, signIn: PhoneSignIn, onStep?: OnStep): Promise<void> {
   await walkToCodeScreen(page, signIn, onStep);
-  await finishCodeStep(page, signIn.code);
+  await finishCodeStep(page, signIn.code, { keepFriendsNotice: signIn.keepFriendsNotice });
 }
 
 /** A number no account has: the code step creates the account and opens its first profile. */
