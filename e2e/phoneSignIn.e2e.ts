@@ -32,8 +32,10 @@ async function storedEntry(page: Page) {
     const entry = JSON.parse(localStorage.getItem('common-storage') ?? '{}') as {
       state?: Record<string, unknown>;
     };
-    // Every JWT starts with the Base64 of '{"'.
-    return { state: entry.state ?? {}, tokenInClear: texts.some((text) => text.includes('eyJ')) };
+    // A JWT is two Base64 segments that start with the encoding of '{"', joined by dots; the
+    // protected store's cipher texts are Base64 too and may hold "eyJ" by chance, never the dots.
+    const jwt = /eyJ[\w-]*\.eyJ[\w-]*\./;
+    return { state: entry.state ?? {}, tokenInClear: texts.some((text) => jwt.test(text)) };
   });
 }
 
