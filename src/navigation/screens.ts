@@ -46,7 +46,10 @@ import { SearchFriendScreen } from '../screens/signin/SearchFriendScreen';
 import { SelectCountryWithTelScreen } from '../screens/signin/SelectCountryWithTelScreen';
 import { SelectLangScreen } from '../screens/signin/SelectLangScreen';
 import { TermsLoginScreen } from '../screens/signin/TermsLoginScreen';
+import { AddFriendAtProfileIdScreen } from '../screens/friends/AddFriendAtProfileIdScreen';
+import { AddFriendAtTelScreen } from '../screens/friends/AddFriendAtTelScreen';
 import { FriendsScreen } from '../screens/friends/FriendsScreen';
+import { SearchMyFriendScreen } from '../screens/friends/SearchMyFriendScreen';
 import { WelcomScreen } from '../screens/signin/WelcomScreen';
 import { EditFriendPersonaScreen } from '../screens/profile/EditFriendPersonaScreen';
 import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
@@ -176,4 +179,7 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   ReportScreen,
   SelectFriendProfileScreen,
   SelectLangChatRoomScreen,
+  AddFriendAtProfileIdScreen,
+  AddFriendAtTelScreen,
+  SearchMyFriendScreen,
 };

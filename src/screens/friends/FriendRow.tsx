@@ -14,7 +14,12 @@ export interface FriendRowProps {
   friendship: Friendship;
   testID?: string;
   onPress(friendship: Friendship): void;
-  onLongPress(friendship: Friendship): void;
+  onLongPress?(friendship: Friendship): void;
+  /**
+   * A hit of the own friends search: the friend's own name instead of the custom one, the
+   * status line always, and only the picture takes presses.
+   */
+  searchHit?: boolean;
 }
 
 /** A friend of the friends tab: picture with flag, name and status line. */
@@ -23,6 +28,7 @@ export const FriendRow = memo(function FriendRow({
   testID,
   onPress,
   onLongPress,
+  searchHit = false,
 }: FriendRowProps) {
   const { colors } = useThemeColors();
   const { friend } = friendship;
@@ -30,7 +36,9 @@ export const FriendRow = memo(function FriendRow({
   const country = friend.countryCode;
   const flag = hasFlagCode(country) ? getLocaleFlag(country) : null;
   const press = () => onPress(friendship);
-  const longPress = () => onLongPress(friendship);
+  const longPress = onLongPress && (() => onLongPress(friendship));
+  const name = searchHit ? friend.nickname : friendRowName(friendship);
+  const statusLine = searchHit || hasStatusLine(friendship);
   return (
     <View
       testID={testID}
@@ -78,11 +86,16 @@ export const FriendRow = memo(function FriendRow({
           </View>
         ) : null}
       </Pressable>
-      <Pressable onPress={press} onLongPress={longPress} style={{ flex: 1, marginLeft: 14 }}>
+      <Pressable
+        onPress={searchHit ? undefined : press}
+        onLongPress={longPress}
+        disabled={searchHit}
+        style={{ flex: 1, marginLeft: 14 }}
+      >
         <BaseText testID="friend-name" bold>
-          {friendRowName(friendship)}
+          {name}
         </BaseText>
-        {hasStatusLine(friendship) ? (
+        {statusLine ? (
           <BaseText
             testID="friend-status"
             size={14}

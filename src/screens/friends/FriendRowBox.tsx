@@ -1,0 +1,79 @@
+import { Image, View } from 'react-native';
+
+import { generateCDNPath } from '../../api/fileHelpers';
+import type { UploadedFile } from '../../api/records';
+import { BaseText } from '../../components/BaseText';
+import { getLocaleFlag } from '../../constants/flags';
+import { ImagesB } from '../../constants/images';
+import { useThemeColors } from '../../theme';
+
+export interface FriendRowBoxProps {
+  name: string;
+  /** The flag badge's country code; any text, "" included, draws the badge. */
+  country?: string | null;
+  profileUrl?: Pick<UploadedFile, 'key'> | null;
+  profileMsg?: string | null;
+}
+
+/** One found account, for display only: picture with flag badge, name and status message. */
+export function FriendRowBox({ name, country, profileUrl, profileMsg }: FriendRowBoxProps) {
+  const { colors } = useThemeColors();
+  const key = profileUrl?.key;
+  const flag = typeof country === 'string' ? getLocaleFlag(country) : null;
+  const message = typeof profileMsg === 'string' && profileMsg !== 'null' ? profileMsg : null;
+  return (
+    <View testID="friend-row-box" style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}>
+      <View
+        style={{
+          width: 44,
+          height: 44,
+          borderRadius: 22,
+          backgroundColor: colors.primary,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {key ? (
+          <Image
+            testID="friend-row-box-picture"
+            source={{ uri: generateCDNPath(key) }}
+            resizeMode="cover"
+            style={{ width: 44, height: 44, borderRadius: 14 }}
+          />
+        ) : (
+          <Image
+            testID="friend-row-box-logo"
+            source={ImagesB.IcoLogoImgGrey}
+            style={{ width: 18, height: 18 }}
+          />
+        )}
+        {typeof country === 'string' ? (
+          <View
+            testID="friend-row-box-flag"
+            style={{
+              position: 'absolute',
+              top: -4,
+              left: -4,
+              width: 18,
+              height: 18,
+              borderRadius: 9,
+              overflow: 'hidden',
+            }}
+          >
+            {flag ? <Image source={flag} resizeMode="cover" style={{ width: 18, height: 18 }} /> : null}
+          </View>
+        ) : null}
+      </View>
+      <View style={{ flex: 1, marginLeft: 14 }}>
+        <BaseText testID="friend-row-box-name" bold>
+          {name}
+        </BaseText>
+        {message !== null ? (
+          <BaseText testID="friend-row-box-message" size={14} style={{ color: colors.brightBlueGray }}>
+            {message}
+          </BaseText>
+        ) : null}
+      </View>
+    </View>
+  );
+}
