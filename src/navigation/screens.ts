@@ -50,6 +50,7 @@ import { AddFriendAtProfileIdScreen } from '../screens/friends/AddFriendAtProfil
 import { AddFriendAtTelScreen } from '../screens/friends/AddFriendAtTelScreen';
 import { FriendsScreen } from '../screens/friends/FriendsScreen';
 import { SearchMyFriendScreen } from '../screens/friends/SearchMyFriendScreen';
+import { InviteChatMemberScreen } from '../screens/friends/InviteChatMemberScreen';
 import { WelcomScreen } from '../screens/signin/WelcomScreen';
 import { EditFriendPersonaScreen } from '../screens/profile/EditFriendPersonaScreen';
 import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
@@ -127,6 +128,7 @@ export const CLUB_SCREENS: Partial<Record<ClubRouteName, ScreenComponent>> = {
 export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> = {
   ChatRoomScreen,
   SearchChatRoomScreen,
+  InviteChatMemberScreen,
   EditChatGroupScreen,
   SelectChatGroupIconScreen,
   ChatGroupInfoScreen,
