@@ -4,8 +4,8 @@ import { Image, Pressable, View } from 'react-native';
 import { generateCDNPath } from '../../api/fileHelpers';
 import type { Friendship } from '../../api/records';
 import { BaseText } from '../../components/BaseText';
+import { FlagBadge } from '../../components/FlagBadge';
 import { hasFlagCode } from '../../components/profileRules';
-import { getLocaleFlag } from '../../constants/flags';
 import { ImagesB } from '../../constants/images';
 import { useThemeColors } from '../../theme';
 import { decodedStatus, friendRowName, hasStatusLine } from './friendListRules';
@@ -34,7 +34,6 @@ export const FriendRow = memo(function FriendRow({
   const { friend } = friendship;
   const pictureKey = friend.profileImage?.key;
   const country = friend.countryCode;
-  const flag = hasFlagCode(country) ? getLocaleFlag(country) : null;
   const press = () => onPress(friendship);
   const longPress = onLongPress && (() => onLongPress(friendship));
   const name = searchHit ? friend.nickname : friendRowName(friendship);
@@ -69,22 +68,7 @@ export const FriendRow = memo(function FriendRow({
             <Image testID="friend-logo" source={ImagesB.IcoLogoImgGrey} style={{ width: 30, height: 30 }} />
           )}
         </View>
-        {hasFlagCode(country) ? (
-          <View
-            testID="friend-flag"
-            style={{
-              position: 'absolute',
-              top: -4,
-              left: -4,
-              width: 18,
-              height: 18,
-              borderRadius: 9,
-              overflow: 'hidden',
-            }}
-          >
-            {flag ? <Image source={flag} resizeMode="cover" style={{ width: 18, height: 18 }} /> : null}
-          </View>
-        ) : null}
+        {hasFlagCode(country) ? <FlagBadge testID="friend-flag" country={country} /> : null}
       </Pressable>
       <Pressable
         onPress={searchHit ? undefined : press}

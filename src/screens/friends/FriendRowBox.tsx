@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import { generateCDNPath } from '../../api/fileHelpers';
 import type { UploadedFile } from '../../api/records';
 import { BaseText } from '../../components/BaseText';
-import { getLocaleFlag } from '../../constants/flags';
+import { FlagBadge } from '../../components/FlagBadge';
 import { ImagesB } from '../../constants/images';
 import { useThemeColors } from '../../theme';
 
@@ -19,7 +19,6 @@ export interface FriendRowBoxProps {
 export function FriendRowBox({ name, country, profileUrl, profileMsg }: FriendRowBoxProps) {
   const { colors } = useThemeColors();
   const key = profileUrl?.key;
-  const flag = typeof country === 'string' ? getLocaleFlag(country) : null;
   const message = typeof profileMsg === 'string' && profileMsg !== 'null' ? profileMsg : null;
   return (
     <View testID="friend-row-box" style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}>
@@ -47,22 +46,7 @@ export function FriendRowBox({ name, country, profileUrl, profileMsg }: FriendRo
             style={{ width: 18, height: 18 }}
           />
         )}
-        {typeof country === 'string' ? (
-          <View
-            testID="friend-row-box-flag"
-            style={{
-              position: 'absolute',
-              top: -4,
-              left: -4,
-              width: 18,
-              height: 18,
-              borderRadius: 9,
-              overflow: 'hidden',
-            }}
-          >
-            {flag ? <Image source={flag} resizeMode="cover" style={{ width: 18, height: 18 }} /> : null}
-          </View>
-        ) : null}
+        {typeof country === 'string' ? <FlagBadge testID="friend-row-box-flag" country={country} /> : null}
       </View>
       <View style={{ flex: 1, marginLeft: 14 }}>
         <BaseText testID="friend-row-box-name" bold>
