@@ -48,6 +48,7 @@ import { SelectLangScreen } from '../screens/signin/SelectLangScreen';
 import { TermsLoginScreen } from '../screens/signin/TermsLoginScreen';
 import { FriendsScreen } from '../screens/friends/FriendsScreen';
 import { InviteChatMemberScreen } from '../screens/friends/InviteChatMemberScreen';
+import { QrCodeScanScreen } from '../screens/friends/QrCodeScanScreen';
 import { WelcomScreen } from '../screens/signin/WelcomScreen';
 import { EditFriendPersonaScreen } from '../screens/profile/EditFriendPersonaScreen';
 import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
@@ -126,6 +127,7 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   ChatRoomScreen,
   SearchChatRoomScreen,
   InviteChatMemberScreen,
+  QrCodeScanScreen,
   EditChatGroupScreen,
   SelectChatGroupIconScreen,
   ChatGroupInfoScreen,
