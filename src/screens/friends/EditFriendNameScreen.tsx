@@ -108,7 +108,11 @@ export function EditFriendNameScreen() {
             inputFont,
           ]}
         />
-        <BaseText testID="friend-name-counter" size={14} style={{ color: colors.brightBlueGray, marginHorizontal: 8 }}>
+        <BaseText
+          testID="friend-name-counter"
+          size={14}
+          style={{ color: colors.brightBlueGray, marginHorizontal: 8 }}
+        >
           {`(${name.length}/${FRIEND_NAME_LIMIT})`}
         </BaseText>
         <Pressable testID="friend-name-clear" accessibilityRole="button" onPress={() => setName('')}>

@@ -24,7 +24,15 @@ type Route = RouteProp<DetailsParamList, 'FriendProfileInfoScreen'>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function HeaderIcon({ testID, image, onPress }: { testID: string; image: keyof typeof ImagesB; onPress(): void }) {
+function HeaderIcon({
+  testID,
+  image,
+  onPress,
+}: {
+  testID: string;
+  image: keyof typeof ImagesB;
+  onPress(): void;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
       <Image source={ImagesB[image]} style={{ width: 30, height: 30 }} resizeMode="contain" />
@@ -99,7 +107,8 @@ export function FriendProfileInfoScreen() {
       type,
     });
 
-  const chatFriend = () => navigation.navigate('ChatRoomScreen', { chatRoom: { friend: account as Account } });
+  const chatFriend = () =>
+    navigation.navigate('ChatRoomScreen', { chatRoom: { friend: account as Account } });
 
   const handleMoveEditFriendNameScreen = () => {
     if (!friendMode || !profile) return;
@@ -115,7 +124,8 @@ export function FriendProfileInfoScreen() {
     adding.current = true;
     try {
       const outcome = await addStranger(account.id);
-      if (outcome.kind === 'added') navigation.setParams({ profile: outcome.friendship, profile_id: undefined });
+      if (outcome.kind === 'added')
+        navigation.setParams({ profile: outcome.friendship, profile_id: undefined });
       else alert.show('', outcome.message);
     } finally {
       adding.current = false;
@@ -133,7 +143,11 @@ export function FriendProfileInfoScreen() {
     : [{ key: 'add', icon: ImagesB.IcoAddFriendW, label: t('친구추가'), onPress: () => void addFriend() }];
 
   return (
-    <ProfileStage testID="friend-profile" backgroundUri={backgroundUri} onPressBackground={() => clickImage('bg')}>
+    <ProfileStage
+      testID="friend-profile"
+      backgroundUri={backgroundUri}
+      onPressBackground={() => clickImage('bg')}
+    >
       <StatusBar style="light" />
       <Pressable
         testID="friend-profile-name-area"
@@ -141,7 +155,12 @@ export function FriendProfileInfoScreen() {
         onPress={handleMoveEditFriendNameScreen}
         style={{ alignSelf: 'stretch', paddingHorizontal: 20 }}
       >
-        <BaseText testID="friend-profile-name" size={38} medium style={{ color: 'white', textAlign: 'center' }}>
+        <BaseText
+          testID="friend-profile-name"
+          size={38}
+          medium
+          style={{ color: 'white', textAlign: 'center' }}
+        >
           {displayNameOf(profile)}
         </BaseText>
         <BaseText
@@ -152,7 +171,11 @@ export function FriendProfileInfoScreen() {
           {text(account.statusMessage)}
         </BaseText>
       </Pressable>
-      <Pressable testID="friend-profile-card" accessibilityRole="button" onPress={() => clickImage('profile')}>
+      <Pressable
+        testID="friend-profile-card"
+        accessibilityRole="button"
+        onPress={() => clickImage('profile')}
+      >
         <ProfileCardWithCountry uri={profileUri} langCd={text(account.countryCode)} />
       </Pressable>
       <StageActions>

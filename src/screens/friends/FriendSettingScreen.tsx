@@ -37,7 +37,11 @@ function SettingRow({ testID, title, description, onPress, children }: SettingRo
         <BaseText size={18} style={{ lineHeight: 26 }}>
           {title}
         </BaseText>
-        <BaseText testID={`${testID}-description`} size={11} style={{ color: colors.brightBlueGray, lineHeight: 16 }}>
+        <BaseText
+          testID={`${testID}-description`}
+          size={11}
+          style={{ color: colors.brightBlueGray, lineHeight: 16 }}
+        >
           {description}
         </BaseText>
       </View>
@@ -46,7 +50,9 @@ function SettingRow({ testID, title, description, onPress, children }: SettingRo
   );
 }
 
-const Arrow = () => <Image source={ImagesB.IcoArrowRight} style={{ width: 24, height: 24 }} resizeMode="contain" />;
+const Arrow = () => (
+  <Image source={ImagesB.IcoArrowRight} style={{ width: 24, height: 24 }} resizeMode="contain" />
+);
 
 /** Automatic adding from the contact book, a manual refresh, and the hidden and blocked lists. */
 export function FriendSettingScreen() {

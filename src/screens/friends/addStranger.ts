@@ -4,7 +4,8 @@ import type { Friendship } from '../../api/records';
 import { t } from '../../i18n';
 import { useCommonStore } from '../../store';
 
-export type AddStrangerOutcome = { kind: 'added'; friendship: Friendship } | { kind: 'refused'; message: string };
+export type AddStrangerOutcome =
+  { kind: 'added'; friendship: Friendship } | { kind: 'refused'; message: string };
 
 /** Makes the account met in a room a friend; the outcome says what the page shows next. */
 export async function addStranger(friendAccountId: unknown): Promise<AddStrangerOutcome> {
