@@ -51,6 +51,7 @@ import { FriendProfileInfoScreen } from '../screens/friends/FriendProfileInfoScr
 import { FriendSettingScreen } from '../screens/friends/FriendSettingScreen';
 import { FriendsScreen } from '../screens/friends/FriendsScreen';
 import { BlockFriendsScreen, HideFriendsScreen } from '../screens/friends/MarkedFriendsScreens';
+import { InviteChatMemberScreen } from '../screens/friends/InviteChatMemberScreen';
 import { WelcomScreen } from '../screens/signin/WelcomScreen';
 import { EditFriendPersonaScreen } from '../screens/profile/EditFriendPersonaScreen';
 import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
@@ -128,6 +129,7 @@ export const CLUB_SCREENS: Partial<Record<ClubRouteName, ScreenComponent>> = {
 export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> = {
   ChatRoomScreen,
   SearchChatRoomScreen,
+  InviteChatMemberScreen,
   EditChatGroupScreen,
   SelectChatGroupIconScreen,
   ChatGroupInfoScreen,
