@@ -3,12 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { generateCDNPath } from '../../api/fileHelpers';
 import { FriendService } from '../../api/friendService';
 import type { Account } from '../../api/records';
 import { BaseText } from '../../components/BaseText';
+import { HeaderIconButton } from '../../components/HeaderIconButton';
 import { ProfileCardWithCountry } from '../../components/ProfileCardWithCountry';
 import { ProfileStage, StageAction, StageActions } from '../../components/ProfileStage';
 import { ImagesB } from '../../constants';
@@ -23,22 +24,6 @@ type Navigation = NativeStackNavigationProp<DetailsParamList, 'FriendProfileInfo
 type Route = RouteProp<DetailsParamList, 'FriendProfileInfoScreen'>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function HeaderIcon({
-  testID,
-  image,
-  onPress,
-}: {
-  testID: string;
-  image: keyof typeof ImagesB;
-  onPress(): void;
-}) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
-      <Image source={ImagesB[image]} style={{ width: 30, height: 30 }} resizeMode="contain" />
-    </Pressable>
-  );
-}
 
 const notReady = () => alert.show('', t('서비스 준비중입니다.'));
 
@@ -85,11 +70,15 @@ export function FriendProfileInfoScreen() {
     useMemo(
       () => ({
         headerLeft: () => (
-          <HeaderIcon testID="friend-profile-close" image="IcoCloseW" onPress={() => navigation.goBack()} />
+          <HeaderIconButton
+            testID="friend-profile-close"
+            image="IcoCloseW"
+            onPress={() => navigation.goBack()}
+          />
         ),
         headerRight: friendMode
           ? () => (
-              <HeaderIcon
+              <HeaderIconButton
                 testID={pinned ? 'friend-profile-pin-on' : 'friend-profile-pin-off'}
                 image={pinned ? 'IconPinOn' : 'IconPinOff'}
                 onPress={() => void setBookMark()}

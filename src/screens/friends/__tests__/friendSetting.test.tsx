@@ -7,6 +7,7 @@ import { fakeAlert } from '../../../platform/alert/fake';
 import { fakeContacts } from '../../../platform/contacts/fake';
 import { useCommonStore } from '../../../store';
 import { back, currentRouteName } from '../../../test/navigationHarness';
+import { fixDate } from '../../../test/fixedDate';
 import { forceAnswer } from '../../../test/restHarness';
 import { openFriendsTab, prepare, press, settleRequests, startFriendsServer } from './friendsTabHarness';
 
@@ -102,20 +103,7 @@ describe('the switch', () => {
 test('the refresh runs one sync and writes its time under the row', async () => {
   await openSettings(false, false);
   expect(screen.getByTestId('setting-refresh-description').props.children).toBe('');
-  jest.useFakeTimers({
-    now: new Date('2027-01-01T09:00:00+09:00'),
-    doNotFake: [
-      'setTimeout',
-      'setImmediate',
-      'setInterval',
-      'clearTimeout',
-      'clearInterval',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'performance',
-    ],
-  });
+  fixDate(new Date('2027-01-01T09:00:00+09:00'));
   await press(screen.getByTestId('setting-refresh-button'));
   await settleRequests(server);
   expect(syncs()).toHaveLength(1);
