@@ -78,6 +78,11 @@ import { SelectLangRadioScreen } from '../screens/settings/SelectLangRadioScreen
 import { StoryFriendScreen } from '../screens/settings/StoryFriendScreen';
 import { MoreScreen } from '../screens/settings/MoreScreen';
 import { PlayScreen } from '../screens/settings/PlayScreen';
+import { CameraClubScreen } from '../screens/media/CameraClubScreen';
+import { CameraScreen } from '../screens/media/CameraScreen';
+import { OpenPictureMultiClubScreen } from '../screens/media/OpenPictureMultiClubScreen';
+import { OpenPictureMultiScreen } from '../screens/media/OpenPictureMultiScreen';
+import { OpenPictureScreen } from '../screens/media/OpenPictureScreen';
 import { WithdrawalScreen } from '../screens/settings/WithdrawalScreen';
 import type { ClubRouteName, DetailRouteName, LoginRouteName, TabRouteName } from './routes';
 
@@ -106,6 +111,7 @@ export const LOGIN_SCREENS: Partial<Record<LoginRouteName, ScreenComponent>> = {
   RequestEmailAuth,
   LoginEmailPwSearchScreen,
   ResetPwCompleteScreen,
+  OpenPictureScreen,
 };
 
 export const TAB_SCREENS: Partial<Record<Exclude<TabRouteName, 'ClubStack'>, ScreenComponent>> = {
@@ -176,4 +182,9 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   ReportScreen,
   SelectFriendProfileScreen,
   SelectLangChatRoomScreen,
+  OpenPictureScreen,
+  OpenPictureMultiScreen,
+  OpenPictureMultiClubScreen,
+  CameraScreen,
+  CameraClubScreen,
 };
