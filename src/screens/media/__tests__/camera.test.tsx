@@ -52,7 +52,7 @@ async function capture(user: Awaited<ReturnType<typeof openDetails>>) {
   await until(() => !!screen.queryByTestId('camera-step-p1'));
 }
 
-describe.each([
+describe.each<[string, { subTypes?: string; image?: { extension: string } }]>([
   ['CameraScreen', {}],
   ['CameraClubScreen', { subTypes: 'PhotoPanorama', image: { extension: 'file://' } }],
 ])('%s', (route, clubFields) => {
