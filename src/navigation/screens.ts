@@ -47,6 +47,7 @@ import { SelectCountryWithTelScreen } from '../screens/signin/SelectCountryWithT
 import { SelectLangScreen } from '../screens/signin/SelectLangScreen';
 import { TermsLoginScreen } from '../screens/signin/TermsLoginScreen';
 import { FriendsScreen } from '../screens/friends/FriendsScreen';
+import { InviteChatMemberScreen } from '../screens/friends/InviteChatMemberScreen';
 import { WelcomScreen } from '../screens/signin/WelcomScreen';
 import { EditFriendPersonaScreen } from '../screens/profile/EditFriendPersonaScreen';
 import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
@@ -130,6 +131,7 @@ export const CLUB_SCREENS: Partial<Record<ClubRouteName, ScreenComponent>> = {
 export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> = {
   ChatRoomScreen,
   SearchChatRoomScreen,
+  InviteChatMemberScreen,
   EditChatGroupScreen,
   SelectChatGroupIconScreen,
   ChatGroupInfoScreen,
