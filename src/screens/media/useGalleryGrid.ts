@@ -3,20 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PickedMedia } from '../../api/records';
 import { gallery, GALLERY_PAGE_SIZE, type GalleryAlbum } from '../../platform/gallery';
-import { allGranted, mediaPermissions, permissions } from '../../platform/permissions';
+import { hasAndroidPermission } from '../../utils/hasAndroidPermission';
 
 export const ALL_ALBUM = 'All';
-
-/** Reading the library: from Android 13 pictures and videos together, before that storage. */
-export async function hasGalleryPermission(): Promise<boolean> {
-  const names = mediaPermissions(permissions.apiLevel(), 'read');
-  try {
-    if (allGranted(await permissions.check(names))) return true;
-    return allGranted(await permissions.request(names));
-  } catch {
-    return false;
-  }
-}
 
 export interface GalleryGrid {
   /** "All" first, then the library's albums; empty until the library answered. */
@@ -47,7 +36,7 @@ export function useGalleryGrid(kinds: 'photos' | 'all'): GalleryGrid {
   useEffect(() => {
     let live = true;
     void (async () => {
-      if (!(await hasGalleryPermission())) {
+      if (!(await hasAndroidPermission('read'))) {
         if (live) navigation.goBack();
         return;
       }
