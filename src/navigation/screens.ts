@@ -46,7 +46,11 @@ import { SearchFriendScreen } from '../screens/signin/SearchFriendScreen';
 import { SelectCountryWithTelScreen } from '../screens/signin/SelectCountryWithTelScreen';
 import { SelectLangScreen } from '../screens/signin/SelectLangScreen';
 import { TermsLoginScreen } from '../screens/signin/TermsLoginScreen';
+import { EditFriendNameScreen } from '../screens/friends/EditFriendNameScreen';
+import { FriendProfileInfoScreen } from '../screens/friends/FriendProfileInfoScreen';
+import { FriendSettingScreen } from '../screens/friends/FriendSettingScreen';
 import { FriendsScreen } from '../screens/friends/FriendsScreen';
+import { BlockFriendsScreen, HideFriendsScreen } from '../screens/friends/MarkedFriendsScreens';
 import { InviteChatMemberScreen } from '../screens/friends/InviteChatMemberScreen';
 import { WelcomScreen } from '../screens/signin/WelcomScreen';
 import { EditFriendPersonaScreen } from '../screens/profile/EditFriendPersonaScreen';
@@ -189,4 +193,9 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   OpenPictureMultiClubScreen,
   CameraScreen,
   CameraClubScreen,
+  FriendSettingScreen,
+  HideFriendsScreen,
+  BlockFriendsScreen,
+  FriendProfileInfoScreen,
+  EditFriendNameScreen,
 };
