@@ -125,6 +125,10 @@ const SelectCountryWithTelScreen = lazyScreen(
 );
 const TermsLoginScreen = lazyScreen(() => import('../screens/signin/TermsLoginScreen'), 'TermsLoginScreen');
 const FriendsScreen = lazyScreen(() => import('../screens/friends/FriendsScreen'), 'FriendsScreen');
+const InviteChatMemberScreen = lazyScreen(
+  () => import('../screens/friends/InviteChatMemberScreen'),
+  'InviteChatMemberScreen',
+);
 const WelcomScreen = lazyScreen(() => import('../screens/signin/WelcomScreen'), 'WelcomScreen');
 const EditFriendPersonaScreen = lazyScreen(
   () => import('../screens/profile/EditFriendPersonaScreen'),
@@ -249,6 +253,7 @@ export const CLUB_SCREENS: Partial<Record<ClubRouteName, ScreenComponent>> = {
 export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> = {
   ChatRoomScreen,
   SearchChatRoomScreen,
+  InviteChatMemberScreen,
   EditChatGroupScreen,
   SelectChatGroupIconScreen,
   ChatGroupInfoScreen,
