@@ -124,7 +124,27 @@ const SelectCountryWithTelScreen = lazyScreen(
   'SelectCountryWithTelScreen',
 );
 const TermsLoginScreen = lazyScreen(() => import('../screens/signin/TermsLoginScreen'), 'TermsLoginScreen');
+const EditFriendNameScreen = lazyScreen(
+  () => import('../screens/friends/EditFriendNameScreen'),
+  'EditFriendNameScreen',
+);
+const FriendProfileInfoScreen = lazyScreen(
+  () => import('../screens/friends/FriendProfileInfoScreen'),
+  'FriendProfileInfoScreen',
+);
+const FriendSettingScreen = lazyScreen(
+  () => import('../screens/friends/FriendSettingScreen'),
+  'FriendSettingScreen',
+);
 const FriendsScreen = lazyScreen(() => import('../screens/friends/FriendsScreen'), 'FriendsScreen');
+const BlockFriendsScreen = lazyScreen(
+  () => import('../screens/friends/MarkedFriendsScreens'),
+  'BlockFriendsScreen',
+);
+const HideFriendsScreen = lazyScreen(
+  () => import('../screens/friends/MarkedFriendsScreens'),
+  'HideFriendsScreen',
+);
 const InviteChatMemberScreen = lazyScreen(
   () => import('../screens/friends/InviteChatMemberScreen'),
   'InviteChatMemberScreen',
@@ -306,4 +326,9 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   ReportScreen,
   SelectFriendProfileScreen,
   SelectLangChatRoomScreen,
+  FriendSettingScreen,
+  HideFriendsScreen,
+  BlockFriendsScreen,
+  FriendProfileInfoScreen,
+  EditFriendNameScreen,
 };
