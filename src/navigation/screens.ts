@@ -8,12 +8,6 @@ import { lazyScreen } from './lazyScreen';
 
 import { AlertTempScreen } from '../screens/catalogue/AlertTempScreen';
 import { SelectLangScreen } from '../screens/signin/SelectLangScreen';
-import { QrCodeScanScreen } from '../screens/friends/QrCodeScanScreen';
-import { CameraClubScreen } from '../screens/media/CameraClubScreen';
-import { CameraScreen } from '../screens/media/CameraScreen';
-import { OpenPictureMultiClubScreen } from '../screens/media/OpenPictureMultiClubScreen';
-import { OpenPictureMultiScreen } from '../screens/media/OpenPictureMultiScreen';
-import { OpenPictureScreen } from '../screens/media/OpenPictureScreen';
 import type { ClubRouteName, DetailRouteName, LoginRouteName, TabRouteName } from './routes';
 
 const ChatRoomScreen = lazyScreen(() => import('../screens/chat/ChatRoomScreen'), 'ChatRoomScreen');
@@ -234,6 +228,7 @@ const StoryFriendScreen = lazyScreen(
 );
 const MoreScreen = lazyScreen(() => import('../screens/settings/MoreScreen'), 'MoreScreen');
 const PlayScreen = lazyScreen(() => import('../screens/settings/PlayScreen'), 'PlayScreen');
+const QrCodeScanScreen = lazyScreen(() => import('../screens/friends/QrCodeScanScreen'), 'QrCodeScanScreen');
 const WithdrawalScreen = lazyScreen(() => import('../screens/settings/WithdrawalScreen'), 'WithdrawalScreen');
 const AddFriendAtProfileIdScreen = lazyScreen(
   () => import('../screens/friends/AddFriendAtProfileIdScreen'),
@@ -247,6 +242,17 @@ const SearchMyFriendScreen = lazyScreen(
   () => import('../screens/friends/SearchMyFriendScreen'),
   'SearchMyFriendScreen',
 );
+const CameraClubScreen = lazyScreen(() => import('../screens/media/CameraClubScreen'), 'CameraClubScreen');
+const CameraScreen = lazyScreen(() => import('../screens/media/CameraScreen'), 'CameraScreen');
+const OpenPictureMultiClubScreen = lazyScreen(
+  () => import('../screens/media/OpenPictureMultiClubScreen'),
+  'OpenPictureMultiClubScreen',
+);
+const OpenPictureMultiScreen = lazyScreen(
+  () => import('../screens/media/OpenPictureMultiScreen'),
+  'OpenPictureMultiScreen',
+);
+const OpenPictureScreen = lazyScreen(() => import('../screens/media/OpenPictureScreen'), 'OpenPictureScreen');
 
 // Screens read their route through their props or hooks; the tables only need something to draw.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -346,11 +352,6 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   ReportScreen,
   SelectFriendProfileScreen,
   SelectLangChatRoomScreen,
-  OpenPictureScreen,
-  OpenPictureMultiScreen,
-  OpenPictureMultiClubScreen,
-  CameraScreen,
-  CameraClubScreen,
   FriendSettingScreen,
   HideFriendsScreen,
   BlockFriendsScreen,
@@ -359,4 +360,9 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   AddFriendAtProfileIdScreen,
   AddFriendAtTelScreen,
   SearchMyFriendScreen,
+  OpenPictureScreen,
+  OpenPictureMultiScreen,
+  OpenPictureMultiClubScreen,
+  CameraScreen,
+  CameraClubScreen,
 };
