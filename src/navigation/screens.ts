@@ -18,6 +18,7 @@ import { ChatScreen } from '../screens/chatlist/ChatScreen';
 import { SearchChatRoomScreen } from '../screens/chatlist/SearchChatRoomScreen';
 import { ClubBeforeLoginScreen } from '../screens/club/ClubBeforeLoginScreen';
 import { CreateArtistScreen } from '../screens/club/CreateArtistScreen';
+import { ClubChatScreen } from '../screens/club/ClubChatScreen';
 import { ClubManagerScreen } from '../screens/club/ClubManagerScreen';
 import { ClubRegistrationScreen } from '../screens/club/ClubRegistrationScreen';
 import { CreateClubScreen } from '../screens/club/CreateClubScreen';
@@ -28,6 +29,7 @@ import { SearchClubScreen } from '../screens/club/SearchClubScreen';
 import { SnsScreen } from '../screens/club/SnsScreen';
 import { TrendingRankingScreen } from '../screens/club/TrendingRankingScreen';
 import { UserProfileInfoScreen } from '../screens/club/UserProfileInfoScreen';
+import { ViewScheduleClubScreen } from '../screens/club/ViewScheduleClubScreen';
 import { AgreeScreen } from '../screens/signin/AgreeScreen';
 import { AppAccessScreen } from '../screens/signin/AppAccessScreen';
 import { AuthSmsConfirmScreen } from '../screens/signin/AuthSmsConfirmScreen';
@@ -144,6 +146,8 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   NotiClubScreen,
   ClubRegistrationScreen,
   TrendingRankingScreen,
+  ClubChatScreen,
+  ViewScheduleClubScreen,
   SnsScreen,
   CreateArtistScreen,
   CreateClubScreen,
