@@ -82,7 +82,13 @@ export function usePagedList<T>({
         // again on every new data does not ask for page after page of nothing.
         const merge = latest.current.mergePage;
         setItems((shown) =>
-          merge ? merge(shown, rows, page) : page === 1 ? rows : rows.length > 0 ? [...shown, ...rows] : shown,
+          merge
+            ? merge(shown, rows, page)
+            : page === 1
+              ? rows
+              : rows.length > 0
+                ? [...shown, ...rows]
+                : shown,
         );
       }
       settle();

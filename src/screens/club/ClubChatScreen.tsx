@@ -127,7 +127,11 @@ export function ClubChatScreen() {
   };
 
   const onEmojiPress = () => {
-    const press = emojiButtonPress({ flag: emojiFlag, offset: slide.offset, keyboardShown: Keyboard.isVisible() });
+    const press = emojiButtonPress({
+      flag: emojiFlag,
+      offset: slide.offset,
+      keyboardShown: Keyboard.isVisible(),
+    });
     setEmojiFlag(press.flag);
     setEmoji(null);
     if (!press.move) return;
@@ -190,12 +194,17 @@ export function ClubChatScreen() {
             data={data}
             keyExtractor={keyOf}
             renderItem={renderItem}
-            maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
+            maintainVisibleContentPosition={{
+              startRenderingFromBottom: true,
+              autoscrollToBottomThreshold: 0.2,
+            }}
             onStartReached={room.endReached.onEndReached}
             onStartReachedThreshold={room.endReached.onEndReachedThreshold}
           />
         </View>
-        {emoji ? <EmojiPreview emoji={emoji} panelOffset={slide.offset} onClose={() => setEmoji(null)} /> : null}
+        {emoji ? (
+          <EmojiPreview emoji={emoji} panelOffset={slide.offset} onClose={() => setEmoji(null)} />
+        ) : null}
         <View style={{ zIndex: 2 }}>
           <ClubComposer
             text={text}

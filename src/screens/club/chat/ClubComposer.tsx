@@ -6,6 +6,7 @@ import { ImagesB } from '../../../constants/images';
 import { useCommonStore } from '../../../store/useCommonStore';
 import { useThemeColors } from '../../../theme';
 import type { ClubMessage } from '../../../torvane/records';
+import { decodeClubText } from '../../../torvane/utils';
 import { screenHeight } from '../../../utils/scale';
 
 export interface ClubComposerProps {
@@ -37,16 +38,31 @@ export function ClubComposer(props: ClubComposerProps) {
   const { colors } = useThemeColors();
   const { reply } = props;
   return (
-    <View style={{ backgroundColor: '#F8F8F8', borderTopWidth: 1, borderTopColor: '#EEEEEE', paddingTop: 10, paddingBottom: 10 }}>
-      <View style={{ marginHorizontal: 20, borderRadius: 16, backgroundColor: 'white', paddingHorizontal: 12 }}>
+    <View
+      style={{
+        backgroundColor: '#F8F8F8',
+        borderTopWidth: 1,
+        borderTopColor: '#EEEEEE',
+        paddingTop: 10,
+        paddingBottom: 10,
+      }}
+    >
+      <View
+        style={{ marginHorizontal: 20, borderRadius: 16, backgroundColor: 'white', paddingHorizontal: 12 }}
+      >
         {reply ? (
           <View testID="club-composer-reply" style={{ flexDirection: 'row', paddingTop: 12 }}>
             <View style={{ flex: 1 }}>
               <BaseText size={14} style={{ color: colors.primary }}>
-                {reply.user?.name ?? ''}
+                {decodeClubText(reply.user?.name)}
                 {t('에게 답장')}
               </BaseText>
-              <BaseText testID="club-composer-reply-quote" size={12} numberOfLines={1} style={{ marginTop: 8 }}>
+              <BaseText
+                testID="club-composer-reply-quote"
+                size={12}
+                numberOfLines={1}
+                style={{ marginTop: 8 }}
+              >
                 {replyQuote(t, reply)}
               </BaseText>
             </View>

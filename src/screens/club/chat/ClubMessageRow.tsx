@@ -53,7 +53,11 @@ export const ClubMessageRow = memo(function ClubMessageRow({
 }: ClubMessageRowProps) {
   const { t } = useTranslation();
   const time = (
-    <BaseText testID="club-row-time" size={12} style={{ alignSelf: 'flex-end', color: '#8E8E93', marginHorizontal: 6 }}>
+    <BaseText
+      testID="club-row-time"
+      size={12}
+      style={{ alignSelf: 'flex-end', color: '#8E8E93', marginHorizontal: 6 }}
+    >
       {timeLabel(t, message.updated_at)}
     </BaseText>
   );
@@ -61,7 +65,14 @@ export const ClubMessageRow = memo(function ClubMessageRow({
     <View testID={`club-row-${message.id}`} style={{ paddingHorizontal: 16, paddingVertical: 6 }}>
       {showDate ? (
         <View style={{ alignItems: 'center', marginVertical: 10 }}>
-          <View style={{ borderRadius: 20, backgroundColor: '#E4E8F4', paddingHorizontal: 14, paddingVertical: 4 }}>
+          <View
+            style={{
+              borderRadius: 20,
+              backgroundColor: '#E4E8F4',
+              paddingHorizontal: 14,
+              paddingVertical: 4,
+            }}
+          >
             <BaseText testID="club-row-date" size={12} style={{ color: '#6B6F80' }}>
               {dateRowText(t, message.updated_at)}
             </BaseText>

@@ -28,10 +28,27 @@ export interface CreateScheduleSheetProps {
 
 type Which = 'start' | 'end';
 
-function MomentRow({ label, at, onPress, testID }: { label: string; at: Date; onPress: () => void; testID: string }) {
+function MomentRow({
+  label,
+  at,
+  onPress,
+  testID,
+}: {
+  label: string;
+  at: Date;
+  onPress: () => void;
+  testID: string;
+}) {
   const { t } = useTranslation();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 }}>
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        paddingVertical: 10,
+      }}
+    >
       <BaseText locale medium style={{ color: '#CBCBCB' }}>
         {label}
       </BaseText>
@@ -83,7 +100,12 @@ function CreateScheduleView({ callback, viewList }: CreateScheduleSheetProps) {
             value={title}
             onChangeText={setTitle}
           />
-          <MomentRow label="시작" at={start} testID="create-schedule-start" onPress={() => setPicking('start')} />
+          <MomentRow
+            label="시작"
+            at={start}
+            testID="create-schedule-start"
+            onPress={() => setPicking('start')}
+          />
           <MomentRow label="종료" at={end} testID="create-schedule-end" onPress={() => setPicking('end')} />
           <InputBase
             testID="create-schedule-detail"

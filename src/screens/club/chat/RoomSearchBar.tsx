@@ -17,7 +17,10 @@ export interface RoomSearchBarProps {
 export function RoomSearchBar({ text, setText, onClear }: RoomSearchBarProps) {
   const { t } = useTranslation();
   return (
-    <View testID="club-room-search" style={{ backgroundColor: '#F4F7FF', paddingHorizontal: 16, paddingVertical: 8 }}>
+    <View
+      testID="club-room-search"
+      style={{ backgroundColor: '#F4F7FF', paddingHorizontal: 16, paddingVertical: 8 }}
+    >
       <SearchInputBox
         placeholder={t('대화 내용 검색')}
         value={text}

@@ -16,7 +16,14 @@ function BannerButton({ label, onPress, testID }: { label: string; onPress: () =
     <Pressable
       testID={testID}
       onPress={onPress}
-      style={{ flex: 1, height: 40, borderRadius: 10, backgroundColor: '#ECECEC', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        flex: 1,
+        height: 40,
+        borderRadius: 10,
+        backgroundColor: '#ECECEC',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <BaseText locale size={13}>
         {label}

@@ -67,10 +67,12 @@ export function useClubRoomMessages(clubId: number, jumpToNewest: () => void): C
 
   const paged = usePagedList<ClubMessage>({
     fetchPage: (page) =>
-      ClubApi.getListMessage(clubId, { page, take: HISTORY_PAGE, local: localeNow.current }).then((answer) => {
-        markRead();
-        return answer;
-      }),
+      ClubApi.getListMessage(clubId, { page, take: HISTORY_PAGE, local: localeNow.current }).then(
+        (answer) => {
+          markRead();
+          return answer;
+        },
+      ),
     mergePage: appendOlder,
     fetchOnCreate: false,
   });
@@ -84,7 +86,11 @@ export function useClubRoomMessages(clubId: number, jumpToNewest: () => void): C
       setItems((list) => (list.some((m) => sameId(m.id, record.id)) ? list : [record, ...list]));
       markRead();
       if (typeof message.content !== 'string') return;
-      ClubApi.messageTranslate({ message_id: message.id, content: message.content, local: localeNow.current }).then(
+      ClubApi.messageTranslate({
+        message_id: message.id,
+        content: message.content,
+        local: localeNow.current,
+      }).then(
         (answer) => {
           if (!open.current || !isTranslation(answer)) return;
           setItems((list) =>

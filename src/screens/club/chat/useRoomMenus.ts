@@ -51,7 +51,13 @@ interface RoomMenuHooks {
 }
 
 /** The message menu, the manage menu and what their entries do. */
-export function useRoomMenus({ clubId, navigation, setReply, removeMessage, openScheduleSheet }: RoomMenuHooks) {
+export function useRoomMenus({
+  clubId,
+  navigation,
+  setReply,
+  removeMessage,
+  openScheduleSheet,
+}: RoomMenuHooks) {
   const { t } = useTranslation();
   const sheet = useDialog(ClubActionSheet);
   const confirm = useDialog(ConfirmModal);
