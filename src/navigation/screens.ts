@@ -48,7 +48,12 @@ import { SearchFriendScreen } from '../screens/signin/SearchFriendScreen';
 import { SelectCountryWithTelScreen } from '../screens/signin/SelectCountryWithTelScreen';
 import { SelectLangScreen } from '../screens/signin/SelectLangScreen';
 import { TermsLoginScreen } from '../screens/signin/TermsLoginScreen';
+import { EditFriendNameScreen } from '../screens/friends/EditFriendNameScreen';
+import { FriendProfileInfoScreen } from '../screens/friends/FriendProfileInfoScreen';
+import { FriendSettingScreen } from '../screens/friends/FriendSettingScreen';
 import { FriendsScreen } from '../screens/friends/FriendsScreen';
+import { BlockFriendsScreen, HideFriendsScreen } from '../screens/friends/MarkedFriendsScreens';
+import { InviteChatMemberScreen } from '../screens/friends/InviteChatMemberScreen';
 import { WelcomScreen } from '../screens/signin/WelcomScreen';
 import { EditFriendPersonaScreen } from '../screens/profile/EditFriendPersonaScreen';
 import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
@@ -126,6 +131,7 @@ export const CLUB_SCREENS: Partial<Record<ClubRouteName, ScreenComponent>> = {
 export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> = {
   ChatRoomScreen,
   SearchChatRoomScreen,
+  InviteChatMemberScreen,
   EditChatGroupScreen,
   SelectChatGroupIconScreen,
   ChatGroupInfoScreen,
@@ -180,4 +186,9 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   ReportScreen,
   SelectFriendProfileScreen,
   SelectLangChatRoomScreen,
+  FriendSettingScreen,
+  HideFriendsScreen,
+  BlockFriendsScreen,
+  FriendProfileInfoScreen,
+  EditFriendNameScreen,
 };
