@@ -72,6 +72,11 @@ const LoginClubScreen = lazyScreen(() => import('../screens/club/LoginClubScreen
 const NotiClubScreen = lazyScreen(() => import('../screens/club/NotiClubScreen'), 'NotiClubScreen');
 const SearchClubScreen = lazyScreen(() => import('../screens/club/SearchClubScreen'), 'SearchClubScreen');
 const SnsScreen = lazyScreen(() => import('../screens/club/SnsScreen'), 'SnsScreen');
+const ClubChatScreen = lazyScreen(() => import('../screens/club/ClubChatScreen'), 'ClubChatScreen');
+const ViewScheduleClubScreen = lazyScreen(
+  () => import('../screens/club/ViewScheduleClubScreen'),
+  'ViewScheduleClubScreen',
+);
 const TrendingRankingScreen = lazyScreen(
   () => import('../screens/club/TrendingRankingScreen'),
   'TrendingRankingScreen',
@@ -320,6 +325,8 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   NotiClubScreen,
   ClubRegistrationScreen,
   TrendingRankingScreen,
+  ClubChatScreen,
+  ViewScheduleClubScreen,
   SnsScreen,
   CreateArtistScreen,
   CreateClubScreen,
