@@ -25,9 +25,11 @@ import { ClubScreen } from '../screens/club/ClubScreen';
 import { LoginClubScreen } from '../screens/club/LoginClubScreen';
 import { NotiClubScreen } from '../screens/club/NotiClubScreen';
 import { SearchClubScreen } from '../screens/club/SearchClubScreen';
+import { SnsDetailScreen } from '../screens/club/SnsDetailScreen';
 import { SnsScreen } from '../screens/club/SnsScreen';
 import { TrendingRankingScreen } from '../screens/club/TrendingRankingScreen';
 import { UserProfileInfoScreen } from '../screens/club/UserProfileInfoScreen';
+import { WebViewClickedLinkScreen } from '../screens/club/WebViewClickedLinkScreen';
 import { AgreeScreen } from '../screens/signin/AgreeScreen';
 import { AppAccessScreen } from '../screens/signin/AppAccessScreen';
 import { AuthSmsConfirmScreen } from '../screens/signin/AuthSmsConfirmScreen';
@@ -145,6 +147,8 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   ClubRegistrationScreen,
   TrendingRankingScreen,
   SnsScreen,
+  SnsDetailScreen,
+  WebViewClickedLinkScreen,
   CreateArtistScreen,
   CreateClubScreen,
   SelectCountryWithTelScreen,

@@ -53,5 +53,13 @@ export function CommentAvatar({ user, reply = false }: CommentAvatarProps) {
   }
   const picture = own ? (avatar ?? '') : getImg(avatar);
   const uri = shown === 'picture' ? picture : settings.URL_AVATAR_PLACEHOLDER;
-  return <Image testID={`comment-avatar-${shown}`} source={{ uri }} style={circle} resizeMode="cover" />;
+  // The grey ground keeps the circle in sight while the picture loads, or when it has none.
+  return (
+    <Image
+      testID={`comment-avatar-${shown}`}
+      source={{ uri }}
+      style={[circle, { backgroundColor: '#E4E5EC' }]}
+      resizeMode="cover"
+    />
+  );
 }

@@ -147,7 +147,7 @@ function CommentItemView(props: CommentItemProps) {
       <TouchableOpacity
         testID="comment-avatar"
         onPress={() => {
-          if (userId !== undefined) navigation.navigate('UserProfileInfoScreen', { user_id: userId });
+          if (userId !== undefined) navigation.navigate('Details', { screen: 'UserProfileInfoScreen', params: { user_id: userId } });
         }}
       >
         <CommentAvatar user={item.user} />

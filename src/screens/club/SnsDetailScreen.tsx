@@ -109,7 +109,7 @@ export function SnsDetailScreen() {
   const onReplyFocus = useCallback((focused: boolean) => setReplyFocused(focused), []);
   const openLink = useCallback(
     (url: string) => {
-      if (url) navigation.navigate('WebViewClickedLinkScreen', { url });
+      if (url) navigation.navigate('Details', { screen: 'WebViewClickedLinkScreen', params: { url } });
     },
     [navigation],
   );
