@@ -47,11 +47,18 @@ function commentOrder(page: Page): Promise<string[]> {
 type Listed = { id: string; clickAction?: string; entity?: string };
 function displayed(page: Page): Promise<Listed[]> {
   return page.evaluate(() => {
-    type Item = { id: string; notification: { data?: Record<string, string>; android?: { groupSummary?: boolean } } };
+    type Item = {
+      id: string;
+      notification: { data?: Record<string, string>; android?: { groupSummary?: boolean } };
+    };
     const items = (globalThis as { __vellingNotifications?: Item[] }).__vellingNotifications ?? [];
     return items
       .filter((n) => n.notification.android?.groupSummary !== true)
-      .map((n) => ({ id: n.id, clickAction: n.notification.data?.clickAction, entity: n.notification.data?.entity_id }));
+      .map((n) => ({
+        id: n.id,
+        clickAction: n.notification.data?.clickAction,
+        entity: n.notification.data?.entity_id,
+      }));
   });
 }
 
@@ -111,7 +118,10 @@ test('a comment reaches the author, whose push opens the post, and the reply sho
   );
   assert.equal(push.entity, String(LONG_POST_ID));
   await author.evaluate(
-    (id) => (globalThis as { __vellingNotifications?: { press(id: string): boolean } }).__vellingNotifications?.press(id),
+    (id) =>
+      (
+        globalThis as { __vellingNotifications?: { press(id: string): boolean } }
+      ).__vellingNotifications?.press(id),
     push.id,
   );
   await visible(author, 'sns-detail');

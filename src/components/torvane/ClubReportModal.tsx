@@ -83,11 +83,7 @@ function ClubReportView({ callback, radioButtons = [], submit }: ClubReportModal
         <View style={{ alignItems: 'flex-start', marginBottom: 12 }}>
           <RadioGroupQel radioButtons={entries} selectedId={selected || null} onPress={setSelected} />
         </View>
-        <ButtonBase
-          testID="club-report-confirm"
-          label="확인"
-          onPress={() => void confirm()}
-        />
+        <ButtonBase testID="club-report-confirm" label="확인" onPress={() => void confirm()} />
       </View>
     </ModalFrame>
   );

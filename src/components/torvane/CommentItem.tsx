@@ -147,7 +147,8 @@ function CommentItemView(props: CommentItemProps) {
       <TouchableOpacity
         testID="comment-avatar"
         onPress={() => {
-          if (userId !== undefined) navigation.navigate('Details', { screen: 'UserProfileInfoScreen', params: { user_id: userId } });
+          if (userId !== undefined)
+            navigation.navigate('Details', { screen: 'UserProfileInfoScreen', params: { user_id: userId } });
         }}
       >
         <CommentAvatar user={item.user} />
@@ -195,7 +196,11 @@ function CommentItemView(props: CommentItemProps) {
           </View>
         ) : null}
         {replies.map((child) => (
-          <View key={child.id} testID={`comment-reply-${child.id}`} style={{ flexDirection: 'row', marginTop: 10 }}>
+          <View
+            key={child.id}
+            testID={`comment-reply-${child.id}`}
+            style={{ flexDirection: 'row', marginTop: 10 }}
+          >
             <CommentAvatar user={child.user} reply />
             <View style={{ flex: 1, marginLeft: 12 }}>
               <BaseText bold size={13} numberOfLines={1}>

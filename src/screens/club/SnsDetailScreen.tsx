@@ -43,6 +43,7 @@ export function SnsDetailScreen() {
   const { comments, send, edit, remove } = usePostComments(sns_id, reload);
   const openReport = usePostReport(sns_id);
   const emoji = usePostEmoji();
+  const { clearSelected: clearEmoji, close: closePanel, toggle: togglePanel } = emoji;
   const listRef = useRef<FlashListRef<ClubComment>>(null);
   const [rowStates] = useState<CommentRowStates>(() => new Map());
   const [translated, setTranslated] = useState(true);
@@ -63,14 +64,14 @@ export function SnsDetailScreen() {
       if (parentId === '') scrollToFirstComment();
       const outcome = await send(parentId, name, text, emojiNow.current);
       if (outcome === 'sent') {
-        emoji.clearSelected();
+        clearEmoji();
         if (parentId !== '') setSelectedReplyId(null);
         return true;
       }
       if (outcome === 'failed') alert.show(t(UNKNOWN_ERROR));
       return false;
     },
-    [send, scrollToFirstComment, emojiNow, emoji],
+    [send, scrollToFirstComment, emojiNow, clearEmoji],
   );
 
   const editComment = useCallback(
@@ -97,12 +98,12 @@ export function SnsDetailScreen() {
     (focused: boolean) => {
       scrollToFirstComment();
       if (focused) {
-        emoji.clearSelected();
-        emoji.close();
+        clearEmoji();
+        closePanel();
       }
       setSelectedReplyId(null);
     },
-    [scrollToFirstComment, emoji],
+    [scrollToFirstComment, clearEmoji, closePanel],
   );
 
   const onHandleReply = useCallback((id: number) => setSelectedReplyId(id), []);
@@ -148,10 +149,16 @@ export function SnsDetailScreen() {
         handleSendReply={sendComment}
         handleEditComment={setCommentUpdate}
         onDeleteComment={remove}
-        onClickEmoji={emoji.toggle}
+        onClickEmoji={togglePanel}
       />
     ),
-    [navigation, selectedReplyId, emoji.open, emoji.toggle, onHandleReply, onReplyFocus, sendComment, remove],
+    [navigation, selectedReplyId, emoji.open, togglePanel, onHandleReply, onReplyFocus, sendComment, remove],
+  );
+
+  // What the rows are drawn with besides their comment: a change redraws the visible rows.
+  const rowsDrawnWith = useMemo(
+    () => ({ selectedReplyId, panelOpen: emoji.open }),
+    [selectedReplyId, emoji.open],
   );
 
   return (
@@ -175,7 +182,7 @@ export function SnsDetailScreen() {
             data={comments.items}
             keyExtractor={(item) => String(item.id)}
             renderItem={renderItem}
-            extraData={selectedReplyId}
+            extraData={rowsDrawnWith}
             ListHeaderComponent={header}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={{ paddingTop: 20 }}
@@ -200,7 +207,7 @@ export function SnsDetailScreen() {
               emojiSelected={emoji.selected}
               emojiActive={emoji.open}
               onFocus={onBottomFocus}
-              onClickEmoji={emoji.toggle}
+              onClickEmoji={togglePanel}
               onSend={onBottomSend}
             />
           </View>

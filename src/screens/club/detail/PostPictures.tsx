@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { FlatList, Image, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { BaseText } from '../../../components/BaseText';
 import { getImg } from '../../../torvane/utils';

@@ -69,7 +69,11 @@ export function PostView(props: PostViewProps) {
         >
           {shownPostText(post.content, post.post_content_translates, translated)}
         </LinkText>
-        <TranslateSwitch testID="post-translate" translated={translated} onPress={props.onSwitchTranslation} />
+        <TranslateSwitch
+          testID="post-translate"
+          translated={translated}
+          onPress={props.onSwitchTranslation}
+        />
       </View>
     </View>
   );

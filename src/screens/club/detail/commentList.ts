@@ -44,7 +44,11 @@ export function newCommentRecord(answer: ClubComment, parentId: number | null, a
 }
 
 /** Puts a new comment first: a reply first among its parent's replies, else first in the list. */
-export function withNewComment(list: ClubComment[], comment: ClubComment, parentId: number | null): ClubComment[] {
+export function withNewComment(
+  list: ClubComment[],
+  comment: ClubComment,
+  parentId: number | null,
+): ClubComment[] {
   if (parentId === null) return [comment, ...list];
   return list.map((row) =>
     sameId(row.id, parentId) ? { ...row, replies: [comment, ...(row.replies ?? [])] } : row,

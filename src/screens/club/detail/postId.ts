@@ -5,5 +5,9 @@ import { wholeNumber } from '../../../navigation/notifications/notificationDispl
  * text of a push; anything that is not a whole number names no post, and nothing is sent for it.
  */
 export function postIdOf(snsId: number | string): number | undefined {
-  return typeof snsId === 'number' ? (Number.isSafeInteger(snsId) && snsId >= 0 ? snsId : undefined) : wholeNumber(snsId);
+  return typeof snsId === 'number'
+    ? Number.isSafeInteger(snsId) && snsId >= 0
+      ? snsId
+      : undefined
+    : wholeNumber(snsId);
 }

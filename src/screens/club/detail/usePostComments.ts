@@ -54,7 +54,12 @@ export function usePostComments(snsId: number | string, afterChange: () => void)
   const { setItems } = comments;
 
   const send = useCallback(
-    async (parentId: number | '', name: string, text: string, emoji: ChatEmoji | null): Promise<SendOutcome> => {
+    async (
+      parentId: number | '',
+      name: string,
+      text: string,
+      emoji: ChatEmoji | null,
+    ): Promise<SendOutcome> => {
       if (text.trim() === '' && !emoji) return 'nothing';
       const postId = postIdOf(snsId);
       if (postId === undefined) return 'failed';

@@ -1,6 +1,11 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { ChatEmoji } from '../../../api/records';
@@ -57,10 +62,10 @@ export function usePostEmoji() {
       />
     </Animated.View>
   ) : null;
-  const preview = selected ? <EmojiPreview emoji={selected} panelOffset={offset} onClose={clearSelected} /> : null;
+  const preview = selected ? (
+    <EmojiPreview emoji={selected} panelOffset={offset} onClose={clearSelected} />
+  ) : null;
 
-  return useMemo(
-    () => ({ open, selected, toggle, close, clearSelected, panel, preview }),
-    [open, selected, toggle, close, clearSelected, panel, preview],
-  );
+  // The callbacks keep their identity for the screen's life; the rest follows the state.
+  return { open, selected, toggle, close, clearSelected, panel, preview };
 }
