@@ -33,7 +33,10 @@ export interface MessageRow {
   deleted: boolean;
 }
 export type PostRow = Seeded<'posts'> & { thumbnails: string[]; created_at: string };
-export type CommentRow = Omit<Seeded<'comments'>, 'age' | 'emoji'> & { emoji: string | null; created_at: string };
+export type CommentRow = Omit<Seeded<'comments'>, 'age' | 'emoji'> & {
+  emoji: string | null;
+  created_at: string;
+};
 export type ScheduleRow = Seeded<'schedules'> & { created_at: string };
 export type NotificationRow = Seeded<'notifications'> & { created_at: string; image: string | null };
 

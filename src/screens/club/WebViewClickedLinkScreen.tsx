@@ -26,7 +26,11 @@ export function WebViewClickedLinkScreen() {
   return (
     <View testID="web-link-screen" style={{ flex: 1, backgroundColor: 'white' }}>
       <StatusBar style="dark" />
-      <WebView testID="web-link-page" url={url} style={{ flex: 1, marginTop: 20, backgroundColor: 'white' }} />
+      <WebView
+        testID="web-link-page"
+        url={url}
+        style={{ flex: 1, marginTop: 20, backgroundColor: 'white' }}
+      />
     </View>
   );
 }

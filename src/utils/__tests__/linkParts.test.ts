@@ -1,7 +1,11 @@
 import { linkParts } from '../linkParts';
 
 test.each([
-  ['an http address', 'see http://a.example/x now', [{ text: 'see ' }, { text: 'http://a.example/x', url: 'http://a.example/x' }, { text: ' now' }]],
+  [
+    'an http address',
+    'see http://a.example/x now',
+    [{ text: 'see ' }, { text: 'http://a.example/x', url: 'http://a.example/x' }, { text: ' now' }],
+  ],
   ['a "www." address gets https', 'www.a.example', [{ text: 'www.a.example', url: 'https://www.a.example' }]],
   [
     'a full stop after an address stays text',
@@ -21,5 +25,9 @@ test.each([
 ])('%s', (_label, text, parts) => {
   expect(linkParts(text)).toEqual(parts);
   // Nothing is lost or added: the parts give back the text.
-  expect(linkParts(text).map((p) => p.text).join('')).toBe(text);
+  expect(
+    linkParts(text)
+      .map((p) => p.text)
+      .join(''),
+  ).toBe(text);
 });

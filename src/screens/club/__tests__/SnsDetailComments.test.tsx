@@ -4,14 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { fakeAlert } from '../../../platform/alert/fake';
 import { openPost, postDetailServer, settle } from '../../../test/postDetailHarness';
 
-jest.mock('@shopify/flash-list', () => {
-  const { createElement } = jest.requireActual('react');
-  const { FlatList } = jest.requireActual('react-native');
-  return {
-    FlashList: (props: object) =>
-      createElement(FlatList, { initialNumToRender: 100, onScrollToIndexFailed: () => undefined, ...props }),
-  };
-});
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../../test/plainFlashList'));
 
 const club = postDetailServer();
 beforeEach(() => fakeAlert.reset());

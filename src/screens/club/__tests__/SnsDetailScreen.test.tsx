@@ -7,14 +7,7 @@ import { fakeAlert } from '../../../platform/alert/fake';
 import { REPORT_MESSAGE } from '../../../torvane/constants';
 import { openPost, postDetailServer, settle } from '../../../test/postDetailHarness';
 
-jest.mock('@shopify/flash-list', () => {
-  const { createElement } = jest.requireActual('react');
-  const { FlatList } = jest.requireActual('react-native');
-  return {
-    FlashList: (props: object) =>
-      createElement(FlatList, { initialNumToRender: 100, onScrollToIndexFailed: () => undefined, ...props }),
-  };
-});
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../../test/plainFlashList'));
 
 const club = postDetailServer();
 beforeEach(() => fakeAlert.reset());

@@ -1,11 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { ChatEmoji } from '../../../api/records';
@@ -51,16 +46,15 @@ export function usePostEmoji() {
   const clearSelected = useCallback(() => setSelected(null), []);
 
   const panel = open ? (
-    <Animated.View testID="post-emoji-panel" style={marginStyle}>
-      <ClubEmojiPanel
-        showContent
-        categories={lists.categories}
-        emojis={lists.emojis}
-        selectedCategoryId={lists.selectedCategoryId}
-        onSelectCategory={lists.selectCategory}
-        onSelectEmoji={setSelected}
-      />
-    </Animated.View>
+    <ClubEmojiPanel
+      showContent
+      categories={lists.categories}
+      emojis={lists.emojis}
+      selectedCategoryId={lists.selectedCategoryId}
+      onSelectCategory={lists.selectCategory}
+      onSelectEmoji={setSelected}
+      slideStyle={marginStyle}
+    />
   ) : null;
   const preview = selected ? (
     <EmojiPreview emoji={selected} panelOffset={offset} onClose={clearSelected} />
