@@ -11,7 +11,6 @@ import { fakeFiles } from '../../../../platform/fileTransfer/fake';
 import { fakeImageEdits } from '../../../../platform/imageResize/fake';
 import { fakePermissions } from '../../../../platform/permissions/fake';
 import { useGlobalStore } from '../../../../store';
-import { restFaults } from '../../../../../devserver/routes/rest';
 import { pause, until } from '../../../../test/actWait';
 import { settleRequests } from '../../../../test/chatTabHarness';
 import { go } from '../../../../test/navigationHarness';
@@ -23,6 +22,7 @@ import {
   press,
   roomKey,
   run,
+  slowLookup,
   spaceRecord,
   world,
 } from './composerHarness';
@@ -97,12 +97,7 @@ describe('pictures and videos handed back to the room', () => {
   });
 
   test('a pick that comes before the room is ready waits for it, then goes', async () => {
-    restFaults(w.server.state).push({
-      method: 'GET',
-      path: '/chat/spaces:findDirectMessage',
-      delayMs: 500,
-      times: 1,
-    });
+    slowLookup(w.server, 500);
     await act(async () => {
       await go('Details', { screen: 'ChatRoomScreen', params: { chatRoom: { friend: HANAKO } } });
     });

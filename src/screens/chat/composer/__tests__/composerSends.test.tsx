@@ -17,6 +17,7 @@ import {
   press,
   run,
   spaceRecord,
+  slowLookup,
   type,
   world,
 } from './composerHarness';
@@ -245,12 +246,7 @@ describe('sending into the room', () => {
   });
 
   test('nothing goes out before the room is ready; then it does', async () => {
-    restFaults(w.server.state).push({
-      method: 'GET',
-      path: '/chat/spaces:findDirectMessage',
-      delayMs: 600,
-      times: 1,
-    });
+    slowLookup(w.server, 600);
     await act(async () => {
       await openRoom(w.server, { friend: { id: 2, nickname: '이바다', username: 'bada' } });
     });
