@@ -235,6 +235,18 @@ const MoreScreen = lazyScreen(() => import('../screens/settings/MoreScreen'), 'M
 const PlayScreen = lazyScreen(() => import('../screens/settings/PlayScreen'), 'PlayScreen');
 const QrCodeScanScreen = lazyScreen(() => import('../screens/friends/QrCodeScanScreen'), 'QrCodeScanScreen');
 const WithdrawalScreen = lazyScreen(() => import('../screens/settings/WithdrawalScreen'), 'WithdrawalScreen');
+const AddFriendAtProfileIdScreen = lazyScreen(
+  () => import('../screens/friends/AddFriendAtProfileIdScreen'),
+  'AddFriendAtProfileIdScreen',
+);
+const AddFriendAtTelScreen = lazyScreen(
+  () => import('../screens/friends/AddFriendAtTelScreen'),
+  'AddFriendAtTelScreen',
+);
+const SearchMyFriendScreen = lazyScreen(
+  () => import('../screens/friends/SearchMyFriendScreen'),
+  'SearchMyFriendScreen',
+);
 const CameraClubScreen = lazyScreen(() => import('../screens/media/CameraClubScreen'), 'CameraClubScreen');
 const CameraScreen = lazyScreen(() => import('../screens/media/CameraScreen'), 'CameraScreen');
 const OpenPictureMultiClubScreen = lazyScreen(
@@ -352,6 +364,9 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   BlockFriendsScreen,
   FriendProfileInfoScreen,
   EditFriendNameScreen,
+  AddFriendAtProfileIdScreen,
+  AddFriendAtTelScreen,
+  SearchMyFriendScreen,
   OpenPictureScreen,
   OpenPictureMultiScreen,
   OpenPictureMultiClubScreen,
