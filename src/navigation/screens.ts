@@ -8,51 +8,11 @@ import { lazyScreen } from './lazyScreen';
 
 import { AlertTempScreen } from '../screens/catalogue/AlertTempScreen';
 import { SelectLangScreen } from '../screens/signin/SelectLangScreen';
-import { TermsLoginScreen } from '../screens/signin/TermsLoginScreen';
-import { EditFriendNameScreen } from '../screens/friends/EditFriendNameScreen';
-import { FriendProfileInfoScreen } from '../screens/friends/FriendProfileInfoScreen';
-import { FriendSettingScreen } from '../screens/friends/FriendSettingScreen';
-import { FriendsScreen } from '../screens/friends/FriendsScreen';
-import { BlockFriendsScreen, HideFriendsScreen } from '../screens/friends/MarkedFriendsScreens';
-import { InviteChatMemberScreen } from '../screens/friends/InviteChatMemberScreen';
-import { QrCodeScanScreen } from '../screens/friends/QrCodeScanScreen';
-import { WelcomScreen } from '../screens/signin/WelcomScreen';
-import { EditFriendPersonaScreen } from '../screens/profile/EditFriendPersonaScreen';
-import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
-import { MyProfileInfoScreen } from '../screens/profile/MyProfileInfoScreen';
-import { ProfileImageDetailScreen } from '../screens/profile/ProfileImageDetailScreen';
-import { MyProfileInfo3Screen, MyProfileInfo4Screen } from '../screens/profile/ProfileSamplePage';
-import { SelectCountryScreen } from '../screens/profile/SelectCountryScreen';
-import { EditPersonaScreen } from '../screens/profile/EditPersonaScreen';
-import { PersonaFriendMenuScreen } from '../screens/profile/PersonaFriendMenuScreen';
-import { PersonaFriendSettingScreen } from '../screens/profile/PersonaFriendSettingScreen';
-import { AccountScreen } from '../screens/settings/AccountScreen';
-import {
-  PartnerScreen,
-  PrivacyScreen,
-  SupportScreen,
-  TermsScreen,
-} from '../screens/settings/LegalPageScreens';
-import { ChangePasswordScreen } from '../screens/settings/ChangePasswordScreen';
-import { LocaleSelectScreen } from '../screens/settings/LocaleSelectScreen';
-import { LockScreen } from '../screens/settings/LockScreen';
-import { ManagerPasswordScreen } from '../screens/settings/ManagerPasswordScreen';
-import { NoticeScreen } from '../screens/settings/NoticeScreen';
-import { NotiScreen } from '../screens/settings/NotiScreen';
-import { NotiSoundScreen } from '../screens/settings/NotiSoundScreen';
-import { OpensourceScreen } from '../screens/settings/OpensourceScreen';
-import { EditFontScaleScreen, MainDetailScreen } from '../screens/settings/SamplePages';
-import { SecurityScreen } from '../screens/settings/SecurityScreen';
-import { SelectLangRadioScreen } from '../screens/settings/SelectLangRadioScreen';
-import { StoryFriendScreen } from '../screens/settings/StoryFriendScreen';
-import { MoreScreen } from '../screens/settings/MoreScreen';
-import { PlayScreen } from '../screens/settings/PlayScreen';
 import { CameraClubScreen } from '../screens/media/CameraClubScreen';
 import { CameraScreen } from '../screens/media/CameraScreen';
 import { OpenPictureMultiClubScreen } from '../screens/media/OpenPictureMultiClubScreen';
 import { OpenPictureMultiScreen } from '../screens/media/OpenPictureMultiScreen';
 import { OpenPictureScreen } from '../screens/media/OpenPictureScreen';
-import { WithdrawalScreen } from '../screens/settings/WithdrawalScreen';
 import type { ClubRouteName, DetailRouteName, LoginRouteName, TabRouteName } from './routes';
 
 const ChatRoomScreen = lazyScreen(() => import('../screens/chat/ChatRoomScreen'), 'ChatRoomScreen');
@@ -194,6 +154,7 @@ const InviteChatMemberScreen = lazyScreen(
   () => import('../screens/friends/InviteChatMemberScreen'),
   'InviteChatMemberScreen',
 );
+const QrCodeScanScreen = lazyScreen(() => import('../screens/friends/QrCodeScanScreen'), 'QrCodeScanScreen');
 const WelcomScreen = lazyScreen(() => import('../screens/signin/WelcomScreen'), 'WelcomScreen');
 const EditFriendPersonaScreen = lazyScreen(
   () => import('../screens/profile/EditFriendPersonaScreen'),
