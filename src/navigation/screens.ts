@@ -8,11 +8,6 @@ import { lazyScreen } from './lazyScreen';
 
 import { AlertTempScreen } from '../screens/catalogue/AlertTempScreen';
 import { SelectLangScreen } from '../screens/signin/SelectLangScreen';
-import { CameraClubScreen } from '../screens/media/CameraClubScreen';
-import { CameraScreen } from '../screens/media/CameraScreen';
-import { OpenPictureMultiClubScreen } from '../screens/media/OpenPictureMultiClubScreen';
-import { OpenPictureMultiScreen } from '../screens/media/OpenPictureMultiScreen';
-import { OpenPictureScreen } from '../screens/media/OpenPictureScreen';
 import type { ClubRouteName, DetailRouteName, LoginRouteName, TabRouteName } from './routes';
 
 const ChatRoomScreen = lazyScreen(() => import('../screens/chat/ChatRoomScreen'), 'ChatRoomScreen');
@@ -154,7 +149,6 @@ const InviteChatMemberScreen = lazyScreen(
   () => import('../screens/friends/InviteChatMemberScreen'),
   'InviteChatMemberScreen',
 );
-const QrCodeScanScreen = lazyScreen(() => import('../screens/friends/QrCodeScanScreen'), 'QrCodeScanScreen');
 const WelcomScreen = lazyScreen(() => import('../screens/signin/WelcomScreen'), 'WelcomScreen');
 const EditFriendPersonaScreen = lazyScreen(
   () => import('../screens/profile/EditFriendPersonaScreen'),
@@ -234,7 +228,19 @@ const StoryFriendScreen = lazyScreen(
 );
 const MoreScreen = lazyScreen(() => import('../screens/settings/MoreScreen'), 'MoreScreen');
 const PlayScreen = lazyScreen(() => import('../screens/settings/PlayScreen'), 'PlayScreen');
+const QrCodeScanScreen = lazyScreen(() => import('../screens/friends/QrCodeScanScreen'), 'QrCodeScanScreen');
 const WithdrawalScreen = lazyScreen(() => import('../screens/settings/WithdrawalScreen'), 'WithdrawalScreen');
+const CameraClubScreen = lazyScreen(() => import('../screens/media/CameraClubScreen'), 'CameraClubScreen');
+const CameraScreen = lazyScreen(() => import('../screens/media/CameraScreen'), 'CameraScreen');
+const OpenPictureMultiClubScreen = lazyScreen(
+  () => import('../screens/media/OpenPictureMultiClubScreen'),
+  'OpenPictureMultiClubScreen',
+);
+const OpenPictureMultiScreen = lazyScreen(
+  () => import('../screens/media/OpenPictureMultiScreen'),
+  'OpenPictureMultiScreen',
+);
+const OpenPictureScreen = lazyScreen(() => import('../screens/media/OpenPictureScreen'), 'OpenPictureScreen');
 
 // Screens read their route through their props or hooks; the tables only need something to draw.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -334,14 +340,14 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   ReportScreen,
   SelectFriendProfileScreen,
   SelectLangChatRoomScreen,
-  OpenPictureScreen,
-  OpenPictureMultiScreen,
-  OpenPictureMultiClubScreen,
-  CameraScreen,
-  CameraClubScreen,
   FriendSettingScreen,
   HideFriendsScreen,
   BlockFriendsScreen,
   FriendProfileInfoScreen,
   EditFriendNameScreen,
+  OpenPictureScreen,
+  OpenPictureMultiScreen,
+  OpenPictureMultiClubScreen,
+  CameraScreen,
+  CameraClubScreen,
 };
