@@ -1,5 +1,7 @@
-import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
+import { createContext, useContext, useMemo, useRef, type MutableRefObject, type ReactNode } from 'react';
 
+import type { ChatSpaceMessage } from '../../api/records';
 import type { ChatRoomAction, ChatRoomState, RoomRecord } from './chatRoomState';
 
 /** What the room's parts share: its state and the few changes they may make. */
@@ -10,6 +12,10 @@ export interface ChatRoomValue {
   /** A message hidden by the user. */
   removeMessage(id: number): void;
   toggleSearch(): void;
+  /** Reply mode: the message to answer, or null to leave it. */
+  setReplyTarget(message: ChatSpaceMessage | null): void;
+  /** The message list, drawn oldest first (its end is the newest message). */
+  listRef: MutableRefObject<FlashListRef<ChatSpaceMessage> | null>;
   /** Translations fetched for this room, by message id and content, so each is asked once. */
   translations: Map<string, Promise<string>>;
 }
@@ -26,12 +32,15 @@ export function ChatRoomProvider({
   children: ReactNode;
 }) {
   const translations = useRef(new Map<string, Promise<string>>()).current;
+  const listRef = useRef<FlashListRef<ChatSpaceMessage> | null>(null);
   const value = useMemo<ChatRoomValue>(
     () => ({
       state,
       setRecord: (record) => dispatch({ type: 'setRecord', record }),
       removeMessage: (id) => dispatch({ type: 'removeMessage', id }),
       toggleSearch: () => dispatch({ type: 'toggleSearch' }),
+      setReplyTarget: (message) => dispatch({ type: 'reply', message }),
+      listRef,
       translations,
     }),
     [state, dispatch, translations],

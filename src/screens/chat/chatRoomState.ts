@@ -21,6 +21,8 @@ export interface ChatRoomState {
   partnerBlocked: boolean;
   searchShown: boolean;
   searchText: string;
+  /** The message being answered: the composer is in reply mode while one is set. */
+  replyTarget: ChatSpaceMessage | null;
 }
 
 export type ChatRoomAction =
@@ -37,7 +39,8 @@ export type ChatRoomAction =
   | { type: 'removeMessage'; id: number }
   | { type: 'members'; partnerIsFriend: boolean; partnerBlocked: boolean }
   | { type: 'toggleSearch' }
-  | { type: 'searchText'; text: string };
+  | { type: 'searchText'; text: string }
+  | { type: 'reply'; message: ChatSpaceMessage | null };
 
 const hasId = (record: RoomRecord) => typeof record.id === 'number';
 
@@ -55,6 +58,7 @@ export function initialRoomState(record: RoomRecord): ChatRoomState {
     partnerBlocked: false,
     searchShown: false,
     searchText: '',
+    replyTarget: null,
   };
 }
 
@@ -155,6 +159,8 @@ export function chatRoomReducer(state: ChatRoomState, action: ChatRoomAction): C
       return { ...state, searchShown: !state.searchShown, searchText: '' };
     case 'searchText':
       return { ...state, searchText: action.text };
+    case 'reply':
+      return { ...state, replyTarget: action.message };
     default:
       return state;
   }
