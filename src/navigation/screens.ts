@@ -229,6 +229,14 @@ const StoryFriendScreen = lazyScreen(
 const MoreScreen = lazyScreen(() => import('../screens/settings/MoreScreen'), 'MoreScreen');
 const PlayScreen = lazyScreen(() => import('../screens/settings/PlayScreen'), 'PlayScreen');
 const QrCodeScanScreen = lazyScreen(() => import('../screens/friends/QrCodeScanScreen'), 'QrCodeScanScreen');
+const SecureChattingScreen = lazyScreen(
+  () => import('../screens/friends/SecureChattingScreen'),
+  'SecureChattingScreen',
+);
+const SecureChattingWebScreen = lazyScreen(
+  () => import('../screens/friends/SecureChattingWebScreen'),
+  'SecureChattingWebScreen',
+);
 const WithdrawalScreen = lazyScreen(() => import('../screens/settings/WithdrawalScreen'), 'WithdrawalScreen');
 const CameraClubScreen = lazyScreen(() => import('../screens/media/CameraClubScreen'), 'CameraClubScreen');
 const CameraScreen = lazyScreen(() => import('../screens/media/CameraScreen'), 'CameraScreen');
@@ -288,6 +296,8 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   SearchChatRoomScreen,
   InviteChatMemberScreen,
   QrCodeScanScreen,
+  SecureChattingScreen,
+  SecureChattingWebScreen,
   EditChatGroupScreen,
   SelectChatGroupIconScreen,
   ChatGroupInfoScreen,
