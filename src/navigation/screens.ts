@@ -72,6 +72,11 @@ const LoginClubScreen = lazyScreen(() => import('../screens/club/LoginClubScreen
 const NotiClubScreen = lazyScreen(() => import('../screens/club/NotiClubScreen'), 'NotiClubScreen');
 const SearchClubScreen = lazyScreen(() => import('../screens/club/SearchClubScreen'), 'SearchClubScreen');
 const SnsScreen = lazyScreen(() => import('../screens/club/SnsScreen'), 'SnsScreen');
+const ClubChatScreen = lazyScreen(() => import('../screens/club/ClubChatScreen'), 'ClubChatScreen');
+const ViewScheduleClubScreen = lazyScreen(
+  () => import('../screens/club/ViewScheduleClubScreen'),
+  'ViewScheduleClubScreen',
+);
 const TrendingRankingScreen = lazyScreen(
   () => import('../screens/club/TrendingRankingScreen'),
   'TrendingRankingScreen',
@@ -238,6 +243,18 @@ const SecureChattingWebScreen = lazyScreen(
   'SecureChattingWebScreen',
 );
 const WithdrawalScreen = lazyScreen(() => import('../screens/settings/WithdrawalScreen'), 'WithdrawalScreen');
+const AddFriendAtProfileIdScreen = lazyScreen(
+  () => import('../screens/friends/AddFriendAtProfileIdScreen'),
+  'AddFriendAtProfileIdScreen',
+);
+const AddFriendAtTelScreen = lazyScreen(
+  () => import('../screens/friends/AddFriendAtTelScreen'),
+  'AddFriendAtTelScreen',
+);
+const SearchMyFriendScreen = lazyScreen(
+  () => import('../screens/friends/SearchMyFriendScreen'),
+  'SearchMyFriendScreen',
+);
 const CameraClubScreen = lazyScreen(() => import('../screens/media/CameraClubScreen'), 'CameraClubScreen');
 const CameraScreen = lazyScreen(() => import('../screens/media/CameraScreen'), 'CameraScreen');
 const OpenPictureMultiClubScreen = lazyScreen(
@@ -318,6 +335,8 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   NotiClubScreen,
   ClubRegistrationScreen,
   TrendingRankingScreen,
+  ClubChatScreen,
+  ViewScheduleClubScreen,
   SnsScreen,
   CreateArtistScreen,
   CreateClubScreen,
@@ -355,6 +374,9 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   BlockFriendsScreen,
   FriendProfileInfoScreen,
   EditFriendNameScreen,
+  AddFriendAtProfileIdScreen,
+  AddFriendAtTelScreen,
+  SearchMyFriendScreen,
   OpenPictureScreen,
   OpenPictureMultiScreen,
   OpenPictureMultiClubScreen,

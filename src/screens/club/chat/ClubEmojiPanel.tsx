@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
-import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ComponentProps } from 'react';
+import { Image, Pressable, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { generateCDNEmoji } from '../../../api/fileHelpers';
@@ -20,7 +21,7 @@ export interface ClubEmojiPanelProps {
   onSelectCategory: (id: number) => void;
   onSelectEmoji: (emoji: ChatEmoji) => void;
   /** The animated bottom margin of a sliding panel; a panel drawn only while open has none. */
-  slideStyle?: StyleProp<ViewStyle>;
+  slideStyle?: ComponentProps<typeof Animated.View>['style'];
 }
 
 const emojiPicture = (key: string) => getImg(generateCDNEmoji(key));

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue, withTiming, type AnimatedStyle } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { PANEL_CLOSED, PANEL_OPEN, isPanelOpen } from './emojiPanelRules';
@@ -10,7 +10,7 @@ export interface EmojiPanelSlide {
   /** The body goes black from the start of an opening slide to the end of a closing one. */
   darkBody: boolean;
   /** The panel's animated bottom margin. */
-  marginStyle: ReturnType<typeof useAnimatedStyle>;
+  marginStyle: AnimatedStyle<{ marginBottom: number }>;
   /** Opens a closed panel or closes an open one over `durationMs` (0: at once). */
   clickBottomArea: (durationMs: number) => void;
 }
