@@ -239,6 +239,14 @@ const StoryFriendScreen = lazyScreen(
 const MoreScreen = lazyScreen(() => import('../screens/settings/MoreScreen'), 'MoreScreen');
 const PlayScreen = lazyScreen(() => import('../screens/settings/PlayScreen'), 'PlayScreen');
 const QrCodeScanScreen = lazyScreen(() => import('../screens/friends/QrCodeScanScreen'), 'QrCodeScanScreen');
+const SecureChattingScreen = lazyScreen(
+  () => import('../screens/friends/SecureChattingScreen'),
+  'SecureChattingScreen',
+);
+const SecureChattingWebScreen = lazyScreen(
+  () => import('../screens/friends/SecureChattingWebScreen'),
+  'SecureChattingWebScreen',
+);
 const WithdrawalScreen = lazyScreen(() => import('../screens/settings/WithdrawalScreen'), 'WithdrawalScreen');
 const AddFriendAtProfileIdScreen = lazyScreen(
   () => import('../screens/friends/AddFriendAtProfileIdScreen'),
@@ -310,6 +318,8 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   SearchChatRoomScreen,
   InviteChatMemberScreen,
   QrCodeScanScreen,
+  SecureChattingScreen,
+  SecureChattingWebScreen,
   EditChatGroupScreen,
   SelectChatGroupIconScreen,
   ChatGroupInfoScreen,
