@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
 
+import type { ChatSpaceMessage } from '../../api/records';
 import type { ChatRoomAction, ChatRoomState, RoomRecord } from './chatRoomState';
 
 /** What the room's parts share: its state and the few changes they may make. */
@@ -10,6 +11,10 @@ export interface ChatRoomValue {
   /** A message hidden by the user. */
   removeMessage(id: number): void;
   toggleSearch(): void;
+  /** A message turns reply mode on with it as the target; null turns reply mode off. */
+  setReply(target: ChatSpaceMessage | null): void;
+  /** The friend bar's outcome: the partner became a friend, or was blocked or unblocked. */
+  setPartner(change: { isFriend?: boolean; blocked?: boolean }): void;
   /** Translations fetched for this room, by message id and content, so each is asked once. */
   translations: Map<string, Promise<string>>;
 }
@@ -32,6 +37,8 @@ export function ChatRoomProvider({
       setRecord: (record) => dispatch({ type: 'setRecord', record }),
       removeMessage: (id) => dispatch({ type: 'removeMessage', id }),
       toggleSearch: () => dispatch({ type: 'toggleSearch' }),
+      setReply: (target) => dispatch({ type: 'reply', target }),
+      setPartner: (change) => dispatch({ type: 'partner', ...change }),
       translations,
     }),
     [state, dispatch, translations],

@@ -10,6 +10,7 @@ import { t } from '../../i18n';
 import type { DetailsParamList } from '../../navigation/paramLists';
 import { useCommonStore } from '../../store';
 import { useThemeColors } from '../../theme';
+import { MessageActionsProvider } from './actions/MessageActions';
 import { ChatRoomHeaderRight, ChatRoomHeaderTitle } from './ChatRoomHeader';
 import { ChatRoomProvider, useChatRoom } from './ChatRoomContext';
 import { ChatRoomRow } from './ChatRoomRow';
@@ -111,17 +112,19 @@ export function ChatRoomScreen() {
 
   return (
     <ChatRoomProvider state={state} dispatch={dispatch}>
-      <View testID="chat-room" style={{ flex: 1, backgroundColor: colors.chatRoomBg }}>
-        <StatusBar style="light" />
-        <RoomSearchBox />
-        <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <FriendBarSlot />
-          <View style={{ flex: 1 }}>
-            <MessageList onOlder={loadOlder} />
-          </View>
-          <ComposerSlot />
-        </KeyboardAvoidingView>
-      </View>
+      <MessageActionsProvider>
+        <View testID="chat-room" style={{ flex: 1, backgroundColor: colors.chatRoomBg }}>
+          <StatusBar style="light" />
+          <RoomSearchBox />
+          <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+            <FriendBarSlot />
+            <View style={{ flex: 1 }}>
+              <MessageList onOlder={loadOlder} />
+            </View>
+            <ComposerSlot />
+          </KeyboardAvoidingView>
+        </View>
+      </MessageActionsProvider>
     </ChatRoomProvider>
   );
 }

@@ -21,6 +21,9 @@ export interface ChatRoomState {
   partnerBlocked: boolean;
   searchShown: boolean;
   searchText: string;
+  /** The message being answered while reply mode is on. */
+  replyTarget: ChatSpaceMessage | null;
+  replyMode: boolean;
 }
 
 export type ChatRoomAction =
@@ -37,7 +40,9 @@ export type ChatRoomAction =
   | { type: 'removeMessage'; id: number }
   | { type: 'members'; partnerIsFriend: boolean; partnerBlocked: boolean }
   | { type: 'toggleSearch' }
-  | { type: 'searchText'; text: string };
+  | { type: 'searchText'; text: string }
+  | { type: 'reply'; target: ChatSpaceMessage | null }
+  | { type: 'partner'; isFriend?: boolean; blocked?: boolean };
 
 const hasId = (record: RoomRecord) => typeof record.id === 'number';
 
@@ -55,6 +60,8 @@ export function initialRoomState(record: RoomRecord): ChatRoomState {
     partnerBlocked: false,
     searchShown: false,
     searchText: '',
+    replyTarget: null,
+    replyMode: false,
   };
 }
 
@@ -155,6 +162,17 @@ export function chatRoomReducer(state: ChatRoomState, action: ChatRoomAction): C
       return { ...state, searchShown: !state.searchShown, searchText: '' };
     case 'searchText':
       return { ...state, searchText: action.text };
+    case 'reply':
+      // Turning reply mode off keeps the last target; the composer reads it only in reply mode.
+      return action.target
+        ? { ...state, replyTarget: action.target, replyMode: true }
+        : { ...state, replyMode: false };
+    case 'partner':
+      return {
+        ...state,
+        partnerIsFriend: action.isFriend ?? state.partnerIsFriend,
+        partnerBlocked: action.blocked ?? state.partnerBlocked,
+      };
     default:
       return state;
   }

@@ -1,9 +1,9 @@
 // Places in the room's layout that later parts of the room fill: the composer (input bar,
-// emoticon preview, bottom panel) and the message actions (friend bar, menus, viewer).
-// Until they are built the room draws its header, search and list only.
+// emoticon preview, bottom panel) and the friend bar of the message actions.
+import { FriendBar } from './actions/FriendBar';
 
 export function FriendBarSlot() {
-  return null;
+  return <FriendBar />;
 }
 
 export function ComposerSlot() {
