@@ -131,7 +131,7 @@ test('a direct chat, live events, paging, search, a group title and every bubble
   };
   await look();
   await world.screenshot(page, 'chat-room-bubbles-1');
-  for (let i = 2; i <= 4; i++) {
+  for (let i = 2; i <= 6; i++) {
     await room(page).getByTestId('chat-room-list').hover();
     await page.mouse.wheel(0, -700);
     await page.waitForTimeout(400);

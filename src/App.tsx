@@ -3,7 +3,7 @@ import './i18n';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './platform/gestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appFonts } from './assets/fonts';
@@ -34,14 +34,14 @@ export default function App() {
 
   return (
     <View {...(device.rootDirectionProps() as object)} style={styles.root} testID="app-root">
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           <ErrorBoundary>
             {(fontsLoaded || fontError) && languageReady ? <RootNavigator /> : null}
           </ErrorBoundary>
         </SafeAreaProvider>
         <SheetHost />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </View>
   );
 }

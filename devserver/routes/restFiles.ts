@@ -1,7 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'crypto';
 
 import type { DevContext } from '../context';
-import { PLACEHOLDER_PNG } from '../fixtures/restSeeds';
+import { emoticonPicture } from '../fixtures/emoticonPictures';
 import { table } from '../state';
 import { badRequest, created, notFound, rawBodyScope, type RestRouter } from './restRouter';
 import { fieldsOf, intOf } from './restInput';
@@ -108,6 +108,6 @@ export function restFiles(ctx: DevContext, router: RestRouter): void {
       w.emojiCategories.some((c) => c.key === key) ||
       w.emojis.some((e) => e.key === key || e.previewKey === key);
     if (!known) return reply.code(404).send({ message: 'Not Found' });
-    return reply.type('image/png').send(PLACEHOLDER_PNG);
+    return reply.type('image/png').send(emoticonPicture(key));
   });
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
-export interface PagedListOptions {
+export interface PagedListOptions<T = unknown> {
   /** Asks for one page (1-based); the rows are the answer's `data` list. */
   fetchPage: (page: number) => Promise<unknown>;
   /** The list's end test; without one every end reached asks for the next page. */
@@ -9,6 +9,11 @@ export interface PagedListOptions {
   threshold?: number;
   /** Whether page 1 is asked for when the list is created (default yes). */
   fetchOnCreate?: boolean;
+  /**
+   * How a page joins the shown rows. By default page 1 replaces them and a later page appends;
+   * a list that also takes rows from elsewhere (live messages) merges every page its own way.
+   */
+  mergePage?: (shown: T[], rows: T[], page: number) => T[];
 }
 
 export interface PagedList<T> {
@@ -40,12 +45,13 @@ export function usePagedList<T>({
   hasNextPage,
   threshold = 0.8,
   fetchOnCreate = true,
-}: PagedListOptions): PagedList<T> {
+  mergePage,
+}: PagedListOptions<T>): PagedList<T> {
   const [items, setItems] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);
-  const latest = useRef({ fetchPage, hasNextPage });
+  const latest = useRef({ fetchPage, hasNextPage, mergePage });
   useEffect(() => {
-    latest.current = { fetchPage, hasNextPage };
+    latest.current = { fetchPage, hasNextPage, mergePage };
   });
   // The last page that arrived, the request generation, and whether a request runs.
   const paging = useRef({ page: 0, generation: 0, running: false, ended: false });
@@ -74,7 +80,16 @@ export function usePagedList<T>({
         state.ended = latest.current.hasNextPage ? !latest.current.hasNextPage(answer) : false;
         // An empty later page keeps the very same list, so a list view that reports its end
         // again on every new data does not ask for page after page of nothing.
-        setItems((shown) => (page === 1 ? rows : rows.length > 0 ? [...shown, ...rows] : shown));
+        const merge = latest.current.mergePage;
+        setItems((shown) =>
+          merge
+            ? merge(shown, rows, page)
+            : page === 1
+              ? rows
+              : rows.length > 0
+                ? [...shown, ...rows]
+                : shown,
+        );
       }
       settle();
     }, settle);

@@ -1,85 +1,251 @@
-// Which component each route draws. A route missing here draws the placeholder; the issue that
-// builds a screen adds its one line to the table of its navigator.
+// Which component each route draws. A route missing here draws the placeholder. Screens load on
+// first use (`lazyScreen`), so a start runs only what it shows; the first screen of a new start
+// is imported directly so it draws without waiting for a chunk. A new screen adds its `lazyScreen`
+// line and its entry in the table of its navigator.
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
+
 import { AlertTempScreen } from '../screens/catalogue/AlertTempScreen';
-import { ChatRoomScreen } from '../screens/chat/ChatRoomScreen';
-import { ChatGroupInfoScreen } from '../screens/chatgroup/ChatGroupInfoScreen';
-import { ChatGroupManageRoomScreen } from '../screens/chatgroup/ChatGroupManageRoomScreen';
-import { ChatGroupSetRoomScreen } from '../screens/chatgroup/ChatGroupSetRoomScreen';
-import { EditChatGroupScreen } from '../screens/chatgroup/EditChatGroupScreen';
-import { SelectChatGroupIconScreen } from '../screens/chatgroup/SelectChatGroupIconScreen';
-import { ChatMessageRelayScreen } from '../screens/chat/ChatMessageRelayScreen';
-import { ChatRoomManageScreen } from '../screens/chat/ChatRoomManageScreen';
-import { ReportScreen } from '../screens/chat/ReportScreen';
-import { SelectFriendProfileScreen } from '../screens/chat/SelectFriendProfileScreen';
-import { SelectLangChatRoomScreen } from '../screens/chat/SelectLangChatRoomScreen';
-import { ChatScreen } from '../screens/chatlist/ChatScreen';
-import { SearchChatRoomScreen } from '../screens/chatlist/SearchChatRoomScreen';
-import { ClubBeforeLoginScreen } from '../screens/club/ClubBeforeLoginScreen';
-import { CreateArtistScreen } from '../screens/club/CreateArtistScreen';
-import { ClubManagerScreen } from '../screens/club/ClubManagerScreen';
-import { ClubRegistrationScreen } from '../screens/club/ClubRegistrationScreen';
-import { CreateClubScreen } from '../screens/club/CreateClubScreen';
-import { ClubScreen } from '../screens/club/ClubScreen';
-import { LoginClubScreen } from '../screens/club/LoginClubScreen';
-import { NotiClubScreen } from '../screens/club/NotiClubScreen';
-import { SearchClubScreen } from '../screens/club/SearchClubScreen';
-import { SnsScreen } from '../screens/club/SnsScreen';
-import { TrendingRankingScreen } from '../screens/club/TrendingRankingScreen';
-import { UserProfileInfoScreen } from '../screens/club/UserProfileInfoScreen';
-import { AgreeScreen } from '../screens/signin/AgreeScreen';
-import { AppAccessScreen } from '../screens/signin/AppAccessScreen';
-import { AuthSmsConfirmScreen } from '../screens/signin/AuthSmsConfirmScreen';
-import { FirstRegProfileScreen } from '../screens/signin/FirstRegProfileScreen';
-import { JoinScreen } from '../screens/signin/JoinScreen';
-import { LoginEmailPwResetScreen } from '../screens/signin/LoginEmailPwResetScreen';
-import { LoginEmailPwScreen } from '../screens/signin/LoginEmailPwScreen';
-import { LoginEmailPwSearchScreen } from '../screens/signin/LoginEmailPwSearchScreen';
-import { LoginEmailScreen } from '../screens/signin/LoginEmailScreen';
-import { LoginScreen } from '../screens/signin/LoginScreen';
-import { LoginSmsScreen } from '../screens/signin/LoginSmsScreen';
-import { PrivacyLoginScreen } from '../screens/signin/PrivacyLoginScreen';
-import { RequestEmailAuth } from '../screens/signin/RequestEmailAuth';
-import { ResetPwCompleteScreen } from '../screens/signin/ResetPwCompleteScreen';
-import { SearchFriendScreen } from '../screens/signin/SearchFriendScreen';
-import { SelectCountryWithTelScreen } from '../screens/signin/SelectCountryWithTelScreen';
 import { SelectLangScreen } from '../screens/signin/SelectLangScreen';
-import { TermsLoginScreen } from '../screens/signin/TermsLoginScreen';
-import { FriendsScreen } from '../screens/friends/FriendsScreen';
-import { WelcomScreen } from '../screens/signin/WelcomScreen';
-import { EditFriendPersonaScreen } from '../screens/profile/EditFriendPersonaScreen';
-import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
-import { MyProfileInfoScreen } from '../screens/profile/MyProfileInfoScreen';
-import { ProfileImageDetailScreen } from '../screens/profile/ProfileImageDetailScreen';
-import { MyProfileInfo3Screen, MyProfileInfo4Screen } from '../screens/profile/ProfileSamplePage';
-import { SelectCountryScreen } from '../screens/profile/SelectCountryScreen';
-import { EditPersonaScreen } from '../screens/profile/EditPersonaScreen';
-import { PersonaFriendMenuScreen } from '../screens/profile/PersonaFriendMenuScreen';
-import { PersonaFriendSettingScreen } from '../screens/profile/PersonaFriendSettingScreen';
-import { AccountScreen } from '../screens/settings/AccountScreen';
-import {
-  PartnerScreen,
-  PrivacyScreen,
-  SupportScreen,
-  TermsScreen,
-} from '../screens/settings/LegalPageScreens';
-import { ChangePasswordScreen } from '../screens/settings/ChangePasswordScreen';
-import { LocaleSelectScreen } from '../screens/settings/LocaleSelectScreen';
-import { LockScreen } from '../screens/settings/LockScreen';
-import { ManagerPasswordScreen } from '../screens/settings/ManagerPasswordScreen';
-import { NoticeScreen } from '../screens/settings/NoticeScreen';
-import { NotiScreen } from '../screens/settings/NotiScreen';
-import { NotiSoundScreen } from '../screens/settings/NotiSoundScreen';
-import { OpensourceScreen } from '../screens/settings/OpensourceScreen';
-import { EditFontScaleScreen, MainDetailScreen } from '../screens/settings/SamplePages';
-import { SecurityScreen } from '../screens/settings/SecurityScreen';
-import { SelectLangRadioScreen } from '../screens/settings/SelectLangRadioScreen';
-import { StoryFriendScreen } from '../screens/settings/StoryFriendScreen';
-import { MoreScreen } from '../screens/settings/MoreScreen';
-import { PlayScreen } from '../screens/settings/PlayScreen';
-import { WithdrawalScreen } from '../screens/settings/WithdrawalScreen';
 import type { ClubRouteName, DetailRouteName, LoginRouteName, TabRouteName } from './routes';
+
+const ChatRoomScreen = lazyScreen(() => import('../screens/chat/ChatRoomScreen'), 'ChatRoomScreen');
+const ChatGroupInfoScreen = lazyScreen(
+  () => import('../screens/chatgroup/ChatGroupInfoScreen'),
+  'ChatGroupInfoScreen',
+);
+const ChatGroupManageRoomScreen = lazyScreen(
+  () => import('../screens/chatgroup/ChatGroupManageRoomScreen'),
+  'ChatGroupManageRoomScreen',
+);
+const ChatGroupSetRoomScreen = lazyScreen(
+  () => import('../screens/chatgroup/ChatGroupSetRoomScreen'),
+  'ChatGroupSetRoomScreen',
+);
+const EditChatGroupScreen = lazyScreen(
+  () => import('../screens/chatgroup/EditChatGroupScreen'),
+  'EditChatGroupScreen',
+);
+const SelectChatGroupIconScreen = lazyScreen(
+  () => import('../screens/chatgroup/SelectChatGroupIconScreen'),
+  'SelectChatGroupIconScreen',
+);
+const ChatMessageRelayScreen = lazyScreen(
+  () => import('../screens/chat/ChatMessageRelayScreen'),
+  'ChatMessageRelayScreen',
+);
+const ChatRoomManageScreen = lazyScreen(
+  () => import('../screens/chat/ChatRoomManageScreen'),
+  'ChatRoomManageScreen',
+);
+const ReportScreen = lazyScreen(() => import('../screens/chat/ReportScreen'), 'ReportScreen');
+const SelectFriendProfileScreen = lazyScreen(
+  () => import('../screens/chat/SelectFriendProfileScreen'),
+  'SelectFriendProfileScreen',
+);
+const SelectLangChatRoomScreen = lazyScreen(
+  () => import('../screens/chat/SelectLangChatRoomScreen'),
+  'SelectLangChatRoomScreen',
+);
+const ChatScreen = lazyScreen(() => import('../screens/chatlist/ChatScreen'), 'ChatScreen');
+const SearchChatRoomScreen = lazyScreen(
+  () => import('../screens/chatlist/SearchChatRoomScreen'),
+  'SearchChatRoomScreen',
+);
+const ClubBeforeLoginScreen = lazyScreen(
+  () => import('../screens/club/ClubBeforeLoginScreen'),
+  'ClubBeforeLoginScreen',
+);
+const CreateArtistScreen = lazyScreen(
+  () => import('../screens/club/CreateArtistScreen'),
+  'CreateArtistScreen',
+);
+const ClubManagerScreen = lazyScreen(() => import('../screens/club/ClubManagerScreen'), 'ClubManagerScreen');
+const ClubRegistrationScreen = lazyScreen(
+  () => import('../screens/club/ClubRegistrationScreen'),
+  'ClubRegistrationScreen',
+);
+const CreateClubScreen = lazyScreen(() => import('../screens/club/CreateClubScreen'), 'CreateClubScreen');
+const ClubScreen = lazyScreen(() => import('../screens/club/ClubScreen'), 'ClubScreen');
+const LoginClubScreen = lazyScreen(() => import('../screens/club/LoginClubScreen'), 'LoginClubScreen');
+const NotiClubScreen = lazyScreen(() => import('../screens/club/NotiClubScreen'), 'NotiClubScreen');
+const SearchClubScreen = lazyScreen(() => import('../screens/club/SearchClubScreen'), 'SearchClubScreen');
+const SnsScreen = lazyScreen(() => import('../screens/club/SnsScreen'), 'SnsScreen');
+const ClubChatScreen = lazyScreen(() => import('../screens/club/ClubChatScreen'), 'ClubChatScreen');
+const ViewScheduleClubScreen = lazyScreen(
+  () => import('../screens/club/ViewScheduleClubScreen'),
+  'ViewScheduleClubScreen',
+);
+const TrendingRankingScreen = lazyScreen(
+  () => import('../screens/club/TrendingRankingScreen'),
+  'TrendingRankingScreen',
+);
+const UserProfileInfoScreen = lazyScreen(
+  () => import('../screens/club/UserProfileInfoScreen'),
+  'UserProfileInfoScreen',
+);
+const AgreeScreen = lazyScreen(() => import('../screens/signin/AgreeScreen'), 'AgreeScreen');
+const AppAccessScreen = lazyScreen(() => import('../screens/signin/AppAccessScreen'), 'AppAccessScreen');
+const AuthSmsConfirmScreen = lazyScreen(
+  () => import('../screens/signin/AuthSmsConfirmScreen'),
+  'AuthSmsConfirmScreen',
+);
+const FirstRegProfileScreen = lazyScreen(
+  () => import('../screens/signin/FirstRegProfileScreen'),
+  'FirstRegProfileScreen',
+);
+const JoinScreen = lazyScreen(() => import('../screens/signin/JoinScreen'), 'JoinScreen');
+const LoginEmailPwResetScreen = lazyScreen(
+  () => import('../screens/signin/LoginEmailPwResetScreen'),
+  'LoginEmailPwResetScreen',
+);
+const LoginEmailPwScreen = lazyScreen(
+  () => import('../screens/signin/LoginEmailPwScreen'),
+  'LoginEmailPwScreen',
+);
+const LoginEmailPwSearchScreen = lazyScreen(
+  () => import('../screens/signin/LoginEmailPwSearchScreen'),
+  'LoginEmailPwSearchScreen',
+);
+const LoginEmailScreen = lazyScreen(() => import('../screens/signin/LoginEmailScreen'), 'LoginEmailScreen');
+const LoginScreen = lazyScreen(() => import('../screens/signin/LoginScreen'), 'LoginScreen');
+const LoginSmsScreen = lazyScreen(() => import('../screens/signin/LoginSmsScreen'), 'LoginSmsScreen');
+const PrivacyLoginScreen = lazyScreen(
+  () => import('../screens/signin/PrivacyLoginScreen'),
+  'PrivacyLoginScreen',
+);
+const RequestEmailAuth = lazyScreen(() => import('../screens/signin/RequestEmailAuth'), 'RequestEmailAuth');
+const ResetPwCompleteScreen = lazyScreen(
+  () => import('../screens/signin/ResetPwCompleteScreen'),
+  'ResetPwCompleteScreen',
+);
+const SearchFriendScreen = lazyScreen(
+  () => import('../screens/signin/SearchFriendScreen'),
+  'SearchFriendScreen',
+);
+const SelectCountryWithTelScreen = lazyScreen(
+  () => import('../screens/signin/SelectCountryWithTelScreen'),
+  'SelectCountryWithTelScreen',
+);
+const TermsLoginScreen = lazyScreen(() => import('../screens/signin/TermsLoginScreen'), 'TermsLoginScreen');
+const EditFriendNameScreen = lazyScreen(
+  () => import('../screens/friends/EditFriendNameScreen'),
+  'EditFriendNameScreen',
+);
+const FriendProfileInfoScreen = lazyScreen(
+  () => import('../screens/friends/FriendProfileInfoScreen'),
+  'FriendProfileInfoScreen',
+);
+const FriendSettingScreen = lazyScreen(
+  () => import('../screens/friends/FriendSettingScreen'),
+  'FriendSettingScreen',
+);
+const FriendsScreen = lazyScreen(() => import('../screens/friends/FriendsScreen'), 'FriendsScreen');
+const BlockFriendsScreen = lazyScreen(
+  () => import('../screens/friends/MarkedFriendsScreens'),
+  'BlockFriendsScreen',
+);
+const HideFriendsScreen = lazyScreen(
+  () => import('../screens/friends/MarkedFriendsScreens'),
+  'HideFriendsScreen',
+);
+const InviteChatMemberScreen = lazyScreen(
+  () => import('../screens/friends/InviteChatMemberScreen'),
+  'InviteChatMemberScreen',
+);
+const WelcomScreen = lazyScreen(() => import('../screens/signin/WelcomScreen'), 'WelcomScreen');
+const EditFriendPersonaScreen = lazyScreen(
+  () => import('../screens/profile/EditFriendPersonaScreen'),
+  'EditFriendPersonaScreen',
+);
+const EditProfileScreen = lazyScreen(
+  () => import('../screens/profile/EditProfileScreen'),
+  'EditProfileScreen',
+);
+const MyProfileInfoScreen = lazyScreen(
+  () => import('../screens/profile/MyProfileInfoScreen'),
+  'MyProfileInfoScreen',
+);
+const ProfileImageDetailScreen = lazyScreen(
+  () => import('../screens/profile/ProfileImageDetailScreen'),
+  'ProfileImageDetailScreen',
+);
+const MyProfileInfo3Screen = lazyScreen(
+  () => import('../screens/profile/ProfileSamplePage'),
+  'MyProfileInfo3Screen',
+);
+const MyProfileInfo4Screen = lazyScreen(
+  () => import('../screens/profile/ProfileSamplePage'),
+  'MyProfileInfo4Screen',
+);
+const SelectCountryScreen = lazyScreen(
+  () => import('../screens/profile/SelectCountryScreen'),
+  'SelectCountryScreen',
+);
+const EditPersonaScreen = lazyScreen(
+  () => import('../screens/profile/EditPersonaScreen'),
+  'EditPersonaScreen',
+);
+const PersonaFriendMenuScreen = lazyScreen(
+  () => import('../screens/profile/PersonaFriendMenuScreen'),
+  'PersonaFriendMenuScreen',
+);
+const PersonaFriendSettingScreen = lazyScreen(
+  () => import('../screens/profile/PersonaFriendSettingScreen'),
+  'PersonaFriendSettingScreen',
+);
+const AccountScreen = lazyScreen(() => import('../screens/settings/AccountScreen'), 'AccountScreen');
+const PartnerScreen = lazyScreen(() => import('../screens/settings/LegalPageScreens'), 'PartnerScreen');
+const PrivacyScreen = lazyScreen(() => import('../screens/settings/LegalPageScreens'), 'PrivacyScreen');
+const SupportScreen = lazyScreen(() => import('../screens/settings/LegalPageScreens'), 'SupportScreen');
+const TermsScreen = lazyScreen(() => import('../screens/settings/LegalPageScreens'), 'TermsScreen');
+const ChangePasswordScreen = lazyScreen(
+  () => import('../screens/settings/ChangePasswordScreen'),
+  'ChangePasswordScreen',
+);
+const LocaleSelectScreen = lazyScreen(
+  () => import('../screens/settings/LocaleSelectScreen'),
+  'LocaleSelectScreen',
+);
+const LockScreen = lazyScreen(() => import('../screens/settings/LockScreen'), 'LockScreen');
+const ManagerPasswordScreen = lazyScreen(
+  () => import('../screens/settings/ManagerPasswordScreen'),
+  'ManagerPasswordScreen',
+);
+const NoticeScreen = lazyScreen(() => import('../screens/settings/NoticeScreen'), 'NoticeScreen');
+const NotiScreen = lazyScreen(() => import('../screens/settings/NotiScreen'), 'NotiScreen');
+const NotiSoundScreen = lazyScreen(() => import('../screens/settings/NotiSoundScreen'), 'NotiSoundScreen');
+const OpensourceScreen = lazyScreen(() => import('../screens/settings/OpensourceScreen'), 'OpensourceScreen');
+const EditFontScaleScreen = lazyScreen(
+  () => import('../screens/settings/SamplePages'),
+  'EditFontScaleScreen',
+);
+const MainDetailScreen = lazyScreen(() => import('../screens/settings/SamplePages'), 'MainDetailScreen');
+const SecurityScreen = lazyScreen(() => import('../screens/settings/SecurityScreen'), 'SecurityScreen');
+const SelectLangRadioScreen = lazyScreen(
+  () => import('../screens/settings/SelectLangRadioScreen'),
+  'SelectLangRadioScreen',
+);
+const StoryFriendScreen = lazyScreen(
+  () => import('../screens/settings/StoryFriendScreen'),
+  'StoryFriendScreen',
+);
+const MoreScreen = lazyScreen(() => import('../screens/settings/MoreScreen'), 'MoreScreen');
+const PlayScreen = lazyScreen(() => import('../screens/settings/PlayScreen'), 'PlayScreen');
+const QrCodeScanScreen = lazyScreen(() => import('../screens/friends/QrCodeScanScreen'), 'QrCodeScanScreen');
+const WithdrawalScreen = lazyScreen(() => import('../screens/settings/WithdrawalScreen'), 'WithdrawalScreen');
+const CameraClubScreen = lazyScreen(() => import('../screens/media/CameraClubScreen'), 'CameraClubScreen');
+const CameraScreen = lazyScreen(() => import('../screens/media/CameraScreen'), 'CameraScreen');
+const OpenPictureMultiClubScreen = lazyScreen(
+  () => import('../screens/media/OpenPictureMultiClubScreen'),
+  'OpenPictureMultiClubScreen',
+);
+const OpenPictureMultiScreen = lazyScreen(
+  () => import('../screens/media/OpenPictureMultiScreen'),
+  'OpenPictureMultiScreen',
+);
+const OpenPictureScreen = lazyScreen(() => import('../screens/media/OpenPictureScreen'), 'OpenPictureScreen');
 
 // Screens read their route through their props or hooks; the tables only need something to draw.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -106,6 +272,7 @@ export const LOGIN_SCREENS: Partial<Record<LoginRouteName, ScreenComponent>> = {
   RequestEmailAuth,
   LoginEmailPwSearchScreen,
   ResetPwCompleteScreen,
+  OpenPictureScreen,
 };
 
 export const TAB_SCREENS: Partial<Record<Exclude<TabRouteName, 'ClubStack'>, ScreenComponent>> = {
@@ -124,6 +291,8 @@ export const CLUB_SCREENS: Partial<Record<ClubRouteName, ScreenComponent>> = {
 export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> = {
   ChatRoomScreen,
   SearchChatRoomScreen,
+  InviteChatMemberScreen,
+  QrCodeScanScreen,
   EditChatGroupScreen,
   SelectChatGroupIconScreen,
   ChatGroupInfoScreen,
@@ -144,6 +313,8 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   NotiClubScreen,
   ClubRegistrationScreen,
   TrendingRankingScreen,
+  ClubChatScreen,
+  ViewScheduleClubScreen,
   SnsScreen,
   CreateArtistScreen,
   CreateClubScreen,
@@ -176,4 +347,14 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   ReportScreen,
   SelectFriendProfileScreen,
   SelectLangChatRoomScreen,
+  FriendSettingScreen,
+  HideFriendsScreen,
+  BlockFriendsScreen,
+  FriendProfileInfoScreen,
+  EditFriendNameScreen,
+  OpenPictureScreen,
+  OpenPictureMultiScreen,
+  OpenPictureMultiClubScreen,
+  CameraScreen,
+  CameraClubScreen,
 };

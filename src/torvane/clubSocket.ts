@@ -194,6 +194,11 @@ export function set_handler_detail(next: DetailSlot): void {
   detailSlot = next;
 }
 
+/** Empties the room's slot, but only while it still holds `slot`: a newer room keeps its own. */
+export function clear_handler_detail(slot: DetailSlot): void {
+  if (detailSlot === slot) detailSlot = {};
+}
+
 /** Fills the slot that connects anew when the server sends "error". */
 export function set_handler_reconnect(next: ReconnectSlot): void {
   reconnectSlot = next;
@@ -214,6 +219,11 @@ export function socketReadMessage(clubId: number): void {
   connection?.socket?.emit('read-message', clubId);
 }
 
+/** Whether a message sent now would leave: a socket exists and its transport is up. */
+export function isClubSocketConnected(): boolean {
+  return connection?.socket?.connected === true;
+}
+
 /** The live connection, for tests and diagnostics. */
 export function currentClubSocket(): Socket | null {
   return connection?.socket ?? null;
@@ -224,7 +234,9 @@ export const clubSocket = {
   club_socket_close,
   set_handler,
   set_handler_detail,
+  clear_handler_detail,
   set_handler_reconnect,
+  isClubSocketConnected,
   socketSendMessage,
   socketReadMessage,
 };

@@ -11,12 +11,12 @@ export const CACHE_STEM = 'VELLING_';
 
 /**
  * Downloads each address into a cache file of its own (unique names, even within one second),
- * hands the paths to `use`, and deletes every copy when `use` ends, however it ends. A failed
- * download rejects before `use` runs.
+ * hands the paths to `act`, and deletes every copy when `act` ends, however it ends. A failed
+ * download rejects before `act` runs.
  */
 export async function withCacheCopies<T>(
   sources: readonly CacheSource[],
-  use: (paths: string[]) => Promise<T>,
+  act: (paths: string[]) => Promise<T>,
 ): Promise<T> {
   const paths: string[] = [];
   try {
@@ -27,7 +27,7 @@ export async function withCacheCopies<T>(
       const done = await fileSystem.download(source.url, path);
       if (!done.ok) throw new Error(`Download failed (${done.status})`);
     }
-    return await use(paths);
+    return await act(paths);
   } finally {
     await Promise.all(paths.map((path) => fileSystem.remove(path).catch(() => undefined)));
   }

@@ -14,7 +14,7 @@ function pages() {
   return { asked, fetchPage };
 }
 
-async function draw(options: PagedListOptions) {
+async function draw(options: PagedListOptions<string>) {
   const view = await renderHook(() => usePagedList<string>(options));
   return view.result;
 }

@@ -9,6 +9,8 @@ export interface SharedFile {
   mimeType?: string;
   /** The sheet's title. */
   title?: string;
+  /** A text to go with the file, where the receiving side takes one. */
+  message?: string;
 }
 
 export interface SharedText {

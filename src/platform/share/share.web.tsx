@@ -27,12 +27,12 @@ async function nativeShare(data: ShareData): Promise<boolean> {
 }
 
 export const impl: ShareSheet = {
-  async shareFile({ url, mimeType, title }) {
+  async shareFile({ url, mimeType, title, message }) {
     const name = fileName(url);
     const blob = await readWebBlob(url).catch(() => null);
     if (blob) {
       const file = new File([blob], name, { type: mimeType ?? blob.type });
-      if (await nativeShare({ files: [file], title })) return;
+      if (await nativeShare({ files: [file], title, text: message })) return;
     }
     const href = webFileUrl(url);
     await openSheet({
@@ -44,6 +44,7 @@ export const impl: ShareSheet = {
           actions={[{ label: 'Close', onPress: finish }]}
         >
           <SheetText testID="share-sheet-file">{name}</SheetText>
+          {message ? <SheetText>{message}</SheetText> : null}
           {mimeType ? <SheetText muted>{mimeType}</SheetText> : null}
           <a href={href} download={name} data-testid="share-sheet-download" style={LINK}>
             Download

@@ -1,4 +1,5 @@
-import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
+import { createContext, useContext, useMemo, useRef, type MutableRefObject, type ReactNode } from 'react';
 
 import type { ChatSpaceMessage } from '../../api/records';
 import type { ChatRoomAction, ChatRoomState, RoomRecord } from './chatRoomState';
@@ -11,8 +12,10 @@ export interface ChatRoomValue {
   /** A message hidden by the user. */
   removeMessage(id: number): void;
   toggleSearch(): void;
-  /** A message turns reply mode on with it as the target; null turns reply mode off. */
-  setReply(target: ChatSpaceMessage | null): void;
+  /** Reply mode: the message to answer, or null to leave it. */
+  setReplyTarget(message: ChatSpaceMessage | null): void;
+  /** The message list, drawn oldest first (its end is the newest message). */
+  listRef: MutableRefObject<FlashListRef<ChatSpaceMessage> | null>;
   /** The friend bar's outcome: the partner became a friend, or was blocked or unblocked. */
   setPartner(change: { isFriend?: boolean; blocked?: boolean }): void;
   /** Translations fetched for this room, by message id and content, so each is asked once. */
@@ -31,13 +34,15 @@ export function ChatRoomProvider({
   children: ReactNode;
 }) {
   const translations = useRef(new Map<string, Promise<string>>()).current;
+  const listRef = useRef<FlashListRef<ChatSpaceMessage> | null>(null);
   const value = useMemo<ChatRoomValue>(
     () => ({
       state,
       setRecord: (record) => dispatch({ type: 'setRecord', record }),
       removeMessage: (id) => dispatch({ type: 'removeMessage', id }),
       toggleSearch: () => dispatch({ type: 'toggleSearch' }),
-      setReply: (target) => dispatch({ type: 'reply', target }),
+      setReplyTarget: (message) => dispatch({ type: 'reply', message }),
+      listRef,
       setPartner: (change) => dispatch({ type: 'partner', ...change }),
       translations,
     }),

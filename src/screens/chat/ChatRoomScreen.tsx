@@ -15,7 +15,7 @@ import { ChatRoomHeaderRight, ChatRoomHeaderTitle } from './ChatRoomHeader';
 import { ChatRoomProvider, useChatRoom } from './ChatRoomContext';
 import { ChatRoomRow } from './ChatRoomRow';
 import { checkShowDate } from './messageRules';
-import { ComposerSlot, FriendBarSlot } from './roomSlots';
+import { ComposerScope, ComposerSlot, FriendBarSlot, ListCoverSlot } from './roomSlots';
 import { useChatRoomController } from './useChatRoomController';
 
 const keyOf = (message: ChatSpaceMessage) => String(message.id);
@@ -48,7 +48,7 @@ function RoomSearchBox() {
 }
 
 function MessageList({ onOlder }: { onOlder(): void }) {
-  const { state, translations } = useChatRoom();
+  const { state, translations, listRef } = useChatRoom();
   const userId = useCommonStore((s) => s.userId);
   const locale = useCommonStore((s) => s.locale);
   // Held newest first; drawn oldest first so the newest sits at the bottom.
@@ -72,6 +72,7 @@ function MessageList({ onOlder }: { onOlder(): void }) {
   );
   return (
     <FlashList
+      ref={listRef}
       testID="chat-room-list"
       data={data}
       keyExtractor={keyOf}
@@ -117,11 +118,16 @@ export function ChatRoomScreen() {
           <StatusBar style="light" />
           <RoomSearchBox />
           <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-            <FriendBarSlot />
-            <View style={{ flex: 1 }}>
-              <MessageList onOlder={loadOlder} />
-            </View>
-            <ComposerSlot />
+            <ComposerScope>
+              <View style={{ flex: 1 }}>
+                <FriendBarSlot />
+                <View style={{ flex: 1 }}>
+                  <MessageList onOlder={loadOlder} />
+                </View>
+                <ListCoverSlot />
+              </View>
+              <ComposerSlot />
+            </ComposerScope>
           </KeyboardAvoidingView>
         </View>
       </MessageActionsProvider>

@@ -21,9 +21,8 @@ export interface ChatRoomState {
   partnerBlocked: boolean;
   searchShown: boolean;
   searchText: string;
-  /** The message being answered while reply mode is on. */
+  /** The message being answered: the composer is in reply mode while one is set. */
   replyTarget: ChatSpaceMessage | null;
-  replyMode: boolean;
 }
 
 export type ChatRoomAction =
@@ -41,7 +40,7 @@ export type ChatRoomAction =
   | { type: 'members'; partnerIsFriend: boolean; partnerBlocked: boolean }
   | { type: 'toggleSearch' }
   | { type: 'searchText'; text: string }
-  | { type: 'reply'; target: ChatSpaceMessage | null }
+  | { type: 'reply'; message: ChatSpaceMessage | null }
   | { type: 'partner'; isFriend?: boolean; blocked?: boolean };
 
 const hasId = (record: RoomRecord) => typeof record.id === 'number';
@@ -61,7 +60,6 @@ export function initialRoomState(record: RoomRecord): ChatRoomState {
     searchShown: false,
     searchText: '',
     replyTarget: null,
-    replyMode: false,
   };
 }
 
@@ -163,10 +161,7 @@ export function chatRoomReducer(state: ChatRoomState, action: ChatRoomAction): C
     case 'searchText':
       return { ...state, searchText: action.text };
     case 'reply':
-      // Turning reply mode off keeps the last target; the composer reads it only in reply mode.
-      return action.target
-        ? { ...state, replyTarget: action.target, replyMode: true }
-        : { ...state, replyMode: false };
+      return { ...state, replyTarget: action.message };
     case 'partner':
       return {
         ...state,

@@ -1,8 +1,17 @@
-import { Pressable, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StatusBar, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaseText } from '../../components/BaseText';
-import { defineDialog, ModalFrame, settle, useOwnDialog } from '../../components/modals';
+import { defineDialog, settle, useOwnDialog } from '../../components/modals';
+import { ImagesB } from '../../constants/images';
 import { t } from '../../i18n';
+import { useCommonStore } from '../../store';
+import { useThemeColors } from '../../theme';
+import { widthScale } from '../../utils/scale';
+import { OwnQrCode } from './OwnQrCode';
+import { useOwnQrPng } from './useOwnQrPng';
+import { useQrSaveShare } from './useQrSaveShare';
 
 export type AddFriendWay = 'qr' | 'contact' | 'profile';
 
@@ -15,34 +24,161 @@ export interface AddFriendSheetResult {
   result: AddFriendWay;
 }
 
-const WAYS: readonly { way: AddFriendWay; caption: string }[] = [
-  { way: 'qr', caption: 'QR 코드 스캔' },
-  { way: 'contact', caption: '연락처' },
-  { way: 'profile', caption: '프로필 ID' },
+const WAYS: readonly { way: AddFriendWay; icon: ImageSourcePropType; caption: string }[] = [
+  { way: 'qr', icon: ImagesB.IcoMyQrcodeWhite, caption: 'QR 코드 스캔' },
+  { way: 'contact', icon: ImagesB.IcoFriendAddContact, caption: '연락처' },
+  { way: 'profile', icon: ImagesB.IcoFriendAddProfile, caption: '프로필 ID' },
 ];
 
-/** The ways of adding a friend; a pick hands its way back and closes the sheet. */
-function AddFriendSheetDialog({ myName }: AddFriendSheetProps) {
+/**
+ * The full-screen sheet over the friends tab: the three ways of adding a friend, each handing
+ * its way back, and the own QR code with save and share. Closing it any other way answers nothing.
+ */
+function AddFriendSheetDialog({ myName, myId }: AddFriendSheetProps) {
   const modal = useOwnDialog<AddFriendSheetResult>();
+  const { colors } = useThemeColors();
+  const mirrored = useCommonStore((s) => s.locale) === 'ar';
+  const [flash, setFlash] = useState<'off' | 'on'>('off');
+  const png = useOwnQrPng(myId);
+  const { save, share, shareDisabled } = useQrSaveShare(png);
+  const s = widthScale;
+  const row = mirrored ? 'row-reverse' : 'row';
+
+  // Dark status bar content over the white header; the tab beneath wants light content back.
+  useEffect(() => {
+    StatusBar.setBarStyle('dark-content');
+    return () => StatusBar.setBarStyle('light-content');
+  }, []);
+
   return (
-    <ModalFrame modal={modal} bottom>
-      <View testID="add-friend-sheet" style={{ backgroundColor: '#ffffff', padding: 24, gap: 16 }}>
-        <BaseText bold size={18}>
-          {t('친구 추가_add_friend')}
-        </BaseText>
-        <BaseText>{myName}</BaseText>
-        {WAYS.map(({ way, caption }) => (
+    <Modal
+      testID="add-friend-sheet"
+      visible={modal.visible}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => modal.remove()}
+    >
+      <SafeAreaView style={{ flex: 1, backgroundColor: 'white' }} edges={['top', 'bottom']}>
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            backgroundColor: 'white',
+            paddingHorizontal: s(16),
+            height: s(56),
+          }}
+        >
           <Pressable
-            key={way}
-            testID={`add-friend-${way}`}
+            testID="add-friend-back"
             accessibilityRole="button"
-            onPress={() => settle(modal, { result: way })}
+            accessibilityLabel="back"
+            onPress={() => modal.remove()}
           >
-            <BaseText>{t(caption)}</BaseText>
+            <Image source={ImagesB.IcoBack} style={{ width: s(30), height: s(30) }} />
           </Pressable>
-        ))}
-      </View>
-    </ModalFrame>
+          <BaseText bold size={18} style={{ flex: 1, textAlign: 'center' }}>
+            {t('친구 추가_add_friend')}
+          </BaseText>
+          <Pressable
+            testID="add-friend-flash"
+            accessibilityRole="button"
+            accessibilityLabel={`flash ${flash}`}
+            onPress={() => setFlash((f) => (f === 'off' ? 'on' : 'off'))}
+          >
+            <Image
+              source={flash === 'off' ? ImagesB.IcoCameraFlashOff : ImagesB.IcoCameraFlashOn}
+              style={{ width: s(24), height: s(24) }}
+            />
+          </Pressable>
+        </View>
+        <ScrollView
+          style={{ flex: 1, backgroundColor: 'black' }}
+          contentContainerStyle={{ paddingBottom: s(40) }}
+          showsVerticalScrollIndicator={false}
+        >
+          <View
+            style={{
+              flexDirection: row,
+              justifyContent: 'center',
+              gap: s(36),
+              backgroundColor: 'white',
+              borderBottomLeftRadius: s(24),
+              borderBottomRightRadius: s(24),
+              paddingTop: s(12),
+              paddingBottom: s(24),
+            }}
+          >
+            {WAYS.map(({ way, icon, caption }) => (
+              <Pressable
+                key={way}
+                testID={`add-friend-${way}`}
+                accessibilityRole="button"
+                onPress={() => settle(modal, { result: way })}
+                style={{ alignItems: 'center', minWidth: s(64) }}
+              >
+                <View
+                  style={{
+                    width: s(50),
+                    height: s(50),
+                    borderRadius: s(25),
+                    backgroundColor: colors.brightBlueGray,
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  <Image source={icon} style={{ width: s(24), height: s(24) }} />
+                </View>
+                <BaseText size={13} style={{ marginTop: s(8), textAlign: 'center' }}>
+                  {t(caption)}
+                </BaseText>
+              </Pressable>
+            ))}
+          </View>
+          <View style={{ marginTop: s(60) }}>
+            <OwnQrCode myName={myName} myId={myId} mirrored={mirrored} />
+          </View>
+          <View style={{ flexDirection: row, justifyContent: 'center', gap: s(28), marginTop: s(24) }}>
+            <RoundButton testID="own-qr-save" icon={ImagesB.icoFileDownload} label="save" onPress={save} />
+            <RoundButton
+              testID="own-qr-share"
+              icon={ImagesB.icoShare}
+              label="share"
+              onPress={share}
+              disabled={shareDisabled}
+            />
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+function RoundButton(props: {
+  testID: string;
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  const s = widthScale;
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      disabled={props.disabled}
+      onPress={props.onPress}
+      style={{
+        width: s(50),
+        height: s(50),
+        borderRadius: s(25),
+        backgroundColor: 'white',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Image source={props.icon} style={{ width: s(22), height: s(22) }} />
+    </Pressable>
   );
 }
 

@@ -10,7 +10,7 @@ import { friendSections, NO_SECTIONS, type FriendSections } from './friendListRu
 export const FRIEND_PAGE_SIZE = 100;
 
 /** One page of the plain list; an answer other than 200 with a list fails the read. */
-async function friendPage(userId: string, offset: number, limit: number): Promise<unknown[]> {
+export async function friendPage(userId: string, offset: number, limit: number): Promise<unknown[]> {
   const answer = await FriendService.getListFriendship(userId, String(offset), String(limit));
   const rows = answer.status === 200 ? answer.data?.friendships : undefined;
   if (!Array.isArray(rows)) throw new Error('No friendship list');

@@ -3,11 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { generateCDNPath } from '../../api/fileHelpers';
 import type { ChatSpace } from '../../api/records';
 import { BaseText } from '../../components/BaseText';
+import { HeaderIconButton } from '../../components/HeaderIconButton';
 import { ProfileCardWithCountry } from '../../components/ProfileCardWithCountry';
 import { ProfileStage, StageAction, StageActions } from '../../components/ProfileStage';
 import { ImagesB } from '../../constants';
@@ -22,22 +23,6 @@ type Navigation = NativeStackNavigationProp<DetailsParamList, 'MyProfileInfoScre
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function HeaderIcon({
-  testID,
-  image,
-  onPress,
-}: {
-  testID: string;
-  image: 'IcoBackW' | 'IcoCloseW';
-  onPress(): void;
-}) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
-      <Image source={ImagesB[image]} style={{ width: 30, height: 30 }} />
-    </Pressable>
-  );
-}
-
 /** The signed-in account's own profile: pictures, flag, nickname and status, chat with oneself, edit. */
 export function MyProfileInfoScreen() {
   useTranslation();
@@ -51,10 +36,10 @@ export function MyProfileInfoScreen() {
     useMemo(
       () => ({
         headerLeft: () => (
-          <HeaderIcon testID="my-profile-back" image="IcoBackW" onPress={() => navigation.goBack()} />
+          <HeaderIconButton testID="my-profile-back" image="IcoBackW" onPress={() => navigation.goBack()} />
         ),
         headerRight: () => (
-          <HeaderIcon testID="my-profile-close" image="IcoCloseW" onPress={() => navigation.goBack()} />
+          <HeaderIconButton testID="my-profile-close" image="IcoCloseW" onPress={() => navigation.goBack()} />
         ),
       }),
       [navigation],

@@ -3,11 +3,14 @@ import { io as connectClient, type Socket } from 'socket.io-client';
 
 import { startDevServer, type DevServer } from '../../../devserver/index';
 import { torvaneSocketScript } from '../../../devserver/routes/torvaneSocket';
+import { torvaneWorld } from '../../../devserver/routes/torvaneWorld';
 import { applySettings } from '../../config/settings';
 import {
   club_socket_close,
   clubReconnectPolicy,
+  clear_handler_detail,
   currentClubSocket,
+  isClubSocketConnected,
   set_handler,
   set_handler_detail,
   set_handler_reconnect,
@@ -125,6 +128,56 @@ test('read-message carries the bare club id; nothing is sent once closed', async
   socketSendMessage({ club_id: CLUB, content: 'lost' });
   await settle(50);
   expect(received).toHaveLength(1);
+});
+
+test('a message for a club the sender is not in is refused: nothing stored, nobody receives it', async () => {
+  await connected();
+  const detail: ClubSocketMessage[] = [];
+  set_handler_detail({ recv_handler_detail: (m) => detail.push(m) });
+  const phone = await otherPhone();
+  const seenThere: unknown[] = [];
+  phone.on('received-message', (m: unknown) => seenThere.push(m));
+  const stored = () => torvaneWorld(server.state, () => new Date()).messages.length;
+  const before = stored();
+
+  // Club 2 has account 2 (club user 102) but not us.
+  socketSendMessage({ club_id: 2, content: 'not my club' });
+  await waitFor(() => torvaneSocketScript(server.state).received.length === 1);
+  await settle(100);
+  expect(stored()).toBe(before);
+  expect(seenThere).toEqual([]);
+  expect(detail).toEqual([]);
+});
+
+test('the connected state follows the transport', async () => {
+  expect(isClubSocketConnected()).toBe(false);
+  await connected();
+  expect(isClubSocketConnected()).toBe(true);
+  // The server cuts every connection: the client knows it is cut until it is back.
+  server.io.of('/').disconnectSockets(true);
+  await waitFor(() => !isClubSocketConnected());
+  club_socket_close();
+  expect(isClubSocketConnected()).toBe(false);
+});
+
+test("a room's slot is emptied only while it still holds that room's handler", async () => {
+  await connected();
+  const seen: string[] = [];
+  const first = { recv_handler_detail: () => seen.push('first') };
+  const second = { recv_handler_detail: () => seen.push('second') };
+  set_handler_detail(first);
+  set_handler_detail(second);
+  clear_handler_detail(first);
+  const phone = await otherPhone();
+  phone.emit('message', JSON.stringify({ club_id: CLUB, content: 'one' }));
+  await waitFor(() => seen.length === 1);
+  expect(seen).toEqual(['second']);
+
+  clear_handler_detail(second);
+  phone.emit('message', JSON.stringify({ club_id: CLUB, content: 'two' }));
+  await waitFor(() => torvaneSocketScript(server.state).received.length === 2);
+  await settle(100);
+  expect(seen).toEqual(['second']);
 });
 
 test('a failing slot does not keep the message from the next one', async () => {

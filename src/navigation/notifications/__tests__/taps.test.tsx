@@ -23,7 +23,10 @@ jest.mock('../../../torvane/clubHomeSocket', () => ({
 // A club kind was chosen before, as the club home expects.
 beforeEach(() => useCommonStore.getState().setClubCurrent({ title: '여행', type: 'TRAVEL', artist: [] }));
 
-jest.mock('../../../torvane/clubSocket', () => ({ socket_connect_club: jest.fn() }));
+jest.mock('../../../torvane/clubSocket', () => ({
+  ...jest.requireActual('../../../torvane/clubSocket'),
+  socket_connect_club: jest.fn(),
+}));
 // Tap routing is what is tested here: the room is drawn as the route placeholder, so the built
 // room's list does not run under the fake clock.
 jest.mock('../../../screens/chat/ChatRoomScreen', () => ({

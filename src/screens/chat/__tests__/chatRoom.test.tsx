@@ -67,6 +67,8 @@ const rowIds = () =>
     .queryAllByTestId(/^chat-row-\d+$/)
     .map((row) => Number(String(row.props.testID).slice('chat-row-'.length)))
     .sort((a, b) => a - b);
+// The composer's emoticon lists load beside the room's own requests.
+const roomRequests = () => chatRequests(server).filter((r) => !r.startsWith('GET /chat/emojis'));
 const readMarks = () => chatRequests(server).filter((r) => r.startsWith('POST') && r.endsWith(':read'));
 
 test('opening a direct chat: its members, the newest page in the app language, a mark, the join', async () => {
@@ -75,8 +77,8 @@ test('opening a direct chat: its members, the newest page in the app language, a
   server.log.clear();
   await openRoom(record);
   const [translations, rest] = [
-    chatRequests(server).filter((r) => r.includes('/messages/')),
-    chatRequests(server).filter((r) => !r.includes('/messages/')),
+    roomRequests().filter((r) => r.includes('/messages/')),
+    roomRequests().filter((r) => !r.includes('/messages/')),
   ];
   // the partner's text has no translation in the answer: it is asked for once
   expect(translations).toHaveLength(1);
@@ -113,7 +115,7 @@ test.each([
       });
     server.log.clear();
     await openRoom({ friend: { id: friendId, nickname: 'x', username: 'x' } });
-    const asked = chatRequests(server);
+    const asked = roomRequests();
     expect(asked[0]).toBe(`GET /chat/spaces:findDirectMessage?accountId=${friendId}`);
     const spaceId = found ? ids[found] : undefined;
     if (loads) {

@@ -99,13 +99,12 @@ test('a removed message leaves the list', () => {
   expect(state.ids).toEqual([1]);
 });
 
-test('reply: a target turns reply mode on, null turns it off; the friend bar changes the partner flags', () => {
+test('the friend bar changes the partner flags one at a time', () => {
   const start = { ...initialRoomState({ id: 5 }), partnerIsFriend: false };
-  const target = { id: 9 } as never;
-  const replying = chatRoomReducer(start, { type: 'reply', target });
-  expect([replying.replyMode, replying.replyTarget]).toEqual([true, target]);
-  expect(chatRoomReducer(replying, { type: 'reply', target: null }).replyMode).toBe(false);
   const blocked = chatRoomReducer(start, { type: 'partner', blocked: true });
   expect([blocked.partnerIsFriend, blocked.partnerBlocked]).toEqual([false, true]);
-  expect(chatRoomReducer(blocked, { type: 'partner', isFriend: true }).partnerIsFriend).toBe(true);
+  expect(chatRoomReducer(blocked, { type: 'partner', isFriend: true })).toMatchObject({
+    partnerIsFriend: true,
+    partnerBlocked: true,
+  });
 });

@@ -107,7 +107,7 @@ export function MessageActionsProvider({ children }: { children: ReactNode }) {
         await clipboard.setText(message.text?.content ?? '').catch(ignore);
         say('클립보드에 복사 되었습니다.');
       },
-      [MENU.reply]: async (message) => roomRef.current.setReply(message),
+      [MENU.reply]: async (message) => roomRef.current.setReplyTarget(message),
       [MENU.share]: async (message) => {
         await wait(100);
         if (message.type === 'FILE') await shareFiles(message).catch(ignore);

@@ -16,18 +16,18 @@ export const filesOf = (message: ChatSpaceMessage): UploadedFile[] =>
 
 /**
  * Copies every file of the message into the caches folder (each under its own extension), runs
- * `use` on the copies and deletes them when it ends. A message without files, or a download
- * that fails, rejects before `use` runs.
+ * `act` on the copies and deletes them when it ends. A message without files, or a download
+ * that fails, rejects before `act` runs.
  */
 export function withMessageFiles<T>(
   message: ChatSpaceMessage,
-  use: (copies: CachedMessageFile[]) => Promise<T>,
+  act: (copies: CachedMessageFile[]) => Promise<T>,
 ): Promise<T> {
   const files = filesOf(message);
   if (files.length === 0) return Promise.reject(new Error('The message holds no file'));
   const kinds = files.map(cacheCopyOf);
   return withCacheCopies(
     files.map((file, i) => ({ url: generateCDNPath(file.key), extension: kinds[i]!.extension })),
-    (paths) => use(paths.map((path, i) => ({ path, file: files[i]!, contentType: kinds[i]!.contentType }))),
+    (paths) => act(paths.map((path, i) => ({ path, file: files[i]!, contentType: kinds[i]!.contentType }))),
   );
 }

@@ -7,6 +7,7 @@ import { contacts } from '../../../platform/contacts';
 import { fakeContacts } from '../../../platform/contacts/fake';
 import { fakePermissions } from '../../../platform/permissions/fake';
 import { useCommonStore } from '../../../store';
+import { fixDate } from '../../../test/fixedDate';
 import { forceAnswer, signInAs } from '../../../test/restHarness';
 import * as phoneParser from '../../../utils/phoneParser';
 import { deviceContactBook } from '../contactBook';
@@ -148,20 +149,7 @@ describe('one sync over the contact book', () => {
 
   it('stamps the time of an answered search, and only then', async () => {
     await start();
-    jest.useFakeTimers({
-      now: new Date(2027, 0, 1, 9, 5),
-      doNotFake: [
-        'setTimeout',
-        'setImmediate',
-        'setInterval',
-        'clearTimeout',
-        'clearInterval',
-        'clearImmediate',
-        'nextTick',
-        'queueMicrotask',
-        'performance',
-      ],
-    });
+    fixDate(new Date(2027, 0, 1, 9, 5));
     try {
       fakeContacts.book = contactsUpTo(1);
       forceAnswer(server, { method: 'POST', path: '/accounts:search', drop: true });

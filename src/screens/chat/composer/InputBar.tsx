@@ -1,0 +1,88 @@
+import { Image, Keyboard, Pressable, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { ImagesB } from '../../../constants/images';
+import { t } from '../../../i18n';
+import { useCommonStore } from '../../../store';
+import { canSend } from './composerRules';
+import { useComposer } from './ComposerContext';
+import { ReplyHeader } from './ReplyHeader';
+
+/** The reply header and the row of panel button, text field, emoticon button and send button. */
+export function InputBar() {
+  const c = useComposer();
+  const locale = useCommonStore((s) => s.locale);
+  const { width, height } = useWindowDimensions();
+  const panelPicture =
+    c.replyTarget !== null
+      ? ImagesB.IcoChatAnswer
+      : c.panel.open
+        ? ImagesB.IcoChatOptionClose
+        : ImagesB.icoChatOption;
+  return (
+    <View
+      testID="composer"
+      onLayout={(e) => c.setBarHeight(e.nativeEvent.layout.height)}
+      style={{ backgroundColor: 'white' }}
+    >
+      {c.replyTarget ? <ReplyHeader target={c.replyTarget} onClose={c.endReply} /> : null}
+      <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 }}>
+        <Pressable testID="composer-panel-button" onPress={c.pressPanel} style={{ padding: 8 }}>
+          <Image source={panelPicture} style={{ width: 24, height: 24 }} />
+        </Pressable>
+        <TextInput
+          testID="composer-input"
+          multiline
+          value={c.text}
+          onChangeText={c.setText}
+          editable={!c.partnerBlocked}
+          placeholder={c.partnerBlocked ? t('차단한 사용자와 대화할 수 없습니다') : ' '}
+          placeholderTextColor="#9A9A9A"
+          onFocus={c.onFieldFocus}
+          onPressIn={c.onFieldTouch}
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={() => Keyboard.dismiss()}
+          style={{
+            flex: 1,
+            maxHeight: Math.max(width, height) * 0.15,
+            minHeight: 36,
+            paddingHorizontal: 12,
+            paddingVertical: 8,
+            fontSize: 15,
+            color: '#222222',
+            backgroundColor: '#F2F3F7',
+            borderRadius: 18,
+            textAlign: locale === 'ar' ? 'right' : 'left',
+          }}
+        />
+        <Pressable
+          testID="composer-emoticon-button"
+          onPress={c.pressEmoticon}
+          style={{ width: 50, height: 50, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <Image
+            source={c.emoticonMode ? ImagesB.IcEmojiActive : ImagesB.IcEmojiInActive}
+            style={{ width: 26, height: 26 }}
+          />
+        </Pressable>
+        {canSend(c.text, c.emoticon !== null) ? (
+          <Pressable testID="composer-send" onPress={() => void c.clickChatSend()} style={{ padding: 6 }}>
+            <Image source={ImagesB.icoChatSend} style={{ width: 32, height: 32 }} />
+          </Pressable>
+        ) : null}
+      </View>
+      {c.emoticon ? (
+        <View
+          pointerEvents="none"
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            backgroundColor: 'rgba(0,0,0,0.8)',
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { usePagedList } from '../../../hooks/usePagedList';
+import { useCommonStore } from '../../../store/useCommonStore';
+import { ClubApi } from '../../../torvane/clubApi';
+import { clubSocket, type ClubSocketMessage, type DetailSlot } from '../../../torvane/clubSocket';
+import type { ClubMessage, ClubTranslation } from '../../../torvane/records';
+import { sameClubUser as sameId } from '../../../components/torvane/clubBubbleText';
+
+export const HISTORY_PAGE = 20;
+
+/** The record the room keeps of a message that arrived live. */
+function liveRecord(message: ClubSocketMessage): ClubMessage {
+  return {
+    club_id: message.club_id,
+    id: message.id,
+    content: message.content,
+    updated_at: message.updated_at,
+    user: message.user,
+    user_id: message.user_id,
+    images: message.images ?? [],
+    thumbnails: message.thumbnails ?? [],
+    image_info: message.image_info ?? [],
+    parent: message.parent,
+    parent_id: message.parent_id,
+    local: message.local,
+    message_translates: [],
+    emoji: message.emoji,
+  };
+}
+
+const isTranslation = (answer: unknown): answer is ClubTranslation =>
+  !!answer && typeof answer === 'object' && typeof (answer as ClubTranslation).content === 'string';
+
+/** Older rows join at the older end; a row the list already has (it came live) is not repeated. */
+function appendOlder(shown: ClubMessage[], rows: ClubMessage[]): ClubMessage[] {
+  const known = new Set(shown.map((m) => String(m.id)));
+  const older = rows.filter((m) => !known.has(String(m.id)));
+  return older.length > 0 ? [...shown, ...older] : shown;
+}
+
+export interface ClubRoomMessages {
+  messages: ClubMessage[];
+  loading: boolean;
+  endReached: { onEndReached: () => void; onEndReachedThreshold: number };
+  removeMessage: (id: ClubMessage['id']) => void;
+}
+
+/**
+ * The room's messages, newest first: history pages of 20 at the older end, live messages at the
+ * newer end as they arrive (their translation follows when it comes; without one the original
+ * shows). After each change of the list the room marks the club read and puts its handler in
+ * the socket's room slot again; once the room is closed it neither asks nor changes anything.
+ */
+export function useClubRoomMessages(clubId: number, jumpToNewest: () => void): ClubRoomMessages {
+  const locale = useCommonStore((s) => s.locale);
+  const localeNow = useRef(locale);
+  localeNow.current = locale;
+  const open = useRef(true);
+  const slot = useRef<DetailSlot>({});
+
+  const markRead = useCallback(() => {
+    if (!open.current) return;
+    clubSocket.socketReadMessage(clubId);
+    clubSocket.set_handler_detail(slot.current);
+  }, [clubId]);
+
+  const paged = usePagedList<ClubMessage>({
+    fetchPage: (page) =>
+      ClubApi.getListMessage(clubId, { page, take: HISTORY_PAGE, local: localeNow.current }).then(
+        (answer) => {
+          markRead();
+          return answer;
+        },
+      ),
+    mergePage: appendOlder,
+    fetchOnCreate: false,
+  });
+  const { setItems, restart } = paged;
+
+  const received = useCallback(
+    (message: ClubSocketMessage) => {
+      if (!open.current || !sameId(message.club_id, clubId)) return;
+      jumpToNewest();
+      const record = liveRecord(message);
+      setItems((list) => (list.some((m) => sameId(m.id, record.id)) ? list : [record, ...list]));
+      markRead();
+      if (typeof message.content !== 'string') return;
+      ClubApi.messageTranslate({
+        message_id: message.id,
+        content: message.content,
+        local: localeNow.current,
+      }).then(
+        (answer) => {
+          if (!open.current || !isTranslation(answer)) return;
+          setItems((list) =>
+            list.map((m) => (sameId(m.id, record.id) ? { ...m, message_translates: [answer] } : m)),
+          );
+        },
+        () => undefined,
+      );
+    },
+    [clubId, jumpToNewest, markRead, setItems],
+  );
+  slot.current.recv_handler_detail = received;
+
+  useEffect(() => {
+    open.current = true;
+    const mine = slot.current;
+    markRead();
+    restart();
+    return () => {
+      open.current = false;
+      clubSocket.clear_handler_detail(mine);
+    };
+  }, [markRead, restart]);
+
+  const removeMessage = useCallback(
+    (id: ClubMessage['id']) => {
+      setItems((list) => list.filter((m) => !sameId(m.id, id)));
+      markRead();
+    },
+    [markRead, setItems],
+  );
+
+  return { messages: paged.items, loading: paged.loading, endReached: paged.endReached, removeMessage };
+}
