@@ -234,7 +234,27 @@ const StoryFriendScreen = lazyScreen(
 const MoreScreen = lazyScreen(() => import('../screens/settings/MoreScreen'), 'MoreScreen');
 const PlayScreen = lazyScreen(() => import('../screens/settings/PlayScreen'), 'PlayScreen');
 const QrCodeScanScreen = lazyScreen(() => import('../screens/friends/QrCodeScanScreen'), 'QrCodeScanScreen');
+const SecureChattingScreen = lazyScreen(
+  () => import('../screens/friends/SecureChattingScreen'),
+  'SecureChattingScreen',
+);
+const SecureChattingWebScreen = lazyScreen(
+  () => import('../screens/friends/SecureChattingWebScreen'),
+  'SecureChattingWebScreen',
+);
 const WithdrawalScreen = lazyScreen(() => import('../screens/settings/WithdrawalScreen'), 'WithdrawalScreen');
+const AddFriendAtProfileIdScreen = lazyScreen(
+  () => import('../screens/friends/AddFriendAtProfileIdScreen'),
+  'AddFriendAtProfileIdScreen',
+);
+const AddFriendAtTelScreen = lazyScreen(
+  () => import('../screens/friends/AddFriendAtTelScreen'),
+  'AddFriendAtTelScreen',
+);
+const SearchMyFriendScreen = lazyScreen(
+  () => import('../screens/friends/SearchMyFriendScreen'),
+  'SearchMyFriendScreen',
+);
 const CameraClubScreen = lazyScreen(() => import('../screens/media/CameraClubScreen'), 'CameraClubScreen');
 const CameraScreen = lazyScreen(() => import('../screens/media/CameraScreen'), 'CameraScreen');
 const OpenPictureMultiClubScreen = lazyScreen(
@@ -293,6 +313,8 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   SearchChatRoomScreen,
   InviteChatMemberScreen,
   QrCodeScanScreen,
+  SecureChattingScreen,
+  SecureChattingWebScreen,
   EditChatGroupScreen,
   SelectChatGroupIconScreen,
   ChatGroupInfoScreen,
@@ -352,6 +374,9 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   BlockFriendsScreen,
   FriendProfileInfoScreen,
   EditFriendNameScreen,
+  AddFriendAtProfileIdScreen,
+  AddFriendAtTelScreen,
+  SearchMyFriendScreen,
   OpenPictureScreen,
   OpenPictureMultiScreen,
   OpenPictureMultiClubScreen,
