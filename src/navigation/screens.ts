@@ -72,6 +72,11 @@ const LoginClubScreen = lazyScreen(() => import('../screens/club/LoginClubScreen
 const NotiClubScreen = lazyScreen(() => import('../screens/club/NotiClubScreen'), 'NotiClubScreen');
 const SearchClubScreen = lazyScreen(() => import('../screens/club/SearchClubScreen'), 'SearchClubScreen');
 const SnsScreen = lazyScreen(() => import('../screens/club/SnsScreen'), 'SnsScreen');
+const SnsDetailScreen = lazyScreen(() => import('../screens/club/SnsDetailScreen'), 'SnsDetailScreen');
+const WebViewClickedLinkScreen = lazyScreen(
+  () => import('../screens/club/WebViewClickedLinkScreen'),
+  'WebViewClickedLinkScreen',
+);
 const ClubChatScreen = lazyScreen(() => import('../screens/club/ClubChatScreen'), 'ClubChatScreen');
 const ViewScheduleClubScreen = lazyScreen(
   () => import('../screens/club/ViewScheduleClubScreen'),
@@ -338,6 +343,8 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   ClubChatScreen,
   ViewScheduleClubScreen,
   SnsScreen,
+  SnsDetailScreen,
+  WebViewClickedLinkScreen,
   CreateArtistScreen,
   CreateClubScreen,
   SelectCountryWithTelScreen,
