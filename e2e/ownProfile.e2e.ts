@@ -1,6 +1,6 @@
 // The own profile in the web build, through the route probe (the friends tab that opens it is not
 // drawn yet): account 1 changes nickname, status and nationality, sees them on the page, and zooms
-// its picture in the viewer.
+// its picture in the viewer; account 2's chat list and its page of account 1 show the changes.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -84,5 +84,17 @@ test('account 1 edits its own profile and looks at its picture', async () => {
   await friend.page.getByTestId('tab-ChatScreen').click({ timeout: 30_000 });
   await friend.page.getByTestId('chat-panel').getByText('하늘이', { exact: true }).waitFor(SHORT);
   await world.screenshot(friend.page, 'own-profile-friend-chats');
+
+  // ... and from its friends tab, its page of account 1 shows the same nickname, status and flag
+  await friend.page.getByTestId('tab-FriendsScreen').click();
+  await friend.page.getByTestId('friend-list').getByText('하늘이', { exact: true }).click(SHORT);
+  const view = friend.page.getByTestId('friend-profile');
+  await view.getByTestId('friend-profile-name').getByText('하늘이', { exact: true }).waitFor(SHORT);
+  await view.getByTestId('friend-profile-status').getByText('산책 중', { exact: true }).waitFor(SHORT);
+  await view.getByTestId('profile-flag-image').waitFor(SHORT);
+  // The card draws the account's own picture whenever the account has one.
+  const pictureKey = account.profileImage?.key;
+  if (pictureKey) await view.locator(`img[src*="${pictureKey}"]`).waitFor(SHORT);
+  await world.screenshot(friend.page, 'own-profile-friend-view');
   assert.deepEqual(errors, []);
 });
