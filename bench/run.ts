@@ -16,6 +16,7 @@ const ALL = [
   'groupRooms',
   'clubLists',
   'emailFormat',
+  'markedFriends',
   'friendsTab',
   'contactSync',
 ];

@@ -238,6 +238,10 @@ const StoryFriendScreen = lazyScreen(
 );
 const MoreScreen = lazyScreen(() => import('../screens/settings/MoreScreen'), 'MoreScreen');
 const PlayScreen = lazyScreen(() => import('../screens/settings/PlayScreen'), 'PlayScreen');
+const InviteFriendByContactScreen = lazyScreen(
+  () => import('../screens/friends/InviteFriendByContactScreen'),
+  'InviteFriendByContactScreen',
+);
 const QrCodeScanScreen = lazyScreen(() => import('../screens/friends/QrCodeScanScreen'), 'QrCodeScanScreen');
 const SecureChattingScreen = lazyScreen(
   () => import('../screens/friends/SecureChattingScreen'),
@@ -318,6 +322,7 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   SearchChatRoomScreen,
   InviteChatMemberScreen,
   QrCodeScanScreen,
+  InviteFriendByContactScreen,
   SecureChattingScreen,
   SecureChattingWebScreen,
   EditChatGroupScreen,
