@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Image, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { barePath } from '../platform/fileSystem';
+import { plainPath } from '../platform/fileSystem';
 import { imageResize } from '../platform/imageResize';
 import {
   cropRectOf,
@@ -105,7 +105,7 @@ export function CropView({ sourceUrl, imageWidth, imageHeight, aspect, locked, t
         try {
           const rect = cropRectOf(live.current.frame, live.current.image);
           const cut = await imageResize.crop(sourceUrl, rect, { quality: quality / 100, format: 'png' });
-          return { path: barePath(cut.uri), width: cut.width, height: cut.height };
+          return { path: plainPath(cut.uri), width: cut.width, height: cut.height };
         } catch {
           return null;
         }

@@ -32,6 +32,8 @@ export function ProfileCardWithCountry({ uri, langCd }: ProfileCardWithCountryPr
             borderWidth: 8,
             borderColor: 'white',
             backgroundColor: colors.midBlueGray,
+            // Android clips a view's children to its round shape by itself; the web needs telling.
+            overflow: 'hidden',
           }}
         >
           {flag ? (

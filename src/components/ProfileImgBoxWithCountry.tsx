@@ -1,5 +1,5 @@
 import { Image, View } from 'react-native';
-import { getLocaleFlag } from '../constants/flags';
+import { FlagBadge } from './FlagBadge';
 import { hasFlagCode, hasPicture } from './profileRules';
 import { ProfileDefaultBox } from './ProfileDefaultBox';
 
@@ -13,7 +13,6 @@ export interface ProfileImgBoxWithCountryProps {
 
 /** The small square picture of list rows, with the person's flag over its top-left corner. */
 export function ProfileImgBoxWithCountry({ imageUri, side, langCd }: ProfileImgBoxWithCountryProps) {
-  const flag = hasFlagCode(langCd) ? getLocaleFlag(langCd) : null;
   return (
     <View style={{ paddingTop: 4, paddingLeft: 4 }}>
       {hasPicture(imageUri) ? (
@@ -26,27 +25,7 @@ export function ProfileImgBoxWithCountry({ imageUri, side, langCd }: ProfileImgB
         <ProfileDefaultBox side={side} />
       )}
       {hasFlagCode(langCd) ? (
-        <View
-          testID="profile-flag"
-          style={{
-            position: 'absolute',
-            top: -4,
-            left: -4,
-            width: 18,
-            height: 18,
-            borderRadius: 9,
-            overflow: 'hidden',
-          }}
-        >
-          {flag ? (
-            <Image
-              testID="profile-flag-image"
-              source={flag}
-              resizeMode="cover"
-              style={{ width: 18, height: 18 }}
-            />
-          ) : null}
-        </View>
+        <FlagBadge testID="profile-flag" imageTestID="profile-flag-image" country={langCd} />
       ) : null}
     </View>
   );

@@ -40,6 +40,8 @@ const LoginClubScreen = lazyScreen(loadScreens, 'LoginClubScreen');
 const NotiClubScreen = lazyScreen(loadScreens, 'NotiClubScreen');
 const SearchClubScreen = lazyScreen(loadScreens, 'SearchClubScreen');
 const SnsScreen = lazyScreen(loadScreens, 'SnsScreen');
+const SnsDetailScreen = lazyScreen(loadScreens, 'SnsDetailScreen');
+const WebViewClickedLinkScreen = lazyScreen(loadScreens, 'WebViewClickedLinkScreen');
 const ClubChatScreen = lazyScreen(loadScreens, 'ClubChatScreen');
 const ViewScheduleClubScreen = lazyScreen(loadScreens, 'ViewScheduleClubScreen');
 const TrendingRankingScreen = lazyScreen(loadScreens, 'TrendingRankingScreen');
@@ -99,8 +101,14 @@ const SelectLangRadioScreen = lazyScreen(loadScreens, 'SelectLangRadioScreen');
 const StoryFriendScreen = lazyScreen(loadScreens, 'StoryFriendScreen');
 const MoreScreen = lazyScreen(loadScreens, 'MoreScreen');
 const PlayScreen = lazyScreen(loadScreens, 'PlayScreen');
+const InviteFriendByContactScreen = lazyScreen(loadScreens, 'InviteFriendByContactScreen');
 const QrCodeScanScreen = lazyScreen(loadScreens, 'QrCodeScanScreen');
+const SecureChattingScreen = lazyScreen(loadScreens, 'SecureChattingScreen');
+const SecureChattingWebScreen = lazyScreen(loadScreens, 'SecureChattingWebScreen');
 const WithdrawalScreen = lazyScreen(loadScreens, 'WithdrawalScreen');
+const AddFriendAtProfileIdScreen = lazyScreen(loadScreens, 'AddFriendAtProfileIdScreen');
+const AddFriendAtTelScreen = lazyScreen(loadScreens, 'AddFriendAtTelScreen');
+const SearchMyFriendScreen = lazyScreen(loadScreens, 'SearchMyFriendScreen');
 const CameraClubScreen = lazyScreen(loadScreens, 'CameraClubScreen');
 const CameraScreen = lazyScreen(loadScreens, 'CameraScreen');
 const OpenPictureMultiClubScreen = lazyScreen(loadScreens, 'OpenPictureMultiClubScreen');
@@ -153,6 +161,9 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   SearchChatRoomScreen,
   InviteChatMemberScreen,
   QrCodeScanScreen,
+  InviteFriendByContactScreen,
+  SecureChattingScreen,
+  SecureChattingWebScreen,
   EditChatGroupScreen,
   SelectChatGroupIconScreen,
   ChatGroupInfoScreen,
@@ -176,6 +187,8 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   ClubChatScreen,
   ViewScheduleClubScreen,
   SnsScreen,
+  SnsDetailScreen,
+  WebViewClickedLinkScreen,
   CreateArtistScreen,
   CreateClubScreen,
   SelectCountryWithTelScreen,
@@ -212,6 +225,9 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   BlockFriendsScreen,
   FriendProfileInfoScreen,
   EditFriendNameScreen,
+  AddFriendAtProfileIdScreen,
+  AddFriendAtTelScreen,
+  SearchMyFriendScreen,
   OpenPictureScreen,
   OpenPictureMultiScreen,
   OpenPictureMultiClubScreen,

@@ -41,6 +41,11 @@ export function barePath(pathOrUri: string): string {
   return path.replace(/\/{2,}/g, '/');
 }
 
+/** A file address as a bare path; other addresses (the browser's blob:) stay as they are. */
+export function plainPath(uri: string): string {
+  return uri.startsWith('file://') ? barePath(uri) : uri;
+}
+
 /** Whether the path lies in the folder (or is the folder), comparing bare paths. */
 export function isInside(pathOrUri: string, folder: string): boolean {
   const dir = barePath(folder).replace(/\/?$/, '/');

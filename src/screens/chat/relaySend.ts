@@ -1,8 +1,8 @@
 import { ChatSpaceService } from '../../api/chatSpaceService';
 import type { ChatSpace, ChatSpaceMessage, OutgoingMessage } from '../../api/records';
 import { getStorage, removeItemStorage } from '../../api/storage';
-import { inviteLine } from '../../utils/inviteLine';
 import { getDataRelay, getDataShare, type DataShareIntent, type RelayBody } from './relayBodies';
+import { postInviteLine, setupSpace } from './spaceSetup';
 
 /** Where a private web chat leaves its guest address for the next forward made while it is open. */
 export const QR_DST_URL_KEY = 'qrDstUrl';
@@ -28,26 +28,12 @@ export interface RelayContext {
 const post = (spaceId: number, body: RelayBody) =>
   ChatSpaceService.createMessage(spaceId, body as OutgoingMessage);
 
-// createChatRoom: a direct chat, or the chat with oneself, then its invite line.
+// createChatRoom: a direct chat, or the chat with oneself, then its invite line (the forward
+// goes on without it when it is refused).
 async function createChatRoom(friendId: number, context: RelayContext): Promise<ChatSpace> {
-  const self = Number(friendId) === Number(context.userId);
-  const answer = await ChatSpaceService.createGroupChat(
-    self ? { type: 'SELF_CHAT', accountIds: [] } : { type: 'DIRECT_MESSAGE', accountIds: [friendId] },
-  );
-  const space = answer.data?.space;
-  if (!space || typeof space.id !== 'number') throw new Error('No space created');
-  await createMessageInvite(space, context);
+  const space = await setupSpace(friendId, context.userId);
+  await postInviteLine(space, context.ownName);
   return space;
-}
-
-async function createMessageInvite(space: ChatSpace, context: RelayContext): Promise<void> {
-  const friend = space.friend?.nickname;
-  if (!space.friend) return;
-  try {
-    await ChatSpaceService.createMessage(space.id, inviteLine(context.ownName, friend ?? ''));
-  } catch {
-    // The forward goes on without its notice.
-  }
 }
 
 async function targetSpace(target: RelayTarget, context: RelayContext): Promise<number> {

@@ -4,8 +4,8 @@ import { Image, Pressable, View } from 'react-native';
 import { generateCDNPath } from '../../api/fileHelpers';
 import type { Friendship } from '../../api/records';
 import { BaseText } from '../../components/BaseText';
+import { FlagBadge } from '../../components/FlagBadge';
 import { hasFlagCode } from '../../components/profileRules';
-import { getLocaleFlag } from '../../constants/flags';
 import { ImagesB } from '../../constants/images';
 import { useThemeColors } from '../../theme';
 import { decodedStatus, friendRowName, hasStatusLine } from './friendListRules';
@@ -14,7 +14,12 @@ export interface FriendRowProps {
   friendship: Friendship;
   testID?: string;
   onPress(friendship: Friendship): void;
-  onLongPress(friendship: Friendship): void;
+  onLongPress?(friendship: Friendship): void;
+  /**
+   * A hit of the own friends search: the friend's own name instead of the custom one, the
+   * status line always, and only the picture takes presses.
+   */
+  searchHit?: boolean;
 }
 
 /** A friend of the friends tab: picture with flag, name and status line. */
@@ -23,14 +28,16 @@ export const FriendRow = memo(function FriendRow({
   testID,
   onPress,
   onLongPress,
+  searchHit = false,
 }: FriendRowProps) {
   const { colors } = useThemeColors();
   const { friend } = friendship;
   const pictureKey = friend.profileImage?.key;
   const country = friend.countryCode;
-  const flag = hasFlagCode(country) ? getLocaleFlag(country) : null;
   const press = () => onPress(friendship);
-  const longPress = () => onLongPress(friendship);
+  const longPress = onLongPress && (() => onLongPress(friendship));
+  const name = searchHit ? friend.nickname : friendRowName(friendship);
+  const statusLine = searchHit || hasStatusLine(friendship);
   return (
     <View
       testID={testID}
@@ -61,28 +68,18 @@ export const FriendRow = memo(function FriendRow({
             <Image testID="friend-logo" source={ImagesB.IcoLogoImgGrey} style={{ width: 30, height: 30 }} />
           )}
         </View>
-        {hasFlagCode(country) ? (
-          <View
-            testID="friend-flag"
-            style={{
-              position: 'absolute',
-              top: -4,
-              left: -4,
-              width: 18,
-              height: 18,
-              borderRadius: 9,
-              overflow: 'hidden',
-            }}
-          >
-            {flag ? <Image source={flag} resizeMode="cover" style={{ width: 18, height: 18 }} /> : null}
-          </View>
-        ) : null}
+        {hasFlagCode(country) ? <FlagBadge testID="friend-flag" country={country} /> : null}
       </Pressable>
-      <Pressable onPress={press} onLongPress={longPress} style={{ flex: 1, marginLeft: 14 }}>
+      <Pressable
+        onPress={searchHit ? undefined : press}
+        onLongPress={longPress}
+        disabled={searchHit}
+        style={{ flex: 1, marginLeft: 14 }}
+      >
         <BaseText testID="friend-name" bold>
-          {friendRowName(friendship)}
+          {name}
         </BaseText>
-        {hasStatusLine(friendship) ? (
+        {statusLine ? (
           <BaseText
             testID="friend-status"
             size={14}

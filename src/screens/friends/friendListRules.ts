@@ -69,6 +69,11 @@ export function nameMatches(query: string, ...names: readonly (string | null | u
   return names.some((name) => typeof name === 'string' && name.toLowerCase().includes(wanted));
 }
 
+/** The friendships whose friend's own name holds the query (the custom name is not looked at). */
+export function matchingFriends(list: readonly Friendship[], query: string): Friendship[] {
+  return list.filter((f) => nameMatches(query, f.friend?.nickname));
+}
+
 export type FriendListItem =
   | { kind: 'label'; key: string; text: string }
   | { kind: 'divider'; key: string }

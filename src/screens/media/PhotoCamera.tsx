@@ -109,6 +109,7 @@ export function PhotoCamera({ recordOf, requester }: PhotoCameraProps) {
           <Pressable
             testID="camera-header-right"
             accessibilityRole="button"
+            style={{ paddingHorizontal: 8 }}
             onPress={() => void (action === '사진전송' ? send() : action === '사진저장' ? save() : undefined)}
           >
             <BaseText size={18} style={{ color: ACCENT, lineHeight: 24 }}>

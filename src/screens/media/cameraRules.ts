@@ -3,7 +3,7 @@
 // club's) run on these.
 import type { PickedMedia } from '../../api/records';
 import type { CameraOrientation } from '../../platform/camera';
-import { barePath } from '../../platform/fileSystem';
+import { plainPath } from '../../platform/fileSystem';
 import type { GravityReading } from '../../platform/gravity';
 
 /**
@@ -142,7 +142,7 @@ export function cameraRecord(shot: Shot, fileSize: number, routeType: unknown, n
         filename: `velling_${now}.jpg`,
         filepath: '',
         extension: '',
-        uri: barePath(shot.path),
+        uri: plainPath(shot.path),
         width: shot.width,
         height: shot.height,
         fileSize,

@@ -1,10 +1,12 @@
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { generateCDNEmoji } from '../../../api/fileHelpers';
 import { ImagesB } from '../../../constants/images';
 import { useComposer } from './ComposerContext';
 
 const PREVIEW = 116;
+/** The darkening over the room while an emoticon is chosen. */
+export const DIMMED = [StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.8)' }];
 /** The preview's lower edge sits this far above the panel's top edge. */
 const ABOVE_PANEL = 100;
 
@@ -16,17 +18,7 @@ export function EmoticonCover() {
   const { emoticon, clearEmoticon, barHeight } = useComposer();
   if (!emoticon) return null;
   return (
-    <View
-      testID="emoticon-cover"
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        bottom: 0,
-        backgroundColor: 'rgba(0,0,0,0.8)',
-      }}
-    >
+    <View testID="emoticon-cover" style={DIMMED}>
       <View
         style={{
           position: 'absolute',

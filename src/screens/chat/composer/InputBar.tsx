@@ -5,6 +5,7 @@ import { t } from '../../../i18n';
 import { useCommonStore } from '../../../store';
 import { canSend } from './composerRules';
 import { useComposer } from './ComposerContext';
+import { DIMMED } from './EmoticonPreview';
 import { ReplyHeader } from './ReplyHeader';
 
 /** The reply header and the row of panel button, text field, emoticon button and send button. */
@@ -70,19 +71,7 @@ export function InputBar() {
           </Pressable>
         ) : null}
       </View>
-      {c.emoticon ? (
-        <View
-          pointerEvents="none"
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            bottom: 0,
-            backgroundColor: 'rgba(0,0,0,0.8)',
-          }}
-        />
-      ) : null}
+      {c.emoticon ? <View pointerEvents="none" style={DIMMED} /> : null}
     </View>
   );
 }

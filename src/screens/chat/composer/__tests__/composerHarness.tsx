@@ -103,3 +103,7 @@ export const press = (server: DevServer, testID: string) =>
 export const roomKey = () => navigationRef.getCurrentRoute()?.key ?? '';
 
 export const world = (server: DevServer) => restWorld(server.state);
+
+/** The room's lookup of a friend's chat answers only after a while: the room is not ready till then. */
+export const slowLookup = (server: DevServer, delayMs: number) =>
+  restFaults(server.state).push({ method: 'GET', path: '/chat/spaces:findDirectMessage', delayMs, times: 1 });

@@ -17,6 +17,7 @@ import {
   press,
   run,
   spaceRecord,
+  slowLookup,
   type,
   world,
 } from './composerHarness';
@@ -228,13 +229,24 @@ describe('sending into the room', () => {
     expect(mockRoom.current!.state.replyTarget).toBeNull();
   });
 
+  test('a blocked partner: the field is shut, an emoticon still goes', async () => {
+    for (const f of world(w.server).friendships.values())
+      if (f.accountId === 1 && f.friendAccountId === 2) f.isBlocked = true;
+    await openRoom(w.server, await spaceRecord(w.server, w.ids.dm2));
+    const field = screen.getByTestId('composer-input');
+    expect([field.props.editable, field.props.placeholder]).toEqual([
+      false,
+      '차단한 사용자와 대화할 수 없습니다',
+    ]);
+    await press(w.server, 'composer-emoticon-button');
+    await press(w.server, 'emoticon-11');
+    w.server.log.clear();
+    await press(w.server, 'composer-send');
+    expect(messagePosts(w.server).map((p) => p.body)).toEqual([{ type: 'EMOJI', emojiId: 11 }]);
+  });
+
   test('nothing goes out before the room is ready; then it does', async () => {
-    restFaults(w.server.state).push({
-      method: 'GET',
-      path: '/chat/spaces:findDirectMessage',
-      delayMs: 600,
-      times: 1,
-    });
+    slowLookup(w.server, 600);
     await act(async () => {
       await openRoom(w.server, { friend: { id: 2, nickname: '이바다', username: 'bada' } });
     });

@@ -1,0 +1,151 @@
+// Adding friends in the web build: account 1 opens the add-friend sheet from the friends tab,
+// saves and shares its own QR code, adds 山田 花子 by profile ID, meets the "already a friend"
+// alert by profile ID and by phone number (a United States number), and finds Alex Stone in its
+// own friends search. The contact book of this browser is empty, so no sync adds anyone.
+import assert from 'node:assert/strict';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import jsQR from 'jsqr';
+import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+
+import { replaceContactBook } from '../devserver/routes/contactBook';
+import { restWorld } from '../devserver/routes/rest';
+import { startWorld, type World } from './harness';
+import { signInByPhone } from './signIn';
+
+let world: World;
+const BOOK = 'addfriends-empty';
+const SHORT = { timeout: 10_000 };
+const ALREADY = '이미 친구로 등록되어 있습니다';
+
+before(async () => {
+  world = await startWorld();
+  replaceContactBook(world.devserver.state, BOOK, { contacts: [] });
+});
+
+after(async () => {
+  await world?.close();
+});
+
+const friendshipWith = (friendAccountId: number) =>
+  [...restWorld(world.devserver.state).friendships.values()].find(
+    (f) => f.accountId === 1 && f.friendAccountId === friendAccountId,
+  );
+
+const goBack = (page: Page) => page.getByRole('link', { name: /back$/ }).last().click(SHORT);
+
+async function openSheet(page: Page) {
+  await page.getByTestId('friends-add').click(SHORT);
+  await page.getByTestId('own-qr-code').waitFor(SHORT);
+}
+
+async function pressOk(page: Page) {
+  await page.getByTestId('header-ok').last().click(SHORT);
+}
+
+async function confirmAlert(page: Page, text: string) {
+  const shown = page.getByRole('alertdialog').filter({ hasText: text });
+  await shown.waitFor(SHORT);
+  await shown.getByRole('button', { name: 'OK' }).click();
+  await shown.waitFor({ state: 'detached', ...SHORT });
+}
+
+test('account 1: own code saved and shared, friends added by profile ID and phone, own friends searched', async () => {
+  const { context, page } = await world.newPage();
+  await context.addInitScript((name) => localStorage.setItem('velling.devContactBook', name), BOOK);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await signInByPhone(page, { number: '010-1111-0001' });
+  await page.getByTestId('friends-screen').getByText('Friends 2', { exact: true }).waitFor(SHORT);
+
+  // The sheet and the own code.
+  await openSheet(page);
+  await page.getByTestId('own-qr-name').getByText('김하늘').waitFor(SHORT);
+  await page.waitForTimeout(500); // the sheet fades in
+  await world.screenshot(page, 'add-friend-sheet');
+
+  // Save downloads the PNG, which reads back as the own profile ID.
+  const download = page.waitForEvent('download', SHORT);
+  await page.getByTestId('own-qr-save').click();
+  const saved = await download;
+  assert.match(saved.suggestedFilename(), /^VELLING_QRCODE_\d+-\d+\.png$/);
+  const file = path.join(mkdtempSync(path.join(tmpdir(), 'addfriends-')), 'qr.png');
+  await saved.saveAs(file);
+  const png = PNG.sync.read(readFileSync(file));
+  assert.deepEqual([png.width, png.height], [300, 300]);
+  assert.equal(jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data, 'haneul');
+  await confirmAlert(page, '앨범에 저장되었습니다.');
+
+  // Share, once the second's rest after the save is over, lists the file.
+  await page.waitForTimeout(1100);
+  await page.getByTestId('own-qr-share').click();
+  const sheet = page.getByTestId('share-sheet');
+  await sheet
+    .getByTestId('share-sheet-file')
+    .getByText(/^VELLING_QRCODE_\d+-\d+\.png$/)
+    .waitFor(SHORT);
+  await world.screenshot(page, 'add-friend-share');
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await sheet.waitFor({ state: 'detached', ...SHORT });
+
+  // By profile ID: 山田 花子, with the Japanese flag, becomes a friend.
+  await page.getByTestId('add-friend-profile').click();
+  await page.getByTestId('add-friend-profile-screen').waitFor(SHORT);
+  await page.getByPlaceholder('검색').fill('HANAKO');
+  const row = page.getByTestId('friend-row-box');
+  await row.getByText('山田 花子').waitFor(SHORT);
+  await row
+    .getByTestId('friend-row-box-flag')
+    .locator('img')
+    .waitFor({ state: 'attached', ...SHORT });
+  await world.screenshot(page, 'add-friend-profile-row');
+  await pressOk(page);
+  await page.getByTestId('friends-screen').getByText('Friends 3', { exact: true }).waitFor(SHORT);
+  const hanako = friendshipWith(4);
+  assert.ok(hanako, 'the devserver holds the new friendship');
+  await page.getByTestId(`friend-new-${hanako.id}`).getByText('山田 花子').waitFor(SHORT);
+
+  // An existing friend is refused with the alert; nobody has the ID "nobody".
+  await openSheet(page);
+  await page.getByTestId('add-friend-profile').click();
+  await page.getByPlaceholder('검색').fill('bada');
+  await row.getByText('이바다').waitFor(SHORT);
+  await pressOk(page);
+  await confirmAlert(page, ALREADY);
+  await page.getByPlaceholder('검색').fill('nobody');
+  await page.getByText('VELLING 사용자가 아닙니다', { exact: true }).waitFor(SHORT);
+  await world.screenshot(page, 'add-friend-profile-none');
+  await goBack(page);
+
+  // By phone number, in the United States.
+  await openSheet(page);
+  await page.getByTestId('add-friend-contact').click();
+  await page.getByTestId('add-friend-tel-screen').waitFor(SHORT);
+  await page.getByTestId('add-friend-tel-country').click();
+  await page.getByTestId('country-search').fill('United States');
+  await page.getByTestId('select-country-screen').getByText('United States', { exact: true }).click(SHORT);
+  await page.getByTestId('add-friend-tel-code').getByText('+1', { exact: true }).waitFor(SHORT);
+  await page.getByTestId('add-friend-tel-input').fill('4155550003');
+  await row.getByText('Alex Stone').waitFor(SHORT);
+  await world.screenshot(page, 'add-friend-tel-row');
+  await pressOk(page);
+  await confirmAlert(page, ALREADY);
+  await goBack(page);
+
+  // The own friends search.
+  await page.getByTestId('friends-search').click(SHORT);
+  await page.getByTestId('search-my-friend-screen').waitFor(SHORT);
+  await page.getByPlaceholder('검색').last().fill('stone');
+  const hit = page.getByTestId(/^search-friend-\d+$/);
+  await hit.getByText('Alex Stone', { exact: true }).waitFor(SHORT);
+  assert.equal(await hit.count(), 1);
+  await world.screenshot(page, 'search-my-friend');
+  await page.getByTestId(`search-friend-${friendshipWith(3)!.id}-avatar`).click();
+  await page.getByTestId('search-my-friend-screen').waitFor({ state: 'hidden', ...SHORT });
+  await page.waitForTimeout(1000); // whatever the profile route draws, once loaded
+  await world.screenshot(page, 'search-my-friend-profile');
+  assert.deepEqual(errors, []);
+});

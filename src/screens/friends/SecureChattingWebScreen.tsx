@@ -1,0 +1,76 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { LegacyApi } from '../../api/legacy/legacyApi';
+import { HeaderIconButton } from '../../components/HeaderIconButton';
+import type { DetailsParamList } from '../../navigation/paramLists';
+import { WebView } from '../../platform/webView';
+import { useThemeColors } from '../../theme';
+import { webChatToken } from '../../utils/scannedText';
+import { webChatRule } from '../../utils/webChatRule';
+
+/** Whether the web-chat server ended the chat of this token. */
+async function escaped(token: string): Promise<boolean> {
+  try {
+    return (await LegacyApi.escapeQrChat({ access_token: token })).data?.param?.code === 'S';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A web chat in a web view. The creator's token ends the chat on the way out, however the screen
+ * is left (the header arrow, the back key, a gesture): the screen only goes once the server has
+ * ended it, and stays otherwise so the user can try again.
+ */
+export function SecureChattingWebScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<DetailsParamList>>();
+  const params = useRoute<RouteProp<DetailsParamList, 'SecureChattingWebScreen'>>().params;
+  const { colors } = useThemeColors();
+  const [{ address, token }] = useState(() => ({
+    address: params?.my_url ?? '',
+    token: params?.token ?? '',
+  }));
+  // Only an address under the web-chat setting is loaded.
+  const allowed = useMemo(() => webChatToken(address, webChatRule()) !== null, [address]);
+  const ended = useRef(false);
+  const leaving = useRef(false);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!token || ended.current) return;
+        event.preventDefault();
+        if (leaving.current) return;
+        leaving.current = true;
+        void escaped(token).then((ok) => {
+          leaving.current = false;
+          if (!ok) return;
+          ended.current = true;
+          navigation.dispatch(event.data.action);
+        });
+      }),
+    [navigation, token],
+  );
+
+  useEffect(() => {
+    navigation.setOptions({
+      headerStyle: { backgroundColor: colors.primary },
+      headerLeft: () => (
+        <HeaderIconButton testID="web-chat-back" image="IcoBackBlack" onPress={() => navigation.goBack()} />
+      ),
+    });
+  }, [navigation, colors.primary]);
+
+  return (
+    <View testID="web-chat" style={{ flex: 1, backgroundColor: 'white' }}>
+      <StatusBar style="dark" />
+      {allowed ? <WebView testID="web-chat-view" url={address} style={{ flex: 1 }} /> : null}
+    </View>
+  );
+}
+
+export default SecureChattingWebScreen;

@@ -1,0 +1,86 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { failureStatus } from '../../api/apiClient';
+import { AuthService } from '../../api/authService';
+import { FriendService } from '../../api/friendService';
+import type { Account } from '../../api/records';
+import { t } from '../../i18n';
+import { alert } from '../../platform/alert';
+import { useCommonStore } from '../../store';
+
+/** What a typed text asks for: nothing yet (too short), nothing at all (refused), or a query. */
+export type SearchPlan = { kind: 'short' } | { kind: 'refused' } | { kind: 'query'; query: string };
+
+/** Texts of this many UTF-16 units or fewer are not searched. */
+export const SHORTEST_SEARCHED = 3;
+
+export const NOT_A_USER = 'VELLING 사용자가 아닙니다';
+export const CANNOT_ADD = '추가할 수 없습니다.';
+
+/** blank: nothing to show yet; found: the account's row; none: the no-hit text. */
+export type SearchShown = { kind: 'blank' } | { kind: 'found'; account: Account } | { kind: 'none' };
+
+const BLANK: SearchShown = { kind: 'blank' };
+
+/**
+ * Search-as-you-type for one account, and adding it as a friend. Every usable change sends its
+ * own request; only the answer for the text still in the field is applied, so a slow answer to an
+ * earlier text never replaces the later one. A short text empties the found account, so "OK"
+ * only ever adds the account that belongs to what the field shows.
+ */
+export function useAccountSearch(planOf: (text: string) => SearchPlan) {
+  const navigation = useNavigation();
+  const [text, setText] = useState('');
+  const [shown, setShown] = useState<SearchShown>(BLANK);
+  const current = useRef({ text: '', found: null as Account | null });
+
+  const onChangeText = useCallback(
+    (next: string) => {
+      setText(next);
+      current.current = { text: next, found: null };
+      const plan = planOf(next);
+      if (plan.kind === 'short') {
+        setShown(BLANK);
+        return;
+      }
+      if (plan.kind === 'refused') {
+        setShown({ kind: 'none' });
+        return;
+      }
+      const answered = (found: Account | null | undefined) => {
+        if (current.current.text !== next) return;
+        if (found === undefined) {
+          // A failed search says nothing, but a row of an earlier text must not stay up as if
+          // it were the account "OK" adds.
+          setShown((was) => (was.kind === 'found' ? BLANK : was));
+          return;
+        }
+        current.current = { text: next, found };
+        setShown(found ? { kind: 'found', account: found } : { kind: 'none' });
+      };
+      AuthService.searchAccount({ query: plan.query, pageOffset: 0, pageSize: 30 }).then(
+        ({ status, data }) => {
+          if (status !== 201 || !Array.isArray(data?.accounts)) return answered(undefined);
+          const first: unknown = data.accounts[0];
+          answered(first && typeof first === 'object' ? (first as Account) : null);
+        },
+        () => answered(undefined),
+      );
+    },
+    [planOf],
+  );
+
+  const add = useCallback(async () => {
+    const account = current.current.found;
+    if (!account) return;
+    try {
+      const { status } = await FriendService.createFriendship(useCommonStore.getState().userId, account.id);
+      if (status === 201) navigation.goBack();
+    } catch (error) {
+      alert.show(failureStatus(error) === 409 ? t('already_registered_friend') : CANNOT_ADD);
+    }
+  }, [navigation]);
+
+  return { text, shown, onChangeText, add };
+}
