@@ -16,6 +16,7 @@ const ALL = [
   'groupRooms',
   'clubLists',
   'emailFormat',
+  'markedFriends',
 ];
 const wanted = process.argv.slice(2);
 const names = wanted.length > 0 ? ALL.filter((n) => wanted.includes(n)) : ALL;

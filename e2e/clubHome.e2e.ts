@@ -68,8 +68,8 @@ test('a new user signs up from the home carousel and gets the whole home', async
   await page.getByTestId('club-appbar-left-button').last().click();
   await visible(page, 'club-home-list');
   await page.getByTestId('sns-item-124').getByTestId('sns-item-comments').click();
-  await visible(page, 'placeholder-SnsDetailScreen');
-  assert.match(await page.getByTestId('placeholder-SnsDetailScreen').innerText(), /"sns_id":124/);
+  await visible(page, 'sns-detail');
+  await page.getByTestId('post-title').getByText('경기 메모 25').waitFor({ timeout: 10_000 });
   assert.deepEqual(errors, []);
 });
 

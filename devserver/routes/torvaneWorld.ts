@@ -1,4 +1,10 @@
-import { TORVANE_SEED, withClubExtras, withClubRankings, type TorvaneSeed } from '../fixtures/torvane';
+import {
+  TORVANE_SEED,
+  withClubExtras,
+  withClubRankings,
+  withPostComments,
+  type TorvaneSeed,
+} from '../fixtures/torvane';
 import { table, type DevState } from '../state';
 
 // The club server's in-memory world and the views it answers with. Views depend on who asks
@@ -27,7 +33,10 @@ export interface MessageRow {
   deleted: boolean;
 }
 export type PostRow = Seeded<'posts'> & { thumbnails: string[]; created_at: string };
-export type CommentRow = Seeded<'comments'> & { emoji: string | null; created_at: string };
+export type CommentRow = Omit<Seeded<'comments'>, 'age' | 'emoji'> & {
+  emoji: string | null;
+  created_at: string;
+};
 export type ScheduleRow = Seeded<'schedules'> & { created_at: string };
 export type NotificationRow = Seeded<'notifications'> & { created_at: string; image: string | null };
 
@@ -58,6 +67,7 @@ export interface TorvaneWorld {
 export function torvaneWorld(state: DevState, now: () => Date): TorvaneWorld {
   let seed = state.fixtures.clubExtras ? withClubExtras(TORVANE_SEED) : TORVANE_SEED;
   if (state.fixtures.clubRankings) seed = withClubRankings(seed);
+  if (state.fixtures.postComments) seed = withPostComments(seed);
   return table(state, 'torvane.world', () => seedWorld(seed, now().toISOString()));
 }
 
@@ -77,8 +87,12 @@ function seedWorld(seed: TorvaneSeed, at: string): TorvaneWorld {
     votes: copy.votes,
     posts: copy.posts.map((p) => ({ ...p, thumbnails: p.images.map((i) => `s-${i}`), created_at: at })),
     postLikes: [{ post_id: 1, user_id: 102 }],
-    comments: copy.comments.map((c) => ({ ...c, emoji: null, created_at: at })),
-    commentLikes: [],
+    comments: copy.comments.map(({ age = 0, emoji, ...c }) => ({
+      ...c,
+      emoji: emoji ?? null,
+      created_at: new Date(Date.parse(at) - age * 1000).toISOString(),
+    })),
+    commentLikes: copy.commentLikes ?? [],
     messages: copy.messages.map((m) => ({
       id: m.id,
       club_id: m.club_id,

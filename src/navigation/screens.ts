@@ -72,6 +72,11 @@ const LoginClubScreen = lazyScreen(() => import('../screens/club/LoginClubScreen
 const NotiClubScreen = lazyScreen(() => import('../screens/club/NotiClubScreen'), 'NotiClubScreen');
 const SearchClubScreen = lazyScreen(() => import('../screens/club/SearchClubScreen'), 'SearchClubScreen');
 const SnsScreen = lazyScreen(() => import('../screens/club/SnsScreen'), 'SnsScreen');
+const SnsDetailScreen = lazyScreen(() => import('../screens/club/SnsDetailScreen'), 'SnsDetailScreen');
+const WebViewClickedLinkScreen = lazyScreen(
+  () => import('../screens/club/WebViewClickedLinkScreen'),
+  'WebViewClickedLinkScreen',
+);
 const ClubChatScreen = lazyScreen(() => import('../screens/club/ClubChatScreen'), 'ClubChatScreen');
 const ViewScheduleClubScreen = lazyScreen(
   () => import('../screens/club/ViewScheduleClubScreen'),
@@ -233,6 +238,10 @@ const StoryFriendScreen = lazyScreen(
 );
 const MoreScreen = lazyScreen(() => import('../screens/settings/MoreScreen'), 'MoreScreen');
 const PlayScreen = lazyScreen(() => import('../screens/settings/PlayScreen'), 'PlayScreen');
+const InviteFriendByContactScreen = lazyScreen(
+  () => import('../screens/friends/InviteFriendByContactScreen'),
+  'InviteFriendByContactScreen',
+);
 const QrCodeScanScreen = lazyScreen(() => import('../screens/friends/QrCodeScanScreen'), 'QrCodeScanScreen');
 const SecureChattingScreen = lazyScreen(
   () => import('../screens/friends/SecureChattingScreen'),
@@ -313,6 +322,7 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   SearchChatRoomScreen,
   InviteChatMemberScreen,
   QrCodeScanScreen,
+  InviteFriendByContactScreen,
   SecureChattingScreen,
   SecureChattingWebScreen,
   EditChatGroupScreen,
@@ -338,6 +348,8 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   ClubChatScreen,
   ViewScheduleClubScreen,
   SnsScreen,
+  SnsDetailScreen,
+  WebViewClickedLinkScreen,
   CreateArtistScreen,
   CreateClubScreen,
   SelectCountryWithTelScreen,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { ImagesB } from '../../constants/images';
@@ -14,15 +14,40 @@ export interface ClubReportModalProps {
   /** Told the chosen reason's id, or "" when none was chosen. */
   callback?: (reasonId: string) => void;
   radioButtons?: readonly ReportReason[];
+  /**
+   * Sends the report instead of `callback`: "확인" then does nothing without a reason. It resolves
+   * with what to do once the dialog has closed, or null to keep it open. `clearReason` empties
+   * the choice.
+   */
+  submit?: (reasonId: string, clearReason: () => void) => Promise<(() => void) | null>;
 }
 
 /**
  * Picks one report reason. Hiding keeps the choice for the next showing; the back button takes
  * the dialog away, and with it the choice. Only "확인" tells the owner.
  */
-function ClubReportView({ callback, radioButtons = [] }: ClubReportModalProps) {
+function ClubReportView({ callback, radioButtons = [], submit }: ClubReportModalProps) {
   const modal = useOwnDialog<never>();
   const [selected, setSelected] = useState('');
+  const sending = useRef(false);
+  const confirm = async () => {
+    if (!submit) {
+      callback?.(selected);
+      void modal.hide();
+      return;
+    }
+    if (!selected || sending.current) return;
+    sending.current = true;
+    try {
+      const afterClose = await submit(selected, () => setSelected(''));
+      if (afterClose) {
+        void modal.hide();
+        afterClose();
+      }
+    } finally {
+      sending.current = false;
+    }
+  };
   const entries = radioButtons.map((reason) => ({ ...reason, color: 'black' }));
   return (
     <ModalFrame modal={modal}>
@@ -58,14 +83,7 @@ function ClubReportView({ callback, radioButtons = [] }: ClubReportModalProps) {
         <View style={{ alignItems: 'flex-start', marginBottom: 12 }}>
           <RadioGroupQel radioButtons={entries} selectedId={selected || null} onPress={setSelected} />
         </View>
-        <ButtonBase
-          testID="club-report-confirm"
-          label="확인"
-          onPress={() => {
-            callback?.(selected);
-            void modal.hide();
-          }}
-        />
+        <ButtonBase testID="club-report-confirm" label="확인" onPress={() => void confirm()} />
       </View>
     </ModalFrame>
   );

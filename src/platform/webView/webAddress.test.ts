@@ -1,4 +1,4 @@
-import { isWebAddress } from './webAddress';
+import { isWebAddress, loadsInView } from './webAddress';
 
 test.each([
   ['https://velling.example/webfront/usage/kr.html', true],
@@ -17,4 +17,10 @@ test.each([
   ['', false],
 ])('%s loads: %s', (url, expected) => {
   expect(isWebAddress(url)).toBe(expected);
+  // A page inside the view may navigate only where the view itself would load.
+  expect(loadsInView({ url })).toBe(expected);
+});
+
+test('the blank start page is the one other address a view may go to', () => {
+  expect(loadsInView({ url: 'about:blank' })).toBe(true);
 });

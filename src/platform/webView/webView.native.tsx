@@ -2,9 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { WebViewProps } from './index';
-import { isWebAddress } from './webAddress';
+import { isWebAddress, loadsInView } from './webAddress';
 
-const WEB_ORIGINS = ['http://*', 'https://*'];
+// Every navigation is judged by `loadsInView` below. An origin list would hand the addresses it
+// refuses to the system (an "intent:" link would open another app); this one refuses nothing, so
+// the judgement below is the only one.
+const ALL_ORIGINS = ['*'];
 
 function PhoneWebView({
   url,
@@ -20,7 +23,9 @@ function PhoneWebView({
       testID={testID}
       style={[styles.page, style]}
       source={{ uri: url.trim() }}
-      originWhitelist={WEB_ORIGINS}
+      originWhitelist={ALL_ORIGINS}
+      onShouldStartLoadWithRequest={loadsInView}
+      setSupportMultipleWindows={false}
       startInLoadingState={loadingIndicator}
       // No onMessage: the page gets no bridge to the app.
       injectedJavaScript={scriptAfterLoad}

@@ -1,0 +1,147 @@
+// Two people on one post: the author waits on the club home with notifications on, the second
+// account opens the post from the feed and comments; the author's push opens the post, and the
+// author replies under the comment.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { LONG_POST_ID } from '../devserver/fixtures/torvane';
+import { torvaneWorld } from '../devserver/routes/torvaneWorld';
+import { startWorld, type World } from './harness';
+import { storePushSession, storeSignedInSession } from './session';
+
+const AUTHOR_DEVICE = 'web-e2e-post-author';
+const PURPLE = 'rgb(122, 77, 255)';
+
+let world: World;
+
+before(async () => {
+  world = await startWorld({ fixtures: { postComments: true } });
+});
+
+after(async () => {
+  await world?.close();
+});
+
+const visible = (page: Page, id: string, timeout = 10_000) =>
+  page.getByTestId(id).first().waitFor({ state: 'visible', timeout });
+
+async function openTravelHome(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tab-ClubStack').click({ timeout: 30_000 });
+  await page.getByTestId('club-card-TRAVEL').click();
+  await visible(page, 'club-home-list');
+}
+
+/** Comment rows in the order they stand on the screen. */
+function commentOrder(page: Page): Promise<string[]> {
+  return page.locator('[data-testid^="comment-"]').evaluateAll((rows) =>
+    rows
+      .filter((row) => /^comment-\d+$/.test(row.getAttribute('data-testid') ?? ''))
+      .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
+      .map((row) => row.getAttribute('data-testid') ?? ''),
+  );
+}
+
+type Listed = { id: string; clickAction?: string; entity?: string };
+function displayed(page: Page): Promise<Listed[]> {
+  return page.evaluate(() => {
+    type Item = {
+      id: string;
+      notification: { data?: Record<string, string>; android?: { groupSummary?: boolean } };
+    };
+    const items = (globalThis as { __vellingNotifications?: Item[] }).__vellingNotifications ?? [];
+    return items
+      .filter((n) => n.notification.android?.groupSummary !== true)
+      .map((n) => ({
+        id: n.id,
+        clickAction: n.notification.data?.clickAction,
+        entity: n.notification.data?.entity_id,
+      }));
+  });
+}
+
+async function waitFor<T>(what: string, probe: () => Promise<T | undefined> | T | undefined): Promise<T> {
+  for (let i = 0; i < 100; i += 1) {
+    const value = await probe();
+    if (value !== undefined) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+test('a comment reaches the author, whose push opens the post, and the reply shows under it', async () => {
+  const errors: string[] = [];
+  const club = () => torvaneWorld(world.devserver.state, world.devserver.now);
+
+  // The author: the first account, on the club home with notifications on.
+  const { page: author } = await world.newPage();
+  author.on('pageerror', (e) => errors.push(`author: ${e.message}`));
+  await storePushSession(author, await world.devserver.tokens.issue(1), 1, AUTHOR_DEVICE);
+  await openTravelHome(author);
+  await waitFor('the author device token', () => club().deviceTokens.get(101));
+
+  // The second account opens the post from the feed.
+  const { page: reader } = await world.newPage();
+  reader.on('pageerror', (e) => errors.push(`reader: ${e.message}`));
+  await storeSignedInSession(reader, await world.devserver.tokens.issue(2), 2);
+  await openTravelHome(reader);
+  await reader.getByTestId(`sns-item-${LONG_POST_ID}`).getByTestId('sns-item-comments').click();
+  await visible(reader, 'sns-detail');
+  await visible(reader, 'comment-624');
+  await reader.getByTestId('post-title').getByText('[ko] 한라산 등반 후기').waitFor();
+  await world.screenshot(reader, 'post-detail-translated');
+
+  // The source text, then the translation again.
+  await reader.getByTestId('post-translate').click();
+  await reader.getByTestId('post-title').getByText('한라산 등반 후기', { exact: true }).waitFor();
+  await world.screenshot(reader, 'post-detail-source');
+
+  // The first page, newest first.
+  assert.deepEqual((await commentOrder(reader)).slice(0, 3), ['comment-624', 'comment-623', 'comment-622']);
+
+  // The reader comments; the comment stands first at once.
+  await reader.getByTestId('comment-input-field').fill('  멋진 사진이에요  ');
+  await reader.getByTestId('comment-input-send').click();
+  const sent = await waitFor('the new comment', () =>
+    club().comments.find((c) => c.post_id === LONG_POST_ID && c.content === '멋진 사진이에요'),
+  );
+  await visible(reader, `comment-${sent.id}`);
+  assert.equal((await commentOrder(reader))[0], `comment-${sent.id}`);
+  assert.equal(await reader.getByTestId('comment-input-field').inputValue(), '');
+  await world.screenshot(reader, 'post-detail-commented');
+
+  // The author's push, pressed, opens the post with the comment.
+  const push = await waitFor('the author push', async () =>
+    (await displayed(author)).find((n) => n.clickAction === 'NEW_COMMENT'),
+  );
+  assert.equal(push.entity, String(LONG_POST_ID));
+  await author.evaluate(
+    (id) =>
+      (
+        globalThis as { __vellingNotifications?: { press(id: string): boolean } }
+      ).__vellingNotifications?.press(id),
+    push.id,
+  );
+  await visible(author, 'sns-detail');
+  const row = author.getByTestId(`comment-${sent.id}`);
+  await row.waitFor({ state: 'visible', timeout: 10_000 });
+  assert.equal((await commentOrder(author))[0], `comment-${sent.id}`);
+
+  // The author replies under it; the reply shows with its "@" prefix in purple.
+  await row.getByTestId('comment-reply').first().click();
+  await visible(author, 'reply-input');
+  await author.getByTestId('reply-input-field').fill('고마워요');
+  await author.getByTestId('reply-input-send').click();
+  const reply = await waitFor('the reply', () => club().comments.find((c) => c.parent_id === sent.id));
+  assert.equal(reply.content, '@바다 고마워요');
+  const replyRow = row.getByTestId(`comment-reply-${reply.id}`);
+  await replyRow.waitFor({ state: 'visible', timeout: 10_000 });
+  const mention = replyRow.getByTestId('comment-word-mention');
+  assert.equal((await mention.innerText()).trim(), '@바다');
+  assert.equal(await mention.evaluate((el) => getComputedStyle(el).color), PURPLE);
+  await author.getByTestId('reply-input').waitFor({ state: 'detached' });
+  await world.screenshot(author, 'post-detail-replied');
+  assert.deepEqual(errors, []);
+});
