@@ -15,6 +15,8 @@ const ALL = [
   'chatSearch',
   'groupRooms',
   'clubLists',
+  'clubRoom',
+  'clubRoomWeb',
   'emailFormat',
   'markedFriends',
 ];
@@ -27,7 +29,7 @@ if (names.length === 0) {
 
 const root = path.resolve(__dirname, '..');
 // The web benchmark drives chromium: find it, or install it as the test command does.
-if (names.includes('webBuild') || names.includes('clubLists')) {
+if (names.includes('webBuild') || names.includes('clubLists') || names.includes('clubRoomWeb')) {
   execFileSync('npx', ['tsx', 'scripts/ensureChromium.ts'], { cwd: root, stdio: 'inherit' });
 }
 console.log(`benchmarks on ${require('node:os').cpus().length} cores`);
