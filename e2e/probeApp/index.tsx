@@ -12,6 +12,7 @@ import { ClubListsProbe } from './ClubListsProbe';
 import { ClubRoomProbe } from './ClubRoomProbe';
 import { ContactsProbe } from './ContactsProbe';
 import { DatabaseProbe } from './DatabaseProbe';
+import { FriendsBareProbe } from './FriendsBareProbe';
 import { MediaProbe } from './MediaProbe';
 import { HeadersProbe } from './HeadersProbe';
 import { RoomFormsProbe } from './RoomFormsProbe';
@@ -34,6 +35,7 @@ const PROBES: Record<string, () => React.JSX.Element> = {
   clubLists: ClubListsProbe,
   clubRoom: ClubRoomProbe,
   spacesBare: SpacesBareProbe,
+  friendsBare: FriendsBareProbe,
   media: MediaProbe,
   contacts: ContactsProbe,
   video: VideoProbe,
