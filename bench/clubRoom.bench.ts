@@ -2,7 +2,7 @@
 import { bubbleText } from '../src/components/torvane/clubBubbleText';
 import { startsDay } from '../src/screens/club/chat/clubDates';
 import { appendOlder, prependLive, withTranslation } from '../src/screens/club/chat/useClubRoomMessages';
-import type { ClubMessage } from '../src/torvane/records';
+import { benchMessage } from '../src/test/clubRoomMessages';
 import { compare, writeSummary } from './harness';
 
 // The club room's list work over 10,000 loaded messages (newest first): a live message put at
@@ -11,17 +11,7 @@ import { compare, writeSummary } from './harness';
 // bare on plain arrays.
 
 const COUNT = 10_000;
-const HOUR = 3_600_000;
-const start = Date.parse('2027-01-01T00:00:00.000Z');
-const message = (i: number): ClubMessage => ({
-  id: i,
-  club_id: 1,
-  user_id: i % 3 === 0 ? 101 : 102,
-  content: `message ${i} about the harbour`,
-  local: 'en',
-  message_translates: [{ content: `[ko] message ${i}` }],
-  updated_at: new Date(start - i * 5 * HOUR).toISOString(),
-});
+const message = benchMessage;
 const room = Array.from({ length: COUNT }, (_, i) => message(i + 1));
 const page = Array.from({ length: 20 }, (_, i) => message(COUNT + i + 1));
 const live = message(0);

@@ -6,6 +6,7 @@ import { startsDay } from '../../src/screens/club/chat/clubDates';
 import { ClubMessageRow } from '../../src/screens/club/chat/ClubMessageRow';
 import { appendOlder, prependLive } from '../../src/screens/club/chat/useClubRoomMessages';
 import { useCommonStore } from '../../src/store/useCommonStore';
+import { benchMessage } from '../../src/test/clubRoomMessages';
 import type { ClubMessage } from '../../src/torvane/records';
 
 // The club room's list over 10,000 messages, drawn with the room's rows (date rows, bubbles,
@@ -13,18 +14,7 @@ import type { ClubMessage } from '../../src/torvane/records';
 // room. The bench's operations are window functions, each resolving once its change is drawn.
 
 const ROWS = 10_000;
-const HOUR = 3_600_000;
-const start = Date.parse('2027-01-01T00:00:00.000Z');
-const message = (i: number): ClubMessage => ({
-  id: i,
-  club_id: 1,
-  user_id: i % 3 === 0 ? 101 : 102,
-  user: { id: i % 3 === 0 ? 101 : 102, name: '바다', avatar: 'noImage' },
-  content: `message ${i} about the harbour`,
-  local: 'en',
-  message_translates: [{ content: `[ko] 항구 메시지 ${i}` }],
-  updated_at: new Date(start - i * 5 * HOUR).toISOString(),
-});
+const message = benchMessage;
 
 const drawn = () =>
   new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
