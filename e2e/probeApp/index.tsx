@@ -14,6 +14,7 @@ import { DatabaseProbe } from './DatabaseProbe';
 import { MediaProbe } from './MediaProbe';
 import { HeadersProbe } from './HeadersProbe';
 import { RoomFormsProbe } from './RoomFormsProbe';
+import { RoomMediaProbe } from './RoomMediaProbe';
 import { RouteProbe } from './RouteProbe';
 import { SignInProbe } from './SignInProbe';
 import { SpacesBareProbe } from './SpacesBareProbe';
@@ -44,6 +45,7 @@ function Probes() {
   if (name === 'routes') return <RouteProbe />;
   if (name === 'signin') return <SignInProbe />;
   if (name === 'roomForms') return <RoomFormsProbe />;
+  if (name === 'roomMedia') return <RoomMediaProbe />;
   if (!fontsLoaded) return null;
   return (
     <View testID="probe-root" style={{ flex: 1 }}>

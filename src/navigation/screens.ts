@@ -39,6 +39,10 @@ const ChatRoomManageScreen = lazyScreen(
   () => import('../screens/chat/ChatRoomManageScreen'),
   'ChatRoomManageScreen',
 );
+const ChatRoomMediaScreen = lazyScreen(
+  () => import('../screens/chat/ChatRoomMediaScreen'),
+  'ChatRoomMediaScreen',
+);
 const ReportScreen = lazyScreen(() => import('../screens/chat/ReportScreen'), 'ReportScreen');
 const SelectFriendProfileScreen = lazyScreen(
   () => import('../screens/chat/SelectFriendProfileScreen'),
@@ -372,6 +376,7 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   NotiScreen,
   NotiSoundScreen,
   ChatRoomManageScreen,
+  ChatRoomMediaScreen,
   ChatMessageRelayScreen,
   ReportScreen,
   SelectFriendProfileScreen,
