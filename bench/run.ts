@@ -15,6 +15,7 @@ const ALL = [
   'chatSearch',
   'groupRooms',
   'clubLists',
+  'postComments',
   'emailFormat',
 ];
 const wanted = process.argv.slice(2);
@@ -26,7 +27,7 @@ if (names.length === 0) {
 
 const root = path.resolve(__dirname, '..');
 // The web benchmark drives chromium: find it, or install it as the test command does.
-if (names.includes('webBuild') || names.includes('clubLists')) {
+if (['webBuild', 'clubLists', 'postComments'].some((n) => names.includes(n))) {
   execFileSync('npx', ['tsx', 'scripts/ensureChromium.ts'], { cwd: root, stdio: 'inherit' });
 }
 console.log(`benchmarks on ${require('node:os').cpus().length} cores`);

@@ -12,6 +12,7 @@ import { ClubListsProbe } from './ClubListsProbe';
 import { ContactsProbe } from './ContactsProbe';
 import { DatabaseProbe } from './DatabaseProbe';
 import { MediaProbe } from './MediaProbe';
+import { PostCommentsProbe } from './PostCommentsProbe';
 import { HeadersProbe } from './HeadersProbe';
 import { RoomFormsProbe } from './RoomFormsProbe';
 import { RouteProbe } from './RouteProbe';
@@ -31,6 +32,7 @@ const PROBES: Record<string, () => React.JSX.Element> = {
   webview: WebViewProbe,
   camera: CameraProbe,
   clubLists: ClubListsProbe,
+  postComments: PostCommentsProbe,
   spacesBare: SpacesBareProbe,
   media: MediaProbe,
   contacts: ContactsProbe,

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Image, Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { ChatEmoji } from '../../api/records';
+import { FONT_FAMILY } from '../../assets/fonts';
 import { ImagesB } from '../../constants/images';
 import { t } from '../../i18n';
 import { useCommonStore } from '../../store';
@@ -10,6 +11,7 @@ import type { ClubComment } from '../../torvane/records';
 import { decodeClubText } from '../../torvane/utils';
 import { screenHeight } from '../../utils/scale';
 import { BaseText } from '../BaseText';
+import { NO_FOCUS_RING } from './noFocusRing';
 
 export interface InputCommentProps {
   /** The top-level comment a reply goes to; none for the post's own composer. */
@@ -91,7 +93,7 @@ export function InputComment(props: InputCommentProps) {
         elevation: 2,
       }}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingLeft: 16 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingStart: 16 }}>
         {replyName ? (
           <BaseText testID={`${id}-reply-name`} size={14} numberOfLines={1} style={{ maxWidth: '35%' }}>
             <BaseText medium size={14} style={{ color: '#7A4DFF' }}>
@@ -114,9 +116,11 @@ export function InputComment(props: InputCommentProps) {
           placeholder={t('내용을 입력해주세요.')}
           placeholderTextColor="#BDBDBD"
           style={{
+            ...NO_FOCUS_RING,
             flex: 1,
             maxHeight: screenHeight(0.15),
             fontSize: 16,
+            fontFamily: FONT_FAMILY.regular,
             color: 'black',
             paddingVertical: 8,
             textAlign: locale === 'ar' ? 'right' : 'left',
@@ -134,7 +138,7 @@ export function InputComment(props: InputCommentProps) {
           />
         </TouchableOpacity>
         {canSend ? (
-          <TouchableOpacity testID={`${id}-send`} onPress={() => void send()} style={{ marginRight: 12 }}>
+          <TouchableOpacity testID={`${id}-send`} onPress={() => void send()} style={{ marginEnd: 12 }}>
             <Image source={ImagesB.icoChatSend} style={{ width: 30, height: 30 }} />
           </TouchableOpacity>
         ) : null}
