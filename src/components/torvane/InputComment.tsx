@@ -57,9 +57,26 @@ export function InputComment(props: InputCommentProps) {
     if (commentUpdate) setText(commentUpdate.content ?? '');
   }, [commentUpdate]);
 
-  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+  // A field taken away while it has the focus (a reply field closing after its send) reports
+  // the focus as lost, so the screen does not wait for a blur that never comes.
+  const focused = useRef(false);
+  const reportFocus = useRef(props.onFocus);
+  reportFocus.current = props.onFocus;
+  useEffect(
+    () => () => {
+      clearTimeout(scrollTimer.current);
+      if (focused.current) reportFocus.current(false);
+    },
+    [],
+  );
+
+  const onBlur = () => {
+    focused.current = false;
+    props.onFocus(false);
+  };
 
   const onFocus = () => {
+    focused.current = true;
     props.onFocus(true);
     const index = indexSelectedReplay;
     if (!flatListRef || index === null || index === undefined || commentUpdate) return;
@@ -111,7 +128,7 @@ export function InputComment(props: InputCommentProps) {
           value={text}
           onChangeText={setText}
           onFocus={onFocus}
-          onBlur={() => props.onFocus(false)}
+          onBlur={onBlur}
           onSubmitEditing={() => Keyboard.dismiss()}
           placeholder={t('내용을 입력해주세요.')}
           placeholderTextColor="#BDBDBD"
