@@ -1,8 +1,13 @@
 // The own profile in the web build, through the route probe (the friends tab that opens it is not
-// drawn yet): account 1 changes nickname, status and nationality, sees them on the page, and zooms
-// its picture in the viewer; account 2's chat list and its page of account 1 show the changes.
+// drawn yet): account 1 changes nickname, status, nationality and picture (a file from the device,
+// through the picture picker), sees them on the page, and zooms its picture in the viewer; account
+// 2's chat list and its page of account 1 show the changes.
 import assert from 'node:assert/strict';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
+import { PNG } from 'pngjs';
 
 import { restWorld } from '../devserver/routes/rest';
 import { startWorld, type World } from './harness';
@@ -19,6 +24,15 @@ after(async () => {
 });
 
 const SHORT = { timeout: 10_000 };
+
+/** A small portrait PNG of one colour, as a file the file chooser can hand over. */
+function portraitPng(): string {
+  const png = new PNG({ width: 90, height: 120 });
+  for (let i = 0; i < png.data.length; i += 4) png.data.set([250, 170, 60, 255], i);
+  const file = path.join(mkdtempSync(path.join(tmpdir(), 'velling-profile-')), 'portrait.png');
+  writeFileSync(file, PNG.sync.write(png));
+  return file;
+}
 
 test('account 1 edits its own profile and looks at its picture', async () => {
   const { page } = await world.newPage({ timezoneId: 'Asia/Seoul', locale: 'ko-KR' });
@@ -47,6 +61,17 @@ test('account 1 edits its own profile and looks at its picture', async () => {
   await page.getByTestId('country-picker-search').fill('japan');
   await page.getByTestId('country-JP').click(SHORT);
   await page.getByTestId('edit-profile').getByTestId('profile-flag-image').waitFor(SHORT);
+
+  // the picture: added to the gallery through the file chooser, then picked
+  const picture = portraitPng();
+  await page.getByTestId('edit-profile-camera').click();
+  await page.getByText('사진 선택', { exact: true }).click(SHORT);
+  await page.getByTestId('open-picture').waitFor(SHORT);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('picker-import').click();
+  await (await chooser).setFiles([picture]);
+  await page.getByLabel('portrait.png').click(SHORT);
+  await page.getByTestId('edit-profile').getByTestId('profile-picture').waitFor(SHORT);
   await world.screenshot(page, 'own-profile-editor');
   await page.getByTestId('edit-profile-done').click();
 
@@ -54,21 +79,25 @@ test('account 1 edits its own profile and looks at its picture', async () => {
   await page.getByTestId('my-profile-nickname').getByText('하늘이').waitFor(SHORT);
   await page.getByTestId('my-profile-status').getByText('산책 중').waitFor(SHORT);
   await page.getByTestId('my-profile').getByTestId('profile-flag-image').waitFor(SHORT);
+  await page.getByTestId('my-profile').getByTestId('profile-picture').waitFor(SHORT);
   const account = restWorld(world.devserver.state).accounts.get(1)!;
   assert.deepEqual(
     [account.nickname, account.statusMessage, account.countryCode],
     ['하늘이', '산책 중', 'JP'],
   );
+  // the upload reduces the picture, so the stored file is a new one, not the chosen bytes
+  assert.ok(account.profileImage, 'the account holds a profile picture');
+  assert.notEqual(account.profileImage.size, readFileSync(picture).length);
   await world.screenshot(page, 'own-profile-after');
 
   // the picture in the viewer zooms on a double tap
   await page.getByTestId('my-profile-card').click();
   const zoom = page.getByTestId('viewer-zoom');
   await zoom.waitFor(SHORT);
-  const before = await page.getByTestId('viewer-profile-placeholder').boundingBox();
+  const before = await page.getByTestId('viewer-picture').boundingBox();
   await zoom.dblclick({ position: { x: 195, y: 422 } });
   await page.waitForTimeout(600);
-  const after = await page.getByTestId('viewer-profile-placeholder').boundingBox();
+  const after = await page.getByTestId('viewer-picture').boundingBox();
   assert.ok(
     before && after && after.width > before.width * 1.5,
     `zoomed from ${before?.width} to ${after?.width}`,

@@ -18,6 +18,7 @@ import {
   type RestWorld,
   type SpaceRow,
 } from './restWorld';
+import { seedMessageActions } from './restActionSeeds';
 import { seedRoomPeople } from './restRoomSeeds';
 
 // Seeds account 1's further conversations and, on request, a bulk of spaces.
@@ -50,6 +51,7 @@ function seedSpace(world: RestWorld, seed: SeedSpace): void {
 export function seedChats(world: RestWorld, options: FixtureOptions = {}): void {
   for (const seed of ACCOUNT_1_SPACES) seedSpace(world, seed);
   if (options.roomPeople) seedRoomPeople(world);
+  if (options.messageActions) seedMessageActions(world);
   if (options.bulkSpaces) seedBulk(world, options.bulkSpaces, options.bulkGroup);
   if (options.bubbles) seedBubbles(world);
   if (options.groupOfFive) seedGroupOfFive(world);
@@ -90,7 +92,8 @@ export function fillSpace(
   }
 }
 
-function addPicture(
+/** A file of devserver/fixtures/media as an uploaded file of the account; resolves its id. */
+export function addPicture(
   world: RestWorld,
   accountId: number,
   name: string,

@@ -11,6 +11,7 @@ import { CameraProbe } from './CameraProbe';
 import { ClubListsProbe } from './ClubListsProbe';
 import { ContactsProbe } from './ContactsProbe';
 import { DatabaseProbe } from './DatabaseProbe';
+import { FriendsBareProbe } from './FriendsBareProbe';
 import { MediaProbe } from './MediaProbe';
 import { PostCommentsProbe } from './PostCommentsProbe';
 import { HeadersProbe } from './HeadersProbe';
@@ -34,6 +35,7 @@ const PROBES: Record<string, () => React.JSX.Element> = {
   clubLists: ClubListsProbe,
   postComments: PostCommentsProbe,
   spacesBare: SpacesBareProbe,
+  friendsBare: FriendsBareProbe,
   media: MediaProbe,
   contacts: ContactsProbe,
   video: VideoProbe,

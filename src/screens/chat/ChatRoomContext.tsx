@@ -16,6 +16,8 @@ export interface ChatRoomValue {
   setReplyTarget(message: ChatSpaceMessage | null): void;
   /** The message list, drawn oldest first (its end is the newest message). */
   listRef: MutableRefObject<FlashListRef<ChatSpaceMessage> | null>;
+  /** The friend bar's outcome: the partner became a friend, or was blocked or unblocked. */
+  setPartner(change: { isFriend?: boolean; blocked?: boolean }): void;
   /** Translations fetched for this room, by message id and content, so each is asked once. */
   translations: Map<string, Promise<string>>;
 }
@@ -41,6 +43,7 @@ export function ChatRoomProvider({
       toggleSearch: () => dispatch({ type: 'toggleSearch' }),
       setReplyTarget: (message) => dispatch({ type: 'reply', message }),
       listRef,
+      setPartner: (change) => dispatch({ type: 'partner', ...change }),
       translations,
     }),
     [state, dispatch, translations],

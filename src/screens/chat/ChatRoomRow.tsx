@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
@@ -7,8 +6,8 @@ import type { ChatSpaceMessage } from '../../api/records';
 import { BaseText } from '../../components/BaseText';
 import { ChatMessage } from '../../components/chat/ChatMessage';
 import { getLocaleFlag, ImagesB } from '../../constants';
-import type { DetailsParamList } from '../../navigation/paramLists';
 import { useThemeColors } from '../../theme';
+import { useMessageActions } from './actions/MessageActions';
 import type { RoomRecord } from './chatRoomState';
 import { checkIsSender, checkMessageNoti, dateToString, dateToString2, getCountUnread } from './messageRules';
 
@@ -45,20 +44,13 @@ function Pill({ text, testID }: { text: string; testID: string }) {
 
 function SenderLine({ message, locale }: { message: ChatSpaceMessage; locale: string }) {
   const { colors } = useThemeColors();
-  const navigation = useNavigation<NavigationProp<DetailsParamList>>();
+  const actions = useMessageActions();
   const account = message.member?.account;
   const key = account?.profileImage?.key;
   const flag = isSet(account?.countryCode) ? getLocaleFlag(account.countryCode) : null;
   const language =
     isSet(account?.srcLangCode) && account.srcLangCode !== locale ? ` (${account.srcLangCode})` : '';
-  const openProfile = () => {
-    if (!account) return;
-    const friendship = message.member.friendship;
-    navigation.navigate(
-      'FriendProfileInfoScreen',
-      friendship ? { profile: friendship } : { profile: account },
-    );
-  };
+  const openProfile = () => actions?.handleFriendProfilePress(message);
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 4 }}>
       <Pressable testID="chat-room-avatar" onPress={openProfile} style={{ width: 34, height: 34 }}>
@@ -104,6 +96,7 @@ function SenderLine({ message, locale }: { message: ChatSpaceMessage; locale: st
 /** One message of the room: a notice pill, or the day separator, sender line, bubble and times. */
 function ChatRoomRowView({ message, showDate, record, userId, locale, translations }: ChatRoomRowProps) {
   const { colors } = useThemeColors();
+  const actions = useMessageActions();
   if (checkMessageNoti(message)) return <Pill testID="chat-room-notice" text={message.text?.content ?? ''} />;
   const isSender = checkIsSender(message, userId);
   const unread = getCountUnread(message, record);
@@ -130,8 +123,12 @@ function ChatRoomRowView({ message, showDate, record, userId, locale, translatio
       {showDate ? <Pill testID="chat-room-date" text={dateToString2(message.createdAt)} /> : null}
       {isSender ? <SenderLine message={message} locale={locale} /> : null}
       <View style={{ flexDirection: 'row', justifyContent: isSender ? 'flex-start' : 'flex-end' }}>
-        {/* tap and long press belong to the message actions */}
-        <Pressable style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
+        <Pressable
+          testID={`chat-bubble-${message.id}`}
+          onPress={() => actions?.messagePress(message)}
+          onLongPress={() => actions?.messageLongPress(message)}
+          style={{ flexDirection: 'row', alignItems: 'flex-end' }}
+        >
           {isSender ? null : subInfo}
           <ChatMessage chatContents={message} isSender={isSender} translations={translations} />
           {isSender ? subInfo : null}

@@ -10,6 +10,7 @@ import { t } from '../../i18n';
 import type { DetailsParamList } from '../../navigation/paramLists';
 import { useCommonStore } from '../../store';
 import { useThemeColors } from '../../theme';
+import { MessageActionsProvider } from './actions/MessageActions';
 import { ChatRoomHeaderRight, ChatRoomHeaderTitle } from './ChatRoomHeader';
 import { ChatRoomProvider, useChatRoom } from './ChatRoomContext';
 import { ChatRoomRow } from './ChatRoomRow';
@@ -112,22 +113,24 @@ export function ChatRoomScreen() {
 
   return (
     <ChatRoomProvider state={state} dispatch={dispatch}>
-      <View testID="chat-room" style={{ flex: 1, backgroundColor: colors.chatRoomBg }}>
-        <StatusBar style="light" />
-        <RoomSearchBox />
-        <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ComposerScope>
-            <View style={{ flex: 1 }}>
-              <FriendBarSlot />
+      <MessageActionsProvider>
+        <View testID="chat-room" style={{ flex: 1, backgroundColor: colors.chatRoomBg }}>
+          <StatusBar style="light" />
+          <RoomSearchBox />
+          <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+            <ComposerScope>
               <View style={{ flex: 1 }}>
-                <MessageList onOlder={loadOlder} />
+                <FriendBarSlot />
+                <View style={{ flex: 1 }}>
+                  <MessageList onOlder={loadOlder} />
+                </View>
+                <ListCoverSlot />
               </View>
-              <ListCoverSlot />
-            </View>
-            <ComposerSlot />
-          </ComposerScope>
-        </KeyboardAvoidingView>
-      </View>
+              <ComposerSlot />
+            </ComposerScope>
+          </KeyboardAvoidingView>
+        </View>
+      </MessageActionsProvider>
     </ChatRoomProvider>
   );
 }

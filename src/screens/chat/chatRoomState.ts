@@ -40,7 +40,8 @@ export type ChatRoomAction =
   | { type: 'members'; partnerIsFriend: boolean; partnerBlocked: boolean }
   | { type: 'toggleSearch' }
   | { type: 'searchText'; text: string }
-  | { type: 'reply'; message: ChatSpaceMessage | null };
+  | { type: 'reply'; message: ChatSpaceMessage | null }
+  | { type: 'partner'; isFriend?: boolean; blocked?: boolean };
 
 const hasId = (record: RoomRecord) => typeof record.id === 'number';
 
@@ -161,6 +162,12 @@ export function chatRoomReducer(state: ChatRoomState, action: ChatRoomAction): C
       return { ...state, searchText: action.text };
     case 'reply':
       return { ...state, replyTarget: action.message };
+    case 'partner':
+      return {
+        ...state,
+        partnerIsFriend: action.isFriend ?? state.partnerIsFriend,
+        partnerBlocked: action.blocked ?? state.partnerBlocked,
+      };
     default:
       return state;
   }

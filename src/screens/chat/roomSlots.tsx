@@ -2,12 +2,13 @@
 // preview, bottom panel) and the message actions (friend bar, menus, viewer).
 import type { ReactNode } from 'react';
 
+import { FriendBar } from './actions/FriendBar';
 import { Composer } from './composer/Composer';
 import { ComposerProvider } from './composer/ComposerContext';
 import { EmoticonCover } from './composer/EmoticonPreview';
 
 export function FriendBarSlot() {
-  return null;
+  return <FriendBar />;
 }
 
 /** Around the room's list and composer: the state they share. */

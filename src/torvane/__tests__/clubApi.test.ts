@@ -191,7 +191,7 @@ const rows: Row[] = [
       expect(a.data[0]).toMatchObject({
         id: 1,
         club_members: [{ unread_message: 0 }],
-        latest_message: { emoji: 'emoji-smile' },
+        latest_message: { emoji: 'smile/01.png' },
       }),
   ],
   [

@@ -293,8 +293,13 @@ test("another member's line: name with a foreign language, a flag only for a rea
   expect(screen.getByTestId('chat-room-flag')).toBeTruthy();
   await run(() => fireEvent.press(screen.getByTestId('chat-room-avatar')));
   expect(currentRouteName()).toBe('FriendProfileInfoScreen');
-  expect(stackPath()[1]?.params).toMatchObject({
-    profile: { accountId: 1, friendAccountId: 3, nickname: 'Alex' },
+  // The member's account, with the friendship's id beside it.
+  const friendship = [...world.friendships.values()].find(
+    (f) => f.accountId === 1 && f.friendAccountId === 3,
+  );
+  expect(stackPath()[1]?.params).toEqual({
+    profile: expect.objectContaining({ id: 3 }),
+    profile_id: friendship!.id,
   });
   await run(back);
   await run(back);

@@ -98,3 +98,13 @@ test('a removed message leaves the list', () => {
   ]);
   expect(state.ids).toEqual([1]);
 });
+
+test('the friend bar changes the partner flags one at a time', () => {
+  const start = { ...initialRoomState({ id: 5 }), partnerIsFriend: false };
+  const blocked = chatRoomReducer(start, { type: 'partner', blocked: true });
+  expect([blocked.partnerIsFriend, blocked.partnerBlocked]).toEqual([false, true]);
+  expect(chatRoomReducer(blocked, { type: 'partner', isFriend: true })).toMatchObject({
+    partnerIsFriend: true,
+    partnerBlocked: true,
+  });
+});

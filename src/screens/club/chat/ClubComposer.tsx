@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, TextInput, View } from 'react-native';
 
+import { FONT_FAMILY } from '../../../assets/fonts';
 import { BaseText } from '../../../components/BaseText';
 import { ImagesB } from '../../../constants/images';
 import { useCommonStore } from '../../../store/useCommonStore';
@@ -93,6 +94,8 @@ export function ClubComposer(props: ClubComposerProps) {
               flex: 1,
               maxHeight: screenHeight(0.15),
               fontSize: 16,
+              // The app's font: the browser's own has no Hangul.
+              fontFamily: FONT_FAMILY.regular,
               color: 'black',
               textAlign: locale === 'ar' ? 'right' : 'left',
               paddingHorizontal: 8,

@@ -1,11 +1,14 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { restWorld } from '../../../../devserver/routes/rest';
 import { FriendService } from '../../../api/friendService';
 import type { Friendship } from '../../../api/records';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { fakeAlert } from '../../../platform/alert/fake';
-import { useGlobalStore } from '../../../store';
+import { useCommonStore, useGlobalStore } from '../../../store';
 import { detailRoutes, detailWorld, openDetails, pressHeaderRight } from '../../../test/detailHarness';
 import { stackPath } from '../../../test/navigationHarness';
 import { forceAnswer } from '../../../test/restHarness';
@@ -17,6 +20,7 @@ const row = (friendAccountId: number) =>
   [...world().friendships.values()].find((f) => f.accountId === 1 && f.friendAccountId === friendAccountId)!;
 
 beforeEach(() => {
+  row(3).isPinned = false;
   row(2).nickname = null;
   row(3).nickname = 'Alex';
   useGlobalStore.setState({ refreshFriendList: false });
@@ -39,6 +43,11 @@ function listReadsAfterPatch(): number {
   return entries.slice(patch + 1).filter((e) => e.method === 'GET' && e.path === '/accounts/1/friendships')
     .length;
 }
+
+const headerPinID = () =>
+  (
+    navigationRef.getCurrentOptions() as { headerRight?: () => ReactElement<{ testID: string }> }
+  ).headerRight?.()?.props.testID;
 
 async function type(text: string) {
   await act(async () => fireEvent.changeText(input(), text));
@@ -102,6 +111,8 @@ test.each([
   await openDetails(['FriendProfileInfoScreen', params]);
   const pageKey = stackPath()[1]!.keys.at(-1);
   await act(async () => fireEvent.press(screen.getByTestId('friend-profile-name')));
+  // Pinned meanwhile elsewhere: the answer says so, but the page keeps its own pin state.
+  row(3).isPinned = true;
   await type('알렉스');
   await save();
   expect(patches().map((e) => e.path)).toEqual([`/friendships/${record.id}`]);
@@ -109,6 +120,18 @@ test.each([
   expect(stackPath()[1]!.keys.at(-1)).toBe(pageKey);
   expect(stackPath().at(-1)?.params).toMatchObject({ profile: { id: record.id, nickname: '알렉스' } });
   expect(screen.getByTestId('friend-profile-name')).toHaveTextContent('알렉스');
+  expect(stackPath().at(-1)?.params).toMatchObject({ profile: { isPinned: true } });
+  expect(headerPinID()).toBe('friend-profile-pin-off');
+});
+
+test.each([
+  ['ar', 'right'],
+  ['ko', 'left'],
+])('in %s the input is aligned %s', async (locale, align) => {
+  useCommonStore.getState().setLocale(locale);
+  await openDetails(['EditFriendNameScreen', { friend: await friendship(2) }]);
+  expect(StyleSheet.flatten(input().props.style).textAlign).toBe(align);
+  useCommonStore.getState().setLocale('ko');
 });
 
 test.each([

@@ -104,7 +104,7 @@ describe('permission by API level', () => {
   ])('API %s, statuses %j, answers %j → granted %s', async (api, table, answers, granted, requests) => {
     fakePermissions.api = api;
     fakePermissions.answers = answers as typeof fakePermissions.answers;
-    for (const route of ['OpenPictureScreen', 'OpenPictureMultiScreen']) {
+    for (const route of ['OpenPictureScreen', 'OpenPictureMultiScreen', 'OpenPictureMultiClubScreen']) {
       // a granted request is remembered in the table: each round starts from the statuses
       fakePermissions.table = { ...table } as typeof fakePermissions.table;
       fakeGallery.queries = [];

@@ -8,6 +8,7 @@ import { t } from '../../../i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { fakeAlert } from '../../../platform/alert/fake';
 import { fakeDateTimePicker } from '../../../platform/dateTimePicker/fake';
+import { fakeGallery } from '../../../platform/gallery/fake';
 import { commonInitialData, useCommonStore, useGlobalStore } from '../../../store';
 import { currentRouteName } from '../../../test/navigationHarness';
 import { forceAnswer, signInAs, startRestServer } from '../../../test/restHarness';
@@ -201,10 +202,37 @@ describe('the picture', () => {
     expect(screen.getByTestId('first-profile-chosen')).toBeOnTheScreen();
   });
 
-  test('"사진 선택" opens the picture picker', async () => {
+  test('"사진 선택" opens the picture picker, which has no camera here and hands the pick back', async () => {
+    fakeGallery.reset();
+    fakeGallery.entries = [
+      {
+        node: {
+          type: 'image/jpeg',
+          group_name: 'Camera',
+          timestamp: 0,
+          image: {
+            filename: 'me.jpg',
+            extension: 'jpg',
+            uri: 'content://media/me',
+            width: 300,
+            height: 400,
+            fileSize: 2000,
+            playableDuration: 0,
+          },
+        },
+      },
+    ];
     const user = await fill('하늘', 'kimi');
     await user.press(screen.getByTestId('first-profile-picture'));
     await user.press(dialog().getByText(t('사진 선택')));
     expect(currentRouteName()).toBe('OpenPictureScreen');
+    await until(() => !!screen.queryByLabelText('me.jpg'));
+    // the sign-in stack has no camera route, so the picker draws no camera tile
+    expect(screen.queryByTestId('picker-camera')).toBeNull();
+    await user.press(screen.getByLabelText('me.jpg'));
+    await until(() => currentRouteName() === 'FirstRegProfileScreen');
+    // the screen takes the pick and empties the list
+    await until(() => !!screen.queryByTestId('first-profile-chosen'));
+    expect(useGlobalStore.getState().selectedImageList).toEqual([]);
   });
 });

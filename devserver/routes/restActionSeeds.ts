@@ -1,0 +1,31 @@
+import { addPicture } from './restChatSeeds';
+import { addMessage, addSpace, memberOf, type RestWorld } from './restWorld';
+
+// A stranger's direct chat for the friend bar (accounts 1 and 4 are not friends), and a picture
+// in the direct chat of 1 and 2 for the viewer and the file actions.
+
+export const STRANGER = 4;
+
+export const STRANGER_LINES = ['はじめまして', '사진 보내 드릴까요?', 'Call me back'];
+
+export function seedMessageActions(world: RestWorld): void {
+  if (![1, 2, STRANGER].every((id) => world.accounts.has(id))) return;
+  const base = new Date('2027-01-01T08:30:00+09:00').getTime();
+  const at = (minute: number) => new Date(base + minute * 60_000).toISOString();
+  const stranger = addSpace(world, 'DIRECT_MESSAGE', [STRANGER, 1], at(0), STRANGER);
+  STRANGER_LINES.forEach((content, i) =>
+    addMessage(
+      world,
+      stranger.id,
+      STRANGER,
+      { type: 'TEXT', text: { content, language: i ? 'ko' : 'ja' } },
+      at(i),
+    ),
+  );
+  const direct = [...world.spaces.values()].find(
+    (s) => s.type === 'DIRECT_MESSAGE' && memberOf(world, s.id, 1) && memberOf(world, s.id, 2),
+  );
+  if (!direct) return;
+  const picture = addPicture(world, 2, 'photo-1.jpg', 'image/jpeg', 'beach.jpg');
+  addMessage(world, direct.id, 2, { type: 'FILE', fileIds: [picture] }, at(5));
+}

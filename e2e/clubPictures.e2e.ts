@@ -1,0 +1,132 @@
+// The club service's picture forms in the web build, as a member would use them: a new-club
+// request from the home's add icon with one picture, then a post from the feed's write button with
+// two pictures chosen B, then A in the club picker. Pictures reach the tab's gallery through the
+// file chooser.
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+
+import { torvaneWorld } from '../devserver/routes/torvaneWorld';
+import { startWorld, type World } from './harness';
+import { storeSignedInSession } from './session';
+
+const SHORT = { timeout: 10_000 };
+const dir = mkdtempSync(path.join(tmpdir(), 'velling-club-pictures-'));
+
+let world: World;
+
+before(async () => {
+  world = await startWorld({ fixtures: { clubExtras: true } });
+});
+
+after(async () => {
+  await world?.close();
+});
+
+function pngFile(name: string, rgb: [number, number, number]): string {
+  const png = new PNG({ width: 160, height: 120 });
+  for (let i = 0; i < png.data.length; i += 4) png.data.set([...rgb, 255], i);
+  const file = path.join(dir, name);
+  writeFileSync(file, PNG.sync.write(png));
+  return file;
+}
+
+/** Adds the files to the tab's gallery from the picker that is open. */
+async function importFiles(page: Page, files: string[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('picker-import').click(SHORT);
+  await (await chooser).setFiles(files);
+}
+
+async function choose(page: Page, select: string, row: number): Promise<void> {
+  await page.getByTestId(select).click(SHORT);
+  await page.getByTestId(`${select}-row-${row}`).click(SHORT);
+}
+
+test('a member requests a new club and posts two pictures in the order B, A', async () => {
+  const { page } = await world.newPage({ timezoneId: 'Asia/Seoul', locale: 'ko-KR' });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await storeSignedInSession(page, await world.devserver.tokens.issue(1), 1);
+  await page.goto('/');
+  await page.getByTestId('tab-ClubStack').click({ timeout: 30_000 });
+  await page.getByTestId('club-card-TRAVEL').click();
+  await page.getByTestId('club-home-list').first().waitFor(SHORT);
+  const club = () => torvaneWorld(world.devserver.state, world.devserver.now);
+
+  // the new-club request: name, the second category, a description and one picture
+  await page.getByTestId('club-home-new-club').last().click();
+  await page.getByTestId('artist-form').waitFor(SHORT);
+  await page.getByTestId('artist-name').fill('제주 산책 모임');
+  await choose(page, 'artist-category', 1);
+  await page.getByTestId('artist-description').fill('주말마다 오름을 걸어요');
+  await page.getByTestId('artist-photo-add').click();
+  await page.getByTestId('open-picture').waitFor(SHORT);
+  await importFiles(page, [pngFile('오름.png', [90, 160, 90])]);
+  await page.getByLabel('오름.png').click(SHORT);
+  await page.getByTestId('artist-photo').waitFor(SHORT);
+  await world.screenshot(page, 'club-request-form');
+  const applications = club().applications.length;
+  await page.getByTestId('artist-submit').click();
+  const pending = page.getByTestId('system-alert');
+  await pending.waitFor(SHORT);
+  await world.screenshot(page, 'club-request-pending');
+  await pending.getByText('확인', { exact: true }).click();
+  await page.getByTestId('artist-form').waitFor({ state: 'detached', ...SHORT });
+  const request = club().applications.at(-1)!;
+  assert.equal(club().applications.length, applications + 1);
+  assert.equal(request.name, '제주 산책 모임');
+  assert.equal(request.status, 'PENDING');
+  assert.match(String(request.image), /오름\.png$/);
+
+  // the post: visibility, club, title, text and two pictures chosen B, then A
+  await page.getByTestId('club-home-write').last().click();
+  await page.getByTestId('sns-form').waitFor(SHORT);
+  await choose(page, 'sns-privacy', 0);
+  await choose(page, 'sns-club', 0);
+  await page.getByTestId('sns-title').fill('오름 사진');
+  await page.getByTestId('sns-content').fill('새별오름과 다랑쉬오름');
+  await page.getByTestId('sns-photo-add').click();
+  await page.getByTestId('open-picture-multi').waitFor(SHORT);
+  await importFiles(page, [pngFile('A.png', [230, 80, 80]), pngFile('B.png', [80, 120, 230])]);
+  await page.getByLabel('B.png').click(SHORT);
+  await page.getByLabel('A.png').click();
+  await page.getByLabel('A.png').getByText('2', { exact: true }).waitFor(SHORT);
+  await world.screenshot(page, 'club-picker-b-a');
+  await page.getByText('전송', { exact: true }).click();
+  await page.getByTestId('sns-photo-1').waitFor(SHORT);
+  await world.screenshot(page, 'club-post-form');
+  const posts = club().posts.length;
+  await page.getByTestId('sns-submit').click();
+  const done = page.getByTestId('system-alert');
+  await done.getByText('성공').waitFor(SHORT);
+  await done.getByText('확인', { exact: true }).click();
+
+  const post = club().posts.at(-1)!;
+  assert.equal(club().posts.length, posts + 1);
+  assert.equal(post.title, '오름 사진');
+  assert.equal(post.images.length, 2);
+  assert.match(post.images[0]!, /B\.png$/);
+  assert.match(post.images[1]!, /A\.png$/);
+
+  // the home feed starts with the new post, its first picture B's, counted 1/2
+  const card = page.getByTestId(`sns-item-${post.id}`);
+  await card.waitFor(SHORT);
+  const cards = await page.locator('[data-testid^="sns-item-"]').evaluateAll((items) =>
+    items
+      .filter((item) => /^sns-item-\d+$/.test(item.getAttribute('data-testid') ?? ''))
+      .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
+      .map((item) => item.getAttribute('data-testid')),
+  );
+  assert.equal(cards[0], `sns-item-${post.id}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.getByText('/2').first().waitFor(SHORT);
+  const first = await card.getByTestId('sns-item-picture').first().locator('img').getAttribute('src');
+  assert.match(decodeURIComponent(first ?? ''), /B\.png$/);
+  await world.screenshot(page, 'club-feed-new-post');
+  assert.deepEqual(errors, []);
+});
