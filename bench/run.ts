@@ -17,6 +17,9 @@ const ALL = [
   'clubLists',
   'emailFormat',
   'markedFriends',
+  'friendsTab',
+  'contactSync',
+  'pictureSelection',
 ];
 const wanted = process.argv.slice(2);
 const names = wanted.length > 0 ? ALL.filter((n) => wanted.includes(n)) : ALL;
@@ -27,7 +30,7 @@ if (names.length === 0) {
 
 const root = path.resolve(__dirname, '..');
 // The web benchmark drives chromium: find it, or install it as the test command does.
-if (names.includes('webBuild') || names.includes('clubLists')) {
+if (names.includes('webBuild') || names.includes('clubLists') || names.includes('friendsTab')) {
   execFileSync('npx', ['tsx', 'scripts/ensureChromium.ts'], { cwd: root, stdio: 'inherit' });
 }
 console.log(`benchmarks on ${require('node:os').cpus().length} cores`);

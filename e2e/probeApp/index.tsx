@@ -11,6 +11,7 @@ import { CameraProbe } from './CameraProbe';
 import { ClubListsProbe } from './ClubListsProbe';
 import { ContactsProbe } from './ContactsProbe';
 import { DatabaseProbe } from './DatabaseProbe';
+import { FriendsBareProbe } from './FriendsBareProbe';
 import { MediaProbe } from './MediaProbe';
 import { HeadersProbe } from './HeadersProbe';
 import { RoomFormsProbe } from './RoomFormsProbe';
@@ -32,6 +33,7 @@ const PROBES: Record<string, () => React.JSX.Element> = {
   camera: CameraProbe,
   clubLists: ClubListsProbe,
   spacesBare: SpacesBareProbe,
+  friendsBare: FriendsBareProbe,
   media: MediaProbe,
   contacts: ContactsProbe,
   video: VideoProbe,

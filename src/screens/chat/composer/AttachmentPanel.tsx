@@ -1,4 +1,6 @@
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+
+import { BaseText } from '../../../components/BaseText';
 
 import { ImagesB } from '../../../constants/images';
 import { t } from '../../../i18n';
@@ -26,9 +28,9 @@ function ChoiceButton({ label, picture, testID, onPress }: Choice) {
       >
         <Image source={picture} style={{ width: 54, height: 54 }} />
       </View>
-      <Text style={{ color: 'white', fontSize: 12, marginTop: 8 }} numberOfLines={1}>
+      <BaseText size={12} style={{ color: 'white', marginTop: 8 }} numberOfLines={1}>
         {t(label)}
-      </Text>
+      </BaseText>
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import { Image, Keyboard, Pressable, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { FONT_FAMILY } from '../../../assets/fonts';
 import { ImagesB } from '../../../constants/images';
 import { t } from '../../../i18n';
 import { useCommonStore } from '../../../store';
@@ -49,6 +50,7 @@ export function InputBar() {
             paddingHorizontal: 12,
             paddingVertical: 8,
             fontSize: 15,
+            fontFamily: FONT_FAMILY.regular,
             color: '#222222',
             backgroundColor: '#F2F3F7',
             borderRadius: 18,

@@ -1,6 +1,7 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import type { ChatSpaceMessage } from '../../../api/records';
+import { BaseText } from '../../../components/BaseText';
 import { ImagesB } from '../../../constants/images';
 import { t } from '../../../i18n';
 import { getMessageReply } from './composerRules';
@@ -13,12 +14,12 @@ export function ReplyHeader({ target, onClose }: { target: ChatSpaceMessage; onC
       style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 }}
     >
       <View style={{ flex: 1 }}>
-        <Text style={{ fontSize: 13, fontWeight: '700', color: '#222222' }} numberOfLines={1}>
+        <BaseText bold size={13} style={{ color: '#222222' }} numberOfLines={1}>
           {`${target.member?.account?.nickname ?? ''}${t('에게 답장')}`}
-        </Text>
-        <Text testID="composer-reply-line" style={{ fontSize: 13, color: '#777777' }} numberOfLines={1}>
+        </BaseText>
+        <BaseText testID="composer-reply-line" size={13} style={{ color: '#777777' }} numberOfLines={1}>
           {getMessageReply(target)}
-        </Text>
+        </BaseText>
       </View>
       <Pressable testID="composer-reply-close" onPress={onClose} hitSlop={8}>
         <Image source={ImagesB.IcoTextInputClose} style={{ width: 20, height: 20 }} />
