@@ -14,6 +14,7 @@ import { ContactsProbe } from './ContactsProbe';
 import { DatabaseProbe } from './DatabaseProbe';
 import { FriendsBareProbe } from './FriendsBareProbe';
 import { MediaProbe } from './MediaProbe';
+import { PostCommentsProbe } from './PostCommentsProbe';
 import { HeadersProbe } from './HeadersProbe';
 import { RoomFormsProbe } from './RoomFormsProbe';
 import { RoomMediaProbe } from './RoomMediaProbe';
@@ -35,6 +36,7 @@ const PROBES: Record<string, () => React.JSX.Element> = {
   camera: CameraProbe,
   clubLists: ClubListsProbe,
   clubRoom: ClubRoomProbe,
+  postComments: PostCommentsProbe,
   spacesBare: SpacesBareProbe,
   friendsBare: FriendsBareProbe,
   media: MediaProbe,
