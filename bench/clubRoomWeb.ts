@@ -5,8 +5,8 @@ import { chromium, type Page } from 'playwright-core';
 import { startDevServer } from '../devserver/index';
 import { startWebServer } from '../devserver/webStatic';
 import { findChromium } from '../e2e/harness';
-import { record, writeSummary } from './harness';
-import { FIRST_ROW, sampleOf } from './webFrames';
+import { record, sampleOf, writeSummary } from './harness';
+import { FIRST_ROW } from './webFrames';
 
 // The club chat room's list over 10,000 messages in the web build, drawn with the room's rows
 // (date rows, bubbles, time labels), against a bare FlashList of text rows over the same data

@@ -15,12 +15,9 @@ const ALL = [
   'chatSearch',
   'groupRooms',
   'clubLists',
-<<<<<<< HEAD
   'clubRoom',
   'clubRoomWeb',
-=======
   'postComments',
->>>>>>> main
   'emailFormat',
   'markedFriends',
   'friendsTab',
@@ -36,16 +33,7 @@ if (names.length === 0) {
 
 const root = path.resolve(__dirname, '..');
 // The web benchmark drives chromium: find it, or install it as the test command does.
-<<<<<<< HEAD
-if (
-  names.includes('webBuild') ||
-  names.includes('clubLists') ||
-  names.includes('friendsTab') ||
-  names.includes('clubRoomWeb')
-) {
-=======
-if (['webBuild', 'clubLists', 'friendsTab', 'postComments'].some((n) => names.includes(n))) {
->>>>>>> main
+if (['webBuild', 'clubLists', 'friendsTab', 'postComments', 'clubRoomWeb'].some((n) => names.includes(n))) {
   execFileSync('npx', ['tsx', 'scripts/ensureChromium.ts'], { cwd: root, stdio: 'inherit' });
 }
 console.log(`benchmarks on ${require('node:os').cpus().length} cores`);
