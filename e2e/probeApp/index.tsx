@@ -15,6 +15,7 @@ import { FriendsBareProbe } from './FriendsBareProbe';
 import { MediaProbe } from './MediaProbe';
 import { HeadersProbe } from './HeadersProbe';
 import { RoomFormsProbe } from './RoomFormsProbe';
+import { RoomMediaProbe } from './RoomMediaProbe';
 import { RouteProbe } from './RouteProbe';
 import { SignInProbe } from './SignInProbe';
 import { SpacesBareProbe } from './SpacesBareProbe';
@@ -46,6 +47,7 @@ function Probes() {
   if (name === 'routes') return <RouteProbe />;
   if (name === 'signin') return <SignInProbe />;
   if (name === 'roomForms') return <RoomFormsProbe />;
+  if (name === 'roomMedia') return <RoomMediaProbe />;
   if (!fontsLoaded) return null;
   return (
     <View testID="probe-root" style={{ flex: 1 }}>
