@@ -13,6 +13,7 @@ import { ContactsProbe } from './ContactsProbe';
 import { DatabaseProbe } from './DatabaseProbe';
 import { FriendsBareProbe } from './FriendsBareProbe';
 import { MediaProbe } from './MediaProbe';
+import { PostCommentsProbe } from './PostCommentsProbe';
 import { HeadersProbe } from './HeadersProbe';
 import { RoomFormsProbe } from './RoomFormsProbe';
 import { RoomMediaProbe } from './RoomMediaProbe';
@@ -33,6 +34,7 @@ const PROBES: Record<string, () => React.JSX.Element> = {
   webview: WebViewProbe,
   camera: CameraProbe,
   clubLists: ClubListsProbe,
+  postComments: PostCommentsProbe,
   spacesBare: SpacesBareProbe,
   friendsBare: FriendsBareProbe,
   media: MediaProbe,
