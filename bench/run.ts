@@ -17,6 +17,7 @@ const ALL = [
   'clubLists',
   'emailFormat',
   'markedFriends',
+  'chatRoom',
 ];
 const wanted = process.argv.slice(2);
 const names = wanted.length > 0 ? ALL.filter((n) => wanted.includes(n)) : ALL;
