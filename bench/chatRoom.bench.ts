@@ -18,7 +18,7 @@ import { openChatTab, prepare, settleRequests } from '../src/test/chatTabHarness
 import { back, go } from '../src/test/navigationHarness';
 import { waitFor } from '../src/test/waitFor';
 import { mockRoom } from '../src/screens/chat/composer/__tests__/roomProbe';
-import { record, writeSummary, type Sample } from './harness';
+import { record, sampleOf, writeSummary } from './harness';
 
 // The room's state, seen from the friend bar's place, tells when a burst has all arrived.
 jest.mock('../src/screens/chat/roomSlots', () => {
@@ -53,11 +53,6 @@ const heapMb = () => {
   return process.memoryUsage().heapUsed / 2 ** 20;
 };
 
-const sampleOf = (values: number[]): Sample => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const q = (p: number) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))]!;
-  return { median: q(0.5), spread: q(0.5) ? (q(0.75) - q(0.25)) / q(0.5) : 0, rounds: values.length };
-};
 const figure = (name: string, ours: number[], bare: number[], unit = 'ms') => {
   const subject = sampleOf(ours);
   const reference = sampleOf(bare);

@@ -66,6 +66,14 @@ export async function sample(
   return { median, spread: (quantile(sorted, 0.75) - quantile(sorted, 0.25)) / median, rounds: times.length };
 }
 
+/** A sample of values the caller measured itself (page timings, one per round). */
+export function sampleOf(values: number[]): Sample {
+  const sorted = [...values].sort((a, b) => a - b);
+  const median = quantile(sorted, 0.5);
+  const spread = median ? (quantile(sorted, 0.75) - quantile(sorted, 0.25)) / median : 0;
+  return { median, spread, rounds: values.length };
+}
+
 const figures: Figure[] = [];
 
 /** Measures subject and reference alternately in one run and records their ratio. */

@@ -18,6 +18,7 @@ const ALL = [
   'emailFormat',
   'markedFriends',
   'chatRoom',
+  'chatRoomWeb',
 ];
 const wanted = process.argv.slice(2);
 const names = wanted.length > 0 ? ALL.filter((n) => wanted.includes(n)) : ALL;
@@ -28,7 +29,7 @@ if (names.length === 0) {
 
 const root = path.resolve(__dirname, '..');
 // The web benchmark drives chromium: find it, or install it as the test command does.
-if (names.includes('webBuild') || names.includes('clubLists')) {
+if (names.some((n) => ['webBuild', 'clubLists', 'chatList', 'chatRoomWeb'].includes(n))) {
   execFileSync('npx', ['tsx', 'scripts/ensureChromium.ts'], { cwd: root, stdio: 'inherit' });
 }
 console.log(`benchmarks on ${require('node:os').cpus().length} cores`);

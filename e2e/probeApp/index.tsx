@@ -13,6 +13,7 @@ import { ContactsProbe } from './ContactsProbe';
 import { DatabaseProbe } from './DatabaseProbe';
 import { MediaProbe } from './MediaProbe';
 import { HeadersProbe } from './HeadersProbe';
+import { RoomBareProbe } from './RoomBareProbe';
 import { RoomFormsProbe } from './RoomFormsProbe';
 import { RouteProbe } from './RouteProbe';
 import { SignInProbe } from './SignInProbe';
@@ -32,6 +33,7 @@ const PROBES: Record<string, () => React.JSX.Element> = {
   camera: CameraProbe,
   clubLists: ClubListsProbe,
   spacesBare: SpacesBareProbe,
+  roomBare: RoomBareProbe,
   media: MediaProbe,
   contacts: ContactsProbe,
   video: VideoProbe,
