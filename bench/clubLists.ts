@@ -5,7 +5,7 @@ import { chromium, type Page } from 'playwright-core';
 import { startDevServer } from '../devserver/index';
 import { startWebServer } from '../devserver/webStatic';
 import { findChromium } from '../e2e/harness';
-import { record, writeSummary, type Sample } from './harness';
+import { record, sampleOf, writeSummary } from './harness';
 
 // The club feed (10,000 posts) and the club chat list (10,000 conversations) in the web build,
 // drawn with the app's rows, against a bare FlashList of text rows over the same data (the probe
@@ -16,12 +16,6 @@ import { record, writeSummary, type Sample } from './harness';
 const root = path.resolve(__dirname, '..');
 const LOADS = 5;
 const STEPS = 10;
-
-const sampleOf = (times: number[]): Sample => {
-  const sorted = [...times].sort((a, b) => a - b);
-  const q = (p: number) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))]!;
-  return { median: q(0.5), spread: (q(0.75) - q(0.25)) / q(0.5), rounds: times.length };
-};
 
 // Installed before the page's scripts: the time the first row appears.
 const FIRST_ROW = `window.__firstRow = new Promise(function (resolve) {

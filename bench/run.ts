@@ -15,6 +15,7 @@ const ALL = [
   'chatSearch',
   'groupRooms',
   'clubLists',
+  'postComments',
   'emailFormat',
   'markedFriends',
   'friendsTab',
@@ -30,7 +31,7 @@ if (names.length === 0) {
 
 const root = path.resolve(__dirname, '..');
 // The web benchmark drives chromium: find it, or install it as the test command does.
-if (names.includes('webBuild') || names.includes('clubLists') || names.includes('friendsTab')) {
+if (['webBuild', 'clubLists', 'friendsTab', 'postComments'].some((n) => names.includes(n))) {
   execFileSync('npx', ['tsx', 'scripts/ensureChromium.ts'], { cwd: root, stdio: 'inherit' });
 }
 console.log(`benchmarks on ${require('node:os').cpus().length} cores`);

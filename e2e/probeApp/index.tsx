@@ -13,8 +13,10 @@ import { ContactsProbe } from './ContactsProbe';
 import { DatabaseProbe } from './DatabaseProbe';
 import { FriendsBareProbe } from './FriendsBareProbe';
 import { MediaProbe } from './MediaProbe';
+import { PostCommentsProbe } from './PostCommentsProbe';
 import { HeadersProbe } from './HeadersProbe';
 import { RoomFormsProbe } from './RoomFormsProbe';
+import { RoomMediaProbe } from './RoomMediaProbe';
 import { RouteProbe } from './RouteProbe';
 import { SignInProbe } from './SignInProbe';
 import { SpacesBareProbe } from './SpacesBareProbe';
@@ -32,6 +34,7 @@ const PROBES: Record<string, () => React.JSX.Element> = {
   webview: WebViewProbe,
   camera: CameraProbe,
   clubLists: ClubListsProbe,
+  postComments: PostCommentsProbe,
   spacesBare: SpacesBareProbe,
   friendsBare: FriendsBareProbe,
   media: MediaProbe,
@@ -46,6 +49,7 @@ function Probes() {
   if (name === 'routes') return <RouteProbe />;
   if (name === 'signin') return <SignInProbe />;
   if (name === 'roomForms') return <RoomFormsProbe />;
+  if (name === 'roomMedia') return <RoomMediaProbe />;
   if (!fontsLoaded) return null;
   return (
     <View testID="probe-root" style={{ flex: 1 }}>

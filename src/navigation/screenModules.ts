@@ -8,6 +8,7 @@ export { EditChatGroupScreen } from '../screens/chatgroup/EditChatGroupScreen';
 export { SelectChatGroupIconScreen } from '../screens/chatgroup/SelectChatGroupIconScreen';
 export { ChatMessageRelayScreen } from '../screens/chat/ChatMessageRelayScreen';
 export { ChatRoomManageScreen } from '../screens/chat/ChatRoomManageScreen';
+export { ChatRoomMediaScreen } from '../screens/chat/ChatRoomMediaScreen';
 export { ReportScreen } from '../screens/chat/ReportScreen';
 export { SelectFriendProfileScreen } from '../screens/chat/SelectFriendProfileScreen';
 export { SelectLangChatRoomScreen } from '../screens/chat/SelectLangChatRoomScreen';

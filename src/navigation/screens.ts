@@ -25,6 +25,7 @@ const EditChatGroupScreen = lazyScreen(loadScreens, 'EditChatGroupScreen');
 const SelectChatGroupIconScreen = lazyScreen(loadScreens, 'SelectChatGroupIconScreen');
 const ChatMessageRelayScreen = lazyScreen(loadScreens, 'ChatMessageRelayScreen');
 const ChatRoomManageScreen = lazyScreen(loadScreens, 'ChatRoomManageScreen');
+const ChatRoomMediaScreen = lazyScreen(loadScreens, 'ChatRoomMediaScreen');
 const ReportScreen = lazyScreen(loadScreens, 'ReportScreen');
 const SelectFriendProfileScreen = lazyScreen(loadScreens, 'SelectFriendProfileScreen');
 const SelectLangChatRoomScreen = lazyScreen(loadScreens, 'SelectLangChatRoomScreen');
@@ -216,6 +217,7 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   NotiScreen,
   NotiSoundScreen,
   ChatRoomManageScreen,
+  ChatRoomMediaScreen,
   ChatMessageRelayScreen,
   ReportScreen,
   SelectFriendProfileScreen,
