@@ -66,14 +66,6 @@ export async function sample(
   return { median, spread: (quantile(sorted, 0.75) - quantile(sorted, 0.25)) / median, rounds: times.length };
 }
 
-/** A sample of values the caller measured itself (page timings, one per round). */
-export function sampleOf(values: number[]): Sample {
-  const sorted = [...values].sort((a, b) => a - b);
-  const median = quantile(sorted, 0.5);
-  const spread = median ? (quantile(sorted, 0.75) - quantile(sorted, 0.25)) / median : 0;
-  return { median, spread, rounds: values.length };
-}
-
 const figures: Figure[] = [];
 
 /** Measures subject and reference alternately in one run and records their ratio. */
@@ -87,6 +79,16 @@ export async function compare(
   const ref = await sample(reference, options);
   const sub = await sample(subject, options);
   return record({ bench, name, subject: sub, reference: ref, ratio: sub.median / ref.median, unit: 'ms' });
+}
+
+/** The median and spread of timings taken one by one (page timings). */
+export function sampleOf(times: number[]): Sample {
+  const sorted = [...times].sort((a, b) => a - b);
+  return {
+    median: quantile(sorted, 0.5),
+    spread: (quantile(sorted, 0.75) - quantile(sorted, 0.25)) / quantile(sorted, 0.5),
+    rounds: times.length,
+  };
 }
 
 /** A figure whose two sides were measured by the caller (sizes, page timings). */

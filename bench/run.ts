@@ -15,10 +15,16 @@ const ALL = [
   'chatSearch',
   'groupRooms',
   'clubLists',
+  'clubRoom',
+  'clubRoomWeb',
+  'postComments',
   'emailFormat',
   'markedFriends',
   'chatRoom',
   'chatRoomWeb',
+  'friendsTab',
+  'contactSync',
+  'pictureSelection',
 ];
 const wanted = process.argv.slice(2);
 const names = wanted.length > 0 ? ALL.filter((n) => wanted.includes(n)) : ALL;
@@ -29,7 +35,16 @@ if (names.length === 0) {
 
 const root = path.resolve(__dirname, '..');
 // The web benchmark drives chromium: find it, or install it as the test command does.
-if (names.some((n) => ['webBuild', 'clubLists', 'chatList', 'chatRoomWeb'].includes(n))) {
+const inBrowser = [
+  'webBuild',
+  'clubLists',
+  'chatList',
+  'friendsTab',
+  'postComments',
+  'clubRoomWeb',
+  'chatRoomWeb',
+];
+if (inBrowser.some((n) => names.includes(n))) {
   execFileSync('npx', ['tsx', 'scripts/ensureChromium.ts'], { cwd: root, stdio: 'inherit' });
 }
 console.log(`benchmarks on ${require('node:os').cpus().length} cores`);

@@ -30,10 +30,17 @@ interface Sizes {
   gzip: number;
 }
 
-/** All JavaScript of an export, and its entry bundle alone (what a start downloads first). */
+/** The scripts the page itself loads (what a start downloads before anything is drawn). */
+function startScripts(dist: string): Set<string> {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.basename(m[1] ?? '')));
+}
+
+/** All JavaScript of an export, and what a start downloads first: the page's own scripts. */
 function jsSizes(dist: string): { all: Sizes; first: Sizes } {
   const all = { raw: 0, gzip: 0 };
   const first = { raw: 0, gzip: 0 };
+  const atStart = startScripts(dist);
   const visit = (dir: string) => {
     for (const name of readdirSync(dir)) {
       const full = path.join(dir, name);
@@ -43,7 +50,7 @@ function jsSizes(dist: string): { all: Sizes; first: Sizes } {
         const gzip = gzipSync(bytes).length;
         all.raw += bytes.length;
         all.gzip += gzip;
-        if (name.startsWith('index-')) {
+        if (atStart.has(name)) {
           first.raw += bytes.length;
           first.gzip += gzip;
         }
@@ -64,8 +71,8 @@ async function main() {
   const sizes: [string, keyof ReturnType<typeof jsSizes>, keyof Sizes][] = [
     ['JavaScript, raw', 'all', 'raw'],
     ['JavaScript, gzip', 'all', 'gzip'],
-    ['first bundle, raw', 'first', 'raw'],
-    ['first bundle, gzip', 'first', 'gzip'],
+    ['scripts loaded at start, raw', 'first', 'raw'],
+    ['scripts loaded at start, gzip', 'first', 'gzip'],
   ];
   for (const [name, part, form] of sizes) {
     record({

@@ -58,7 +58,12 @@ async function until(check: () => boolean, what: string) {
 
 /** A long press on a friend of the tab, let go over the menu's title (the friend's own name). */
 async function longPress(page: Page, name: string, title: string) {
-  const box = await listRow(page, name).boundingBox();
+  // The tab reads its list again on focus and may draw the row anew while it is measured.
+  let box = null;
+  for (let tries = 0; !box && tries < 20; tries++) {
+    await listRow(page, name).waitFor(SHORT);
+    box = await listRow(page, name).boundingBox();
+  }
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();

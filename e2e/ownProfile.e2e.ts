@@ -1,7 +1,7 @@
-// The own profile in the web build, through the route probe (the friends tab that opens it is not
-// drawn yet): account 1 changes nickname, status, nationality and picture (a file from the device,
-// through the picture picker), sees them on the page, and zooms its picture in the viewer; account
-// 2's chat list and its page of account 1 show the changes.
+// The own profile in the web build, as a person uses it: account 1 signs in by phone, opens its
+// profile from the friends tab's carousel, changes nickname, status, nationality and picture (a
+// file from the device, through the picture picker), sees them on the page, and zooms its picture
+// in the viewer; account 2, signed in by phone in a second browser, sees the changes.
 import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,12 +11,12 @@ import { PNG } from 'pngjs';
 
 import { restWorld } from '../devserver/routes/rest';
 import { startWorld, type World } from './harness';
-import { storeSignedInSession } from './session';
+import { signInByPhone } from './signIn';
 
 let world: World;
 
 before(async () => {
-  world = await startWorld({ web: 'probes' });
+  world = await startWorld();
 });
 
 after(async () => {
@@ -38,11 +38,9 @@ test('account 1 edits its own profile and looks at its picture', async () => {
   const { page } = await world.newPage({ timezoneId: 'Asia/Seoul', locale: 'ko-KR' });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await storeSignedInSession(page, await world.devserver.tokens.issue(1), 1);
-  const routes = [{ name: 'MyProfileInfoScreen', params: { profileIndex: 0 } }];
-  await page.goto(`/?probe=routes&open=${encodeURIComponent(JSON.stringify(routes))}`);
+  await signInByPhone(page, { number: '010-1111-0001' });
   const profile = page.getByTestId('my-profile');
-  await page.getByTestId('probe-open-0').click({ timeout: 30_000 });
+  await page.getByTestId('profile-item-0').click(SHORT);
   await profile.waitFor(SHORT);
   await page.getByTestId('my-profile-nickname').getByText('김하늘').waitFor(SHORT);
   await world.screenshot(page, 'own-profile-before');
@@ -108,9 +106,8 @@ test('account 1 edits its own profile and looks at its picture', async () => {
 
   // the friend's phone: account 2's chat list names the direct chat with the new nickname
   const friend = await world.newPage({ timezoneId: 'Asia/Seoul', locale: 'ko-KR' });
-  await storeSignedInSession(friend.page, await world.devserver.tokens.issue(2), 2);
-  await friend.page.goto('/?probe=routes&open=[]');
-  await friend.page.getByTestId('tab-ChatScreen').click({ timeout: 30_000 });
+  await signInByPhone(friend.page, { number: '010-1111-0002' });
+  await friend.page.getByTestId('tab-ChatScreen').click(SHORT);
   await friend.page.getByTestId('chat-panel').getByText('하늘이', { exact: true }).waitFor(SHORT);
   await world.screenshot(friend.page, 'own-profile-friend-chats');
 

@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appFonts } from './assets/fonts';
 import { ErrorBoundary } from './navigation/ErrorBoundary';
 import { RootNavigator } from './navigation/RootNavigator';
+import { preloadScreens } from './navigation/screens';
 import { useLanguageReady } from './i18n/useLanguageReady';
 import { device } from './platform/device';
 import { SheetHost } from './platform/sheetHost';
@@ -29,6 +30,7 @@ export default function App() {
 
   useEffect(() => {
     device.hideSplash();
+    preloadScreens();
     return device.onSharedDataReceived((payload) => void receiveSharedItem(payload).catch(() => undefined));
   }, []);
 

@@ -9,12 +9,16 @@ import { AlertTempStandalone } from '../../src/screens/catalogue/AlertTempScreen
 import { BoundaryProbe } from './BoundaryProbe';
 import { CameraProbe } from './CameraProbe';
 import { ClubListsProbe } from './ClubListsProbe';
+import { ClubRoomProbe } from './ClubRoomProbe';
 import { ContactsProbe } from './ContactsProbe';
 import { DatabaseProbe } from './DatabaseProbe';
+import { FriendsBareProbe } from './FriendsBareProbe';
 import { MediaProbe } from './MediaProbe';
+import { PostCommentsProbe } from './PostCommentsProbe';
 import { HeadersProbe } from './HeadersProbe';
 import { RoomBareProbe } from './RoomBareProbe';
 import { RoomFormsProbe } from './RoomFormsProbe';
+import { RoomMediaProbe } from './RoomMediaProbe';
 import { RouteProbe } from './RouteProbe';
 import { SignInProbe } from './SignInProbe';
 import { SpacesBareProbe } from './SpacesBareProbe';
@@ -32,8 +36,11 @@ const PROBES: Record<string, () => React.JSX.Element> = {
   webview: WebViewProbe,
   camera: CameraProbe,
   clubLists: ClubListsProbe,
+  clubRoom: ClubRoomProbe,
+  postComments: PostCommentsProbe,
   spacesBare: SpacesBareProbe,
   roomBare: RoomBareProbe,
+  friendsBare: FriendsBareProbe,
   media: MediaProbe,
   contacts: ContactsProbe,
   video: VideoProbe,
@@ -46,6 +53,7 @@ function Probes() {
   if (name === 'routes') return <RouteProbe />;
   if (name === 'signin') return <SignInProbe />;
   if (name === 'roomForms') return <RoomFormsProbe />;
+  if (name === 'roomMedia') return <RoomMediaProbe />;
   if (!fontsLoaded) return null;
   return (
     <View testID="probe-root" style={{ flex: 1 }}>

@@ -1,3 +1,5 @@
+import { Platform, type TextStyle } from 'react-native';
+
 import { NotoSansKR_400Regular } from '@expo-google-fonts/noto-sans-kr/400Regular';
 import { NotoSansKR_500Medium } from '@expo-google-fonts/noto-sans-kr/500Medium';
 import { NotoSansKR_700Bold } from '@expo-google-fonts/noto-sans-kr/700Bold';
@@ -15,3 +17,12 @@ export const appFonts: Readonly<Record<(typeof FONT_FAMILY)[keyof typeof FONT_FA
   [FONT_FAMILY.medium]: NotoSansKR_500Medium,
   [FONT_FAMILY.bold]: NotoSansKR_700Bold,
 };
+
+/**
+ * For text fields: in the browser our face (it may have none for Hangul) and no focus ring,
+ * which would box an underlined field; on the phone nothing.
+ */
+export const webInputFont: TextStyle | null =
+  Platform.OS === 'web'
+    ? ({ fontFamily: FONT_FAMILY.regular, outlineStyle: 'none' } as unknown as TextStyle)
+    : null;

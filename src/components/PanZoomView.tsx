@@ -1,7 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { clampOffset, clampScale, offsetForFocalZoom, type ZoomLimits } from './panZoomBounds';
 
@@ -17,6 +18,13 @@ export interface PanZoomViewProps {
   maxScale?: number;
   /** The scale a double tap zooms to from the resting scale; 2 when absent. */
   doubleTapScale?: number;
+  /**
+   * Drag only while zoomed in, so that at the resting scale a swipe belongs to what holds the
+   * view (a pager of pictures).
+   */
+  panOnlyWhenZoomed?: boolean;
+  /** The scale after each gesture has settled. */
+  onScaleChange?: (scale: number) => void;
   testID?: string;
   children?: ReactNode;
 }
@@ -36,9 +44,16 @@ export function PanZoomView({
   minScale = 1,
   maxScale = 4,
   doubleTapScale = 2,
+  panOnlyWhenZoomed = false,
+  onScaleChange,
   testID,
   children,
 }: PanZoomViewProps) {
+  const [zoomed, setZoomed] = useState(false);
+  const report = (value: number) => {
+    setZoomed(value > minScale + 0.01);
+    onScaleChange?.(value);
+  };
   const scale = useSharedValue(1);
   const x = useSharedValue(0);
   const y = useSharedValue(0);
@@ -46,6 +61,7 @@ export function PanZoomView({
   const limits: ZoomLimits = { minScale, maxScale };
 
   useEffect(() => {
+    setZoomed(false);
     scale.value = 1;
     x.value = 0;
     y.value = 0;
@@ -54,6 +70,7 @@ export function PanZoomView({
   const settle = () => {
     'worklet';
     const target = clampScale(scale.value, limits);
+    scheduleOnRN(report, target);
     scale.value = withSpring(target, SPRING);
     x.value = withSpring(clampOffset(x.value, contentWidth, cropWidth, target), SPRING);
     y.value = withSpring(clampOffset(y.value, contentHeight, cropHeight, target), SPRING);
@@ -78,6 +95,7 @@ export function PanZoomView({
     .onEnd(settle);
 
   const pan = Gesture.Pan()
+    .enabled(!panOnlyWhenZoomed || zoomed)
     .averageTouches(true)
     .onStart(remember)
     .onUpdate((event) => {
@@ -95,6 +113,7 @@ export function PanZoomView({
       const focalY = event.y - cropHeight / 2;
       const nextX = to === minScale ? 0 : offsetForFocalZoom(x.value, focalX, from, to);
       const nextY = to === minScale ? 0 : offsetForFocalZoom(y.value, focalY, from, to);
+      scheduleOnRN(report, to);
       scale.value = withTiming(to);
       x.value = withTiming(clampOffset(nextX, contentWidth, cropWidth, to));
       y.value = withTiming(clampOffset(nextY, contentHeight, cropHeight, to));

@@ -1,7 +1,7 @@
-// Which component each route draws. A route missing here draws the placeholder. Screens load on
-// first use (`lazyScreen`), so a start runs only what it shows; the first screen of a new start
-// is imported directly so it draws without waiting for a chunk. A new screen adds its `lazyScreen`
-// line and its entry in the table of its navigator.
+// Which component each route draws. A route missing here draws the placeholder. Every screen but
+// the first ones of a new start loads with the others on first use (`lazyScreen`, one chunk on the
+// web), so a start downloads and runs only what it draws first. A new screen adds its export to
+// screenModules.ts, its `lazyScreen` line here and its entry in the table of its navigator.
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
@@ -10,271 +10,111 @@ import { AlertTempScreen } from '../screens/catalogue/AlertTempScreen';
 import { SelectLangScreen } from '../screens/signin/SelectLangScreen';
 import type { ClubRouteName, DetailRouteName, LoginRouteName, TabRouteName } from './routes';
 
-const ChatRoomScreen = lazyScreen(() => import('../screens/chat/ChatRoomScreen'), 'ChatRoomScreen');
-const ChatGroupInfoScreen = lazyScreen(
-  () => import('../screens/chatgroup/ChatGroupInfoScreen'),
-  'ChatGroupInfoScreen',
-);
-const ChatGroupManageRoomScreen = lazyScreen(
-  () => import('../screens/chatgroup/ChatGroupManageRoomScreen'),
-  'ChatGroupManageRoomScreen',
-);
-const ChatGroupSetRoomScreen = lazyScreen(
-  () => import('../screens/chatgroup/ChatGroupSetRoomScreen'),
-  'ChatGroupSetRoomScreen',
-);
-const EditChatGroupScreen = lazyScreen(
-  () => import('../screens/chatgroup/EditChatGroupScreen'),
-  'EditChatGroupScreen',
-);
-const SelectChatGroupIconScreen = lazyScreen(
-  () => import('../screens/chatgroup/SelectChatGroupIconScreen'),
-  'SelectChatGroupIconScreen',
-);
-const ChatMessageRelayScreen = lazyScreen(
-  () => import('../screens/chat/ChatMessageRelayScreen'),
-  'ChatMessageRelayScreen',
-);
-const ChatRoomManageScreen = lazyScreen(
-  () => import('../screens/chat/ChatRoomManageScreen'),
-  'ChatRoomManageScreen',
-);
-const ReportScreen = lazyScreen(() => import('../screens/chat/ReportScreen'), 'ReportScreen');
-const SelectFriendProfileScreen = lazyScreen(
-  () => import('../screens/chat/SelectFriendProfileScreen'),
-  'SelectFriendProfileScreen',
-);
-const SelectLangChatRoomScreen = lazyScreen(
-  () => import('../screens/chat/SelectLangChatRoomScreen'),
-  'SelectLangChatRoomScreen',
-);
-const ChatScreen = lazyScreen(() => import('../screens/chatlist/ChatScreen'), 'ChatScreen');
-const SearchChatRoomScreen = lazyScreen(
-  () => import('../screens/chatlist/SearchChatRoomScreen'),
-  'SearchChatRoomScreen',
-);
-const ClubBeforeLoginScreen = lazyScreen(
-  () => import('../screens/club/ClubBeforeLoginScreen'),
-  'ClubBeforeLoginScreen',
-);
-const CreateArtistScreen = lazyScreen(
-  () => import('../screens/club/CreateArtistScreen'),
-  'CreateArtistScreen',
-);
-const ClubManagerScreen = lazyScreen(() => import('../screens/club/ClubManagerScreen'), 'ClubManagerScreen');
-const ClubRegistrationScreen = lazyScreen(
-  () => import('../screens/club/ClubRegistrationScreen'),
-  'ClubRegistrationScreen',
-);
-const CreateClubScreen = lazyScreen(() => import('../screens/club/CreateClubScreen'), 'CreateClubScreen');
-const ClubScreen = lazyScreen(() => import('../screens/club/ClubScreen'), 'ClubScreen');
-const LoginClubScreen = lazyScreen(() => import('../screens/club/LoginClubScreen'), 'LoginClubScreen');
-const NotiClubScreen = lazyScreen(() => import('../screens/club/NotiClubScreen'), 'NotiClubScreen');
-const SearchClubScreen = lazyScreen(() => import('../screens/club/SearchClubScreen'), 'SearchClubScreen');
-const SnsScreen = lazyScreen(() => import('../screens/club/SnsScreen'), 'SnsScreen');
-const SnsDetailScreen = lazyScreen(() => import('../screens/club/SnsDetailScreen'), 'SnsDetailScreen');
-const WebViewClickedLinkScreen = lazyScreen(
-  () => import('../screens/club/WebViewClickedLinkScreen'),
-  'WebViewClickedLinkScreen',
-);
-const ClubChatScreen = lazyScreen(() => import('../screens/club/ClubChatScreen'), 'ClubChatScreen');
-const ViewScheduleClubScreen = lazyScreen(
-  () => import('../screens/club/ViewScheduleClubScreen'),
-  'ViewScheduleClubScreen',
-);
-const TrendingRankingScreen = lazyScreen(
-  () => import('../screens/club/TrendingRankingScreen'),
-  'TrendingRankingScreen',
-);
-const UserProfileInfoScreen = lazyScreen(
-  () => import('../screens/club/UserProfileInfoScreen'),
-  'UserProfileInfoScreen',
-);
-const AgreeScreen = lazyScreen(() => import('../screens/signin/AgreeScreen'), 'AgreeScreen');
-const AppAccessScreen = lazyScreen(() => import('../screens/signin/AppAccessScreen'), 'AppAccessScreen');
-const AuthSmsConfirmScreen = lazyScreen(
-  () => import('../screens/signin/AuthSmsConfirmScreen'),
-  'AuthSmsConfirmScreen',
-);
-const FirstRegProfileScreen = lazyScreen(
-  () => import('../screens/signin/FirstRegProfileScreen'),
-  'FirstRegProfileScreen',
-);
-const JoinScreen = lazyScreen(() => import('../screens/signin/JoinScreen'), 'JoinScreen');
-const LoginEmailPwResetScreen = lazyScreen(
-  () => import('../screens/signin/LoginEmailPwResetScreen'),
-  'LoginEmailPwResetScreen',
-);
-const LoginEmailPwScreen = lazyScreen(
-  () => import('../screens/signin/LoginEmailPwScreen'),
-  'LoginEmailPwScreen',
-);
-const LoginEmailPwSearchScreen = lazyScreen(
-  () => import('../screens/signin/LoginEmailPwSearchScreen'),
-  'LoginEmailPwSearchScreen',
-);
-const LoginEmailScreen = lazyScreen(() => import('../screens/signin/LoginEmailScreen'), 'LoginEmailScreen');
-const LoginScreen = lazyScreen(() => import('../screens/signin/LoginScreen'), 'LoginScreen');
-const LoginSmsScreen = lazyScreen(() => import('../screens/signin/LoginSmsScreen'), 'LoginSmsScreen');
-const PrivacyLoginScreen = lazyScreen(
-  () => import('../screens/signin/PrivacyLoginScreen'),
-  'PrivacyLoginScreen',
-);
-const RequestEmailAuth = lazyScreen(() => import('../screens/signin/RequestEmailAuth'), 'RequestEmailAuth');
-const ResetPwCompleteScreen = lazyScreen(
-  () => import('../screens/signin/ResetPwCompleteScreen'),
-  'ResetPwCompleteScreen',
-);
-const SearchFriendScreen = lazyScreen(
-  () => import('../screens/signin/SearchFriendScreen'),
-  'SearchFriendScreen',
-);
-const SelectCountryWithTelScreen = lazyScreen(
-  () => import('../screens/signin/SelectCountryWithTelScreen'),
-  'SelectCountryWithTelScreen',
-);
-const TermsLoginScreen = lazyScreen(() => import('../screens/signin/TermsLoginScreen'), 'TermsLoginScreen');
-const EditFriendNameScreen = lazyScreen(
-  () => import('../screens/friends/EditFriendNameScreen'),
-  'EditFriendNameScreen',
-);
-const FriendProfileInfoScreen = lazyScreen(
-  () => import('../screens/friends/FriendProfileInfoScreen'),
-  'FriendProfileInfoScreen',
-);
-const FriendSettingScreen = lazyScreen(
-  () => import('../screens/friends/FriendSettingScreen'),
-  'FriendSettingScreen',
-);
-const FriendsScreen = lazyScreen(() => import('../screens/friends/FriendsScreen'), 'FriendsScreen');
-const BlockFriendsScreen = lazyScreen(
-  () => import('../screens/friends/MarkedFriendsScreens'),
-  'BlockFriendsScreen',
-);
-const HideFriendsScreen = lazyScreen(
-  () => import('../screens/friends/MarkedFriendsScreens'),
-  'HideFriendsScreen',
-);
-const InviteChatMemberScreen = lazyScreen(
-  () => import('../screens/friends/InviteChatMemberScreen'),
-  'InviteChatMemberScreen',
-);
-const WelcomScreen = lazyScreen(() => import('../screens/signin/WelcomScreen'), 'WelcomScreen');
-const EditFriendPersonaScreen = lazyScreen(
-  () => import('../screens/profile/EditFriendPersonaScreen'),
-  'EditFriendPersonaScreen',
-);
-const EditProfileScreen = lazyScreen(
-  () => import('../screens/profile/EditProfileScreen'),
-  'EditProfileScreen',
-);
-const MyProfileInfoScreen = lazyScreen(
-  () => import('../screens/profile/MyProfileInfoScreen'),
-  'MyProfileInfoScreen',
-);
-const ProfileImageDetailScreen = lazyScreen(
-  () => import('../screens/profile/ProfileImageDetailScreen'),
-  'ProfileImageDetailScreen',
-);
-const MyProfileInfo3Screen = lazyScreen(
-  () => import('../screens/profile/ProfileSamplePage'),
-  'MyProfileInfo3Screen',
-);
-const MyProfileInfo4Screen = lazyScreen(
-  () => import('../screens/profile/ProfileSamplePage'),
-  'MyProfileInfo4Screen',
-);
-const SelectCountryScreen = lazyScreen(
-  () => import('../screens/profile/SelectCountryScreen'),
-  'SelectCountryScreen',
-);
-const EditPersonaScreen = lazyScreen(
-  () => import('../screens/profile/EditPersonaScreen'),
-  'EditPersonaScreen',
-);
-const PersonaFriendMenuScreen = lazyScreen(
-  () => import('../screens/profile/PersonaFriendMenuScreen'),
-  'PersonaFriendMenuScreen',
-);
-const PersonaFriendSettingScreen = lazyScreen(
-  () => import('../screens/profile/PersonaFriendSettingScreen'),
-  'PersonaFriendSettingScreen',
-);
-const AccountScreen = lazyScreen(() => import('../screens/settings/AccountScreen'), 'AccountScreen');
-const PartnerScreen = lazyScreen(() => import('../screens/settings/LegalPageScreens'), 'PartnerScreen');
-const PrivacyScreen = lazyScreen(() => import('../screens/settings/LegalPageScreens'), 'PrivacyScreen');
-const SupportScreen = lazyScreen(() => import('../screens/settings/LegalPageScreens'), 'SupportScreen');
-const TermsScreen = lazyScreen(() => import('../screens/settings/LegalPageScreens'), 'TermsScreen');
-const ChangePasswordScreen = lazyScreen(
-  () => import('../screens/settings/ChangePasswordScreen'),
-  'ChangePasswordScreen',
-);
-const LocaleSelectScreen = lazyScreen(
-  () => import('../screens/settings/LocaleSelectScreen'),
-  'LocaleSelectScreen',
-);
-const LockScreen = lazyScreen(() => import('../screens/settings/LockScreen'), 'LockScreen');
-const ManagerPasswordScreen = lazyScreen(
-  () => import('../screens/settings/ManagerPasswordScreen'),
-  'ManagerPasswordScreen',
-);
-const NoticeScreen = lazyScreen(() => import('../screens/settings/NoticeScreen'), 'NoticeScreen');
-const NotiScreen = lazyScreen(() => import('../screens/settings/NotiScreen'), 'NotiScreen');
-const NotiSoundScreen = lazyScreen(() => import('../screens/settings/NotiSoundScreen'), 'NotiSoundScreen');
-const OpensourceScreen = lazyScreen(() => import('../screens/settings/OpensourceScreen'), 'OpensourceScreen');
-const EditFontScaleScreen = lazyScreen(
-  () => import('../screens/settings/SamplePages'),
-  'EditFontScaleScreen',
-);
-const MainDetailScreen = lazyScreen(() => import('../screens/settings/SamplePages'), 'MainDetailScreen');
-const SecurityScreen = lazyScreen(() => import('../screens/settings/SecurityScreen'), 'SecurityScreen');
-const SelectLangRadioScreen = lazyScreen(
-  () => import('../screens/settings/SelectLangRadioScreen'),
-  'SelectLangRadioScreen',
-);
-const StoryFriendScreen = lazyScreen(
-  () => import('../screens/settings/StoryFriendScreen'),
-  'StoryFriendScreen',
-);
-const MoreScreen = lazyScreen(() => import('../screens/settings/MoreScreen'), 'MoreScreen');
-const PlayScreen = lazyScreen(() => import('../screens/settings/PlayScreen'), 'PlayScreen');
-const InviteFriendByContactScreen = lazyScreen(
-  () => import('../screens/friends/InviteFriendByContactScreen'),
-  'InviteFriendByContactScreen',
-);
-const QrCodeScanScreen = lazyScreen(() => import('../screens/friends/QrCodeScanScreen'), 'QrCodeScanScreen');
-const SecureChattingScreen = lazyScreen(
-  () => import('../screens/friends/SecureChattingScreen'),
-  'SecureChattingScreen',
-);
-const SecureChattingWebScreen = lazyScreen(
-  () => import('../screens/friends/SecureChattingWebScreen'),
-  'SecureChattingWebScreen',
-);
-const WithdrawalScreen = lazyScreen(() => import('../screens/settings/WithdrawalScreen'), 'WithdrawalScreen');
-const AddFriendAtProfileIdScreen = lazyScreen(
-  () => import('../screens/friends/AddFriendAtProfileIdScreen'),
-  'AddFriendAtProfileIdScreen',
-);
-const AddFriendAtTelScreen = lazyScreen(
-  () => import('../screens/friends/AddFriendAtTelScreen'),
-  'AddFriendAtTelScreen',
-);
-const SearchMyFriendScreen = lazyScreen(
-  () => import('../screens/friends/SearchMyFriendScreen'),
-  'SearchMyFriendScreen',
-);
-const CameraClubScreen = lazyScreen(() => import('../screens/media/CameraClubScreen'), 'CameraClubScreen');
-const CameraScreen = lazyScreen(() => import('../screens/media/CameraScreen'), 'CameraScreen');
-const OpenPictureMultiClubScreen = lazyScreen(
-  () => import('../screens/media/OpenPictureMultiClubScreen'),
-  'OpenPictureMultiClubScreen',
-);
-const OpenPictureMultiScreen = lazyScreen(
-  () => import('../screens/media/OpenPictureMultiScreen'),
-  'OpenPictureMultiScreen',
-);
-const OpenPictureScreen = lazyScreen(() => import('../screens/media/OpenPictureScreen'), 'OpenPictureScreen');
+const loadScreens = () => import('./screenModules');
+
+/** Fetches the screens' chunk ahead of the first navigation (once the first screen is drawn). */
+export function preloadScreens(): void {
+  void loadScreens().then(undefined, () => undefined);
+}
+
+const ChatRoomScreen = lazyScreen(loadScreens, 'ChatRoomScreen');
+const ChatGroupInfoScreen = lazyScreen(loadScreens, 'ChatGroupInfoScreen');
+const ChatGroupManageRoomScreen = lazyScreen(loadScreens, 'ChatGroupManageRoomScreen');
+const ChatGroupSetRoomScreen = lazyScreen(loadScreens, 'ChatGroupSetRoomScreen');
+const EditChatGroupScreen = lazyScreen(loadScreens, 'EditChatGroupScreen');
+const SelectChatGroupIconScreen = lazyScreen(loadScreens, 'SelectChatGroupIconScreen');
+const ChatMessageRelayScreen = lazyScreen(loadScreens, 'ChatMessageRelayScreen');
+const ChatRoomManageScreen = lazyScreen(loadScreens, 'ChatRoomManageScreen');
+const ChatRoomMediaScreen = lazyScreen(loadScreens, 'ChatRoomMediaScreen');
+const ReportScreen = lazyScreen(loadScreens, 'ReportScreen');
+const SelectFriendProfileScreen = lazyScreen(loadScreens, 'SelectFriendProfileScreen');
+const SelectLangChatRoomScreen = lazyScreen(loadScreens, 'SelectLangChatRoomScreen');
+const ChatScreen = lazyScreen(loadScreens, 'ChatScreen');
+const SearchChatRoomScreen = lazyScreen(loadScreens, 'SearchChatRoomScreen');
+const ClubBeforeLoginScreen = lazyScreen(loadScreens, 'ClubBeforeLoginScreen');
+const CreateArtistScreen = lazyScreen(loadScreens, 'CreateArtistScreen');
+const ClubManagerScreen = lazyScreen(loadScreens, 'ClubManagerScreen');
+const ClubRegistrationScreen = lazyScreen(loadScreens, 'ClubRegistrationScreen');
+const CreateClubScreen = lazyScreen(loadScreens, 'CreateClubScreen');
+const ClubScreen = lazyScreen(loadScreens, 'ClubScreen');
+const LoginClubScreen = lazyScreen(loadScreens, 'LoginClubScreen');
+const NotiClubScreen = lazyScreen(loadScreens, 'NotiClubScreen');
+const SearchClubScreen = lazyScreen(loadScreens, 'SearchClubScreen');
+const SnsScreen = lazyScreen(loadScreens, 'SnsScreen');
+const SnsDetailScreen = lazyScreen(loadScreens, 'SnsDetailScreen');
+const WebViewClickedLinkScreen = lazyScreen(loadScreens, 'WebViewClickedLinkScreen');
+const ClubChatScreen = lazyScreen(loadScreens, 'ClubChatScreen');
+const ViewScheduleClubScreen = lazyScreen(loadScreens, 'ViewScheduleClubScreen');
+const TrendingRankingScreen = lazyScreen(loadScreens, 'TrendingRankingScreen');
+const UserProfileInfoScreen = lazyScreen(loadScreens, 'UserProfileInfoScreen');
+const AgreeScreen = lazyScreen(loadScreens, 'AgreeScreen');
+const AppAccessScreen = lazyScreen(loadScreens, 'AppAccessScreen');
+const AuthSmsConfirmScreen = lazyScreen(loadScreens, 'AuthSmsConfirmScreen');
+const FirstRegProfileScreen = lazyScreen(loadScreens, 'FirstRegProfileScreen');
+const JoinScreen = lazyScreen(loadScreens, 'JoinScreen');
+const LoginEmailPwResetScreen = lazyScreen(loadScreens, 'LoginEmailPwResetScreen');
+const LoginEmailPwScreen = lazyScreen(loadScreens, 'LoginEmailPwScreen');
+const LoginEmailPwSearchScreen = lazyScreen(loadScreens, 'LoginEmailPwSearchScreen');
+const LoginEmailScreen = lazyScreen(loadScreens, 'LoginEmailScreen');
+const LoginScreen = lazyScreen(loadScreens, 'LoginScreen');
+const LoginSmsScreen = lazyScreen(loadScreens, 'LoginSmsScreen');
+const PrivacyLoginScreen = lazyScreen(loadScreens, 'PrivacyLoginScreen');
+const RequestEmailAuth = lazyScreen(loadScreens, 'RequestEmailAuth');
+const ResetPwCompleteScreen = lazyScreen(loadScreens, 'ResetPwCompleteScreen');
+const SearchFriendScreen = lazyScreen(loadScreens, 'SearchFriendScreen');
+const SelectCountryWithTelScreen = lazyScreen(loadScreens, 'SelectCountryWithTelScreen');
+const TermsLoginScreen = lazyScreen(loadScreens, 'TermsLoginScreen');
+const EditFriendNameScreen = lazyScreen(loadScreens, 'EditFriendNameScreen');
+const FriendProfileInfoScreen = lazyScreen(loadScreens, 'FriendProfileInfoScreen');
+const FriendSettingScreen = lazyScreen(loadScreens, 'FriendSettingScreen');
+const FriendsScreen = lazyScreen(loadScreens, 'FriendsScreen');
+const BlockFriendsScreen = lazyScreen(loadScreens, 'BlockFriendsScreen');
+const HideFriendsScreen = lazyScreen(loadScreens, 'HideFriendsScreen');
+const InviteChatMemberScreen = lazyScreen(loadScreens, 'InviteChatMemberScreen');
+const WelcomScreen = lazyScreen(loadScreens, 'WelcomScreen');
+const EditFriendPersonaScreen = lazyScreen(loadScreens, 'EditFriendPersonaScreen');
+const EditProfileScreen = lazyScreen(loadScreens, 'EditProfileScreen');
+const MyProfileInfoScreen = lazyScreen(loadScreens, 'MyProfileInfoScreen');
+const ProfileImageDetailScreen = lazyScreen(loadScreens, 'ProfileImageDetailScreen');
+const MyProfileInfo3Screen = lazyScreen(loadScreens, 'MyProfileInfo3Screen');
+const MyProfileInfo4Screen = lazyScreen(loadScreens, 'MyProfileInfo4Screen');
+const SelectCountryScreen = lazyScreen(loadScreens, 'SelectCountryScreen');
+const EditPersonaScreen = lazyScreen(loadScreens, 'EditPersonaScreen');
+const PersonaFriendMenuScreen = lazyScreen(loadScreens, 'PersonaFriendMenuScreen');
+const PersonaFriendSettingScreen = lazyScreen(loadScreens, 'PersonaFriendSettingScreen');
+const AccountScreen = lazyScreen(loadScreens, 'AccountScreen');
+const PartnerScreen = lazyScreen(loadScreens, 'PartnerScreen');
+const PrivacyScreen = lazyScreen(loadScreens, 'PrivacyScreen');
+const SupportScreen = lazyScreen(loadScreens, 'SupportScreen');
+const TermsScreen = lazyScreen(loadScreens, 'TermsScreen');
+const ChangePasswordScreen = lazyScreen(loadScreens, 'ChangePasswordScreen');
+const LocaleSelectScreen = lazyScreen(loadScreens, 'LocaleSelectScreen');
+const LockScreen = lazyScreen(loadScreens, 'LockScreen');
+const ManagerPasswordScreen = lazyScreen(loadScreens, 'ManagerPasswordScreen');
+const NoticeScreen = lazyScreen(loadScreens, 'NoticeScreen');
+const NotiScreen = lazyScreen(loadScreens, 'NotiScreen');
+const NotiSoundScreen = lazyScreen(loadScreens, 'NotiSoundScreen');
+const OpensourceScreen = lazyScreen(loadScreens, 'OpensourceScreen');
+const EditFontScaleScreen = lazyScreen(loadScreens, 'EditFontScaleScreen');
+const MainDetailScreen = lazyScreen(loadScreens, 'MainDetailScreen');
+const SecurityScreen = lazyScreen(loadScreens, 'SecurityScreen');
+const SelectLangRadioScreen = lazyScreen(loadScreens, 'SelectLangRadioScreen');
+const StoryFriendScreen = lazyScreen(loadScreens, 'StoryFriendScreen');
+const MoreScreen = lazyScreen(loadScreens, 'MoreScreen');
+const PlayScreen = lazyScreen(loadScreens, 'PlayScreen');
+const InviteFriendByContactScreen = lazyScreen(loadScreens, 'InviteFriendByContactScreen');
+const QrCodeScanScreen = lazyScreen(loadScreens, 'QrCodeScanScreen');
+const SecureChattingScreen = lazyScreen(loadScreens, 'SecureChattingScreen');
+const SecureChattingWebScreen = lazyScreen(loadScreens, 'SecureChattingWebScreen');
+const WithdrawalScreen = lazyScreen(loadScreens, 'WithdrawalScreen');
+const AddFriendAtProfileIdScreen = lazyScreen(loadScreens, 'AddFriendAtProfileIdScreen');
+const AddFriendAtTelScreen = lazyScreen(loadScreens, 'AddFriendAtTelScreen');
+const SearchMyFriendScreen = lazyScreen(loadScreens, 'SearchMyFriendScreen');
+const CameraClubScreen = lazyScreen(loadScreens, 'CameraClubScreen');
+const CameraScreen = lazyScreen(loadScreens, 'CameraScreen');
+const OpenPictureMultiClubScreen = lazyScreen(loadScreens, 'OpenPictureMultiClubScreen');
+const OpenPictureMultiScreen = lazyScreen(loadScreens, 'OpenPictureMultiScreen');
+const OpenPictureScreen = lazyScreen(loadScreens, 'OpenPictureScreen');
 
 // Screens read their route through their props or hooks; the tables only need something to draw.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -377,6 +217,7 @@ export const DETAIL_SCREENS: Partial<Record<DetailRouteName, ScreenComponent>> =
   NotiScreen,
   NotiSoundScreen,
   ChatRoomManageScreen,
+  ChatRoomMediaScreen,
   ChatMessageRelayScreen,
   ReportScreen,
   SelectFriendProfileScreen,

@@ -1,4 +1,6 @@
 import { barePath, fileSystem } from '../platform/fileSystem';
+import { gallery } from '../platform/gallery';
+import { share } from '../platform/share';
 
 /** A file to copy into the caches folder: its address and the extension its copy gets. */
 export interface CacheSource {
@@ -35,3 +37,33 @@ export async function withCacheCopies<T>(
 
 /** A cache path as the share sheet takes it: "file://" and the bare path. */
 export const fileAddress = (path: string): string => `file://${barePath(path)}`;
+
+/**
+ * Saves the address's file to the photo library through a cache copy. Resolves true when it
+ * was saved; a failed download or save resolves false. The copy is deleted either way.
+ */
+export async function saveCopyToGallery(url: string, extension: string): Promise<boolean> {
+  try {
+    return await withCacheCopies([{ url, extension }], async ([path]) => {
+      await gallery.save(path!);
+      return true;
+    });
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens the share sheet on a cache copy of the address's file, deleted when the sheet closes.
+ * Resolves false when the file could not be had or no sheet opened; a cancelled sheet is true.
+ */
+export async function shareCopy(url: string, extension: string, mimeType?: string): Promise<boolean> {
+  try {
+    return await withCacheCopies([{ url, extension }], async ([path]) => {
+      await share.shareFile({ url: fileAddress(path!), mimeType });
+      return true;
+    });
+  } catch {
+    return false;
+  }
+}

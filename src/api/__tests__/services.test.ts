@@ -489,7 +489,7 @@ const rows: Row[] = [
     method: 'GET',
     path: '/chat/emojis/categories',
     status: 200,
-    reads: (d) => expect(d.map((c: { id: number }) => c.id)).toEqual([1, 2]),
+    reads: (d) => expect(d.map((c: { id: number }) => c.id)).toEqual([1, 2, 3]),
   },
   {
     name: 'getListEmojiByCateId',

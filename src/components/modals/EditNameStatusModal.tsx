@@ -1,16 +1,8 @@
 import { useState } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  TextInput,
-  useWindowDimensions,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Image, Pressable, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FONT_FAMILY } from '../../assets/fonts';
+import { webInputFont } from '../../assets/fonts';
 import { ImagesB } from '../../constants/images';
 import { t } from '../../i18n';
 import { useCommonStore } from '../../store';
@@ -33,12 +25,6 @@ export interface EditNameStatusResult {
   name: string;
   msg: string;
 }
-
-// The browser's focus ring would box the underlined field.
-const inputFont =
-  Platform.OS === 'web'
-    ? ({ fontFamily: FONT_FAMILY.regular, outlineStyle: 'none' } as unknown as TextStyle)
-    : null;
 
 interface LimitedFieldProps {
   testID: string;
@@ -80,7 +66,7 @@ function LimitedField({ testID, value, placeholder, onChange }: LimitedFieldProp
             textAlign: rightToLeft ? 'right' : 'left',
             paddingVertical: 8,
           },
-          inputFont,
+          webInputFont,
         ]}
       />
       <BaseText testID={`${testID}-count`} size={11} style={{ color: '#ffffff60', marginHorizontal: 8 }}>

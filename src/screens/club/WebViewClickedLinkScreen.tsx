@@ -11,7 +11,8 @@ import { WebView } from '../../platform/webView';
 /** A link tapped in a post's text, shown inside the app under a plain header with a back arrow. */
 export function WebViewClickedLinkScreen() {
   const navigation = useNavigation();
-  const { url } = useRoute<RouteProp<DetailsParamList, 'WebViewClickedLinkScreen'>>().params;
+  // Opened without an address (a broken link), the page stays blank instead of failing.
+  const url = useRoute<RouteProp<DetailsParamList, 'WebViewClickedLinkScreen'>>().params?.url ?? '';
   const header = useMemo(
     () => ({
       headerLeft: () => (

@@ -2,9 +2,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Platform, Pressable, TextInput, View } from 'react-native';
+import { Image, Pressable, TextInput, View } from 'react-native';
 
-import { FONT_FAMILY } from '../../assets/fonts';
+import { webInputFont } from '../../assets/fonts';
 import { BaseText } from '../../components/BaseText';
 import { Container } from '../../components/Container';
 import { NavHeaderRight } from '../../components/NavHeaderRight';
@@ -22,9 +22,6 @@ type Navigation = NativeStackNavigationProp<DetailsParamList, 'EditFriendNameScr
 type Route = RouteProp<DetailsParamList, 'EditFriendNameScreen'>;
 
 export const FRIEND_NAME_LIMIT = 20;
-
-// A browser may have no face for Hangul; the web build uses ours.
-const inputFont = Platform.OS === 'web' ? { fontFamily: FONT_FAMILY.regular } : null;
 
 /** A custom name for a friend, at most 20 characters; a saved name leads to the friend's page. */
 export function EditFriendNameScreen() {
@@ -105,7 +102,7 @@ export function EditFriendNameScreen() {
               color: '#1C003D',
               textAlign: locale === 'ar' ? 'right' : 'left',
             },
-            inputFont,
+            webInputFont,
           ]}
         />
         <BaseText

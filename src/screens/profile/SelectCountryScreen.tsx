@@ -3,9 +3,9 @@ import { FlashList } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Keyboard, Platform, Pressable, TextInput, View, type TextStyle } from 'react-native';
+import { Image, Keyboard, Pressable, TextInput, View } from 'react-native';
 
-import { FONT_FAMILY } from '../../assets/fonts';
+import { webInputFont } from '../../assets/fonts';
 import { BaseText } from '../../components/BaseText';
 import { Container } from '../../components/Container';
 import { getLocaleFlag, ImagesB } from '../../constants';
@@ -13,11 +13,6 @@ import { t } from '../../i18n';
 import { useCommonStore } from '../../store';
 import type { Country } from '../../utils/countries';
 import { profileCountries, searchCountries } from './profileCountries';
-
-const inputFont =
-  Platform.OS === 'web'
-    ? ({ fontFamily: FONT_FAMILY.regular, outlineStyle: 'none' } as unknown as TextStyle)
-    : null;
 
 /** The picker's search bar; it holds its own text and reports every change of it. */
 export function SelectCountryTextInputBox({ onChangeText }: { onChangeText(text: string): void }) {
@@ -54,7 +49,7 @@ export function SelectCountryTextInputBox({ onChangeText }: { onChangeText(text:
             color: '#1C003D',
             textAlign: rightToLeft ? 'right' : 'left',
           },
-          inputFont,
+          webInputFont,
         ]}
       />
       <Pressable testID="country-picker-reset" accessibilityRole="button" onPress={() => change('')}>

@@ -6,6 +6,7 @@ import { act, screen } from '@testing-library/react-native';
 import { STRANGER, STRANGER_LINES } from '../../../../../devserver/routes/restActionSeeds';
 import { restWorld } from '../../../../../devserver/routes/rest';
 import { addMessage, memberOf } from '../../../../../devserver/routes/restWorld';
+import { ChatImageViewerModal } from '../../../../components/chat/ChatImageViewerModal';
 import { ConfirmModal, SelectListModal, SimpleAlertModal } from '../../../../components/modals';
 import { t } from '../../../../i18n';
 import { fakeAlert } from '../../../../platform/alert/fake';
@@ -13,6 +14,7 @@ import { fakeClipboard } from '../../../../platform/clipboard/fake';
 import { fakeContacts } from '../../../../platform/contacts/fake';
 import { fakeDevice } from '../../../../platform/device/fake';
 import { fakeFileSystem } from '../../../../platform/fileSystem/fake';
+import { fakeGallery } from '../../../../platform/gallery/fake';
 import { fakeMail } from '../../../../platform/mail/fake';
 import { fakePermissions } from '../../../../platform/permissions/fake';
 import { fakeShare } from '../../../../platform/share/fake';
@@ -37,7 +39,8 @@ beforeEach(() => {
 // A dialog left up by a test would stay in the manager's store for the next one.
 afterEach(async () => {
   await act(async () => {
-    for (const kind of [SelectListModal, ConfirmModal, SimpleAlertModal]) NiceModal.remove(kind);
+    for (const kind of [SelectListModal, ConfirmModal, SimpleAlertModal, ChatImageViewerModal])
+      NiceModal.remove(kind);
   });
 });
 
@@ -332,6 +335,24 @@ describe('presses', () => {
     expect(params.profile.id).toBe(STRANGER);
     expect('profile_id' in params).toBe(false);
   });
+});
+
+test('a picture tile opens the viewer over the room; its save downloads the CDN address; back closes it', async () => {
+  const { user, space } = await openRoom({ friend: 2 });
+  const pictureMessage = world().messages.get(messageId(space.id, (m) => m.fileIds.length > 0))!;
+  const file = world().files.get(pictureMessage.fileIds[0]!)!;
+  const address = `${w.server.settings.CDN_MEDIA_URL}${file.key}`;
+  fakeFileSystem.downloads.set(address, new Uint8Array(file.bytes!));
+  await until(() => screen.queryByTestId('image-tile') !== null);
+  await user.press(screen.getByTestId('image-tile'));
+  await until(() => screen.queryByTestId('chat-image-viewer') !== null);
+  expect(screen.getByTestId('chat-image-viewer-picture').props.source).toEqual({ uri: address });
+  await user.press(screen.getByTestId('chat-image-viewer-save'));
+  await until(() => fakeGallery.saved.length > 0);
+  expect(fakeFileSystem.downloaded.map((d) => d.url)).toEqual([address]);
+  expect(fakeAlert.shown.map((a) => a.title)).toEqual(['success']);
+  await user.press(screen.getByTestId('chat-image-viewer-back'));
+  await until(() => screen.queryByTestId('chat-image-viewer') === null);
 });
 
 describe('friend bar', () => {
