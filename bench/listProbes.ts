@@ -6,6 +6,7 @@ import { startDevServer } from '../devserver/index';
 import { startWebServer } from '../devserver/webStatic';
 import { findChromium } from '../e2e/harness';
 import { record, sampleOf } from './harness';
+import { FIRST_ROW } from './webFrames';
 
 // Long lists of the web build measured on the probe pages: each side (the app's rows, bare text
 // rows) is loaded afresh several times; the first row's appearance and each operation (timed in
@@ -15,24 +16,13 @@ const root = path.resolve(__dirname, '..');
 export type Side = 'ours' | 'bare';
 export const FIRST_ROWS = 'first rows after navigation';
 
-// Installed before the page's scripts: the time the first row appears.
-const FIRST_ROW = `window.__firstRow = new Promise(function (resolve) {
-  const seen = function () { return document.querySelector('[data-testid="bench-row"]'); };
-  const observer = new MutationObserver(function () {
-    if (seen()) { observer.disconnect(); resolve(performance.now()); }
-  });
-  document.addEventListener('DOMContentLoaded', function () {
-    observer.observe(document.body, { subtree: true, childList: true });
-  });
-});`;
-
 export interface ListProbe {
   /** The probe page's address for one side. */
   url: (side: Side) => string;
   /** Resolves once the page offers its operations. */
   ready: (page: Page) => Promise<unknown>;
-  /** Each operation, timed in the page; run `steps` times per load. */
-  operations: Record<string, (page: Page) => Promise<number>>;
+  /** Each operation, timed in the page; run `steps` times per load and told the step's number. */
+  operations: Record<string, (page: Page, step: number) => Promise<number>>;
 }
 
 export type Timings = Record<Side, Record<string, number[]>>;
@@ -76,7 +66,7 @@ export async function timeListProbe(
       (timings[side][FIRST_ROWS] ??= []).push(first);
       await probe.ready(page);
       for (const [name, run] of Object.entries(probe.operations)) {
-        for (let step = 0; step < steps; step++) (timings[side][name] ??= []).push(await run(page));
+        for (let step = 0; step < steps; step++) (timings[side][name] ??= []).push(await run(page, step));
       }
       await context.close();
     }

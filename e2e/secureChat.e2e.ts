@@ -1,8 +1,8 @@
 // The secure web chat and the SMS invitation page through the route probe (no screen of the app
-// opens them): account 1 makes a web chat, saves its code (the PNG reads back as the guest
-// address), enters the chat and leaves it by the back arrow, which ends it on the server; the
-// sample SMS page ticks rows and answers its fee notice; in Arabic the scan screen's viewfinder
-// and the chat's code frame are mirrored.
+// opens them): account 1 makes a web chat and saves its code, which reads back as the guest
+// address; the scanner opens the guest page from that picture; the creator enters the chat and
+// leaves it by the back arrow, which ends it on the server. The sample SMS page ticks rows and
+// answers its fee notice. In Arabic the scan viewfinder and the chat's code frame are mirrored.
 import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -77,6 +77,28 @@ test('a web chat: its code saved as a picture of the guest address, entered and 
   assert.equal(jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data, guest);
   await world.screenshot(page, 'secure-chat-saved');
   await confirmAlert(page, '앨범에 저장되었습니다.');
+
+  // The guest's side: the saved picture read by the scanner opens the guest page, and leaving it
+  // ends nothing.
+  await page.getByTestId('secure-scan').click();
+  await page.getByTestId('qr-scan').waitFor(SHORT);
+  const chooser = page.waitForEvent('filechooser', SHORT);
+  await page.getByTestId('qr-album').click();
+  await (await chooser).setFiles(file);
+  const ask = alertBox(page, '보안 채팅');
+  await ask.getByText(guest).waitFor(SHORT);
+  await world.screenshot(page, 'qr-scan-web-chat');
+  await ask.getByRole('button', { name: '확인' }).click();
+  await page
+    .getByTestId('web-chat-view')
+    .frameLocator('iframe')
+    .getByRole('heading', { name: 'Web chat' })
+    .waitFor({ timeout: 30_000 });
+  await page.getByTestId('web-chat-back').click();
+  await page.getByTestId('qr-scan').waitFor(SHORT);
+  assert.ok(qrTokens().has(token));
+  await page.getByTestId('qr-back').click();
+  await page.getByTestId('secure-chat').waitFor(SHORT);
 
   await page.getByText('채팅방 입장', { exact: true }).click();
   await page
