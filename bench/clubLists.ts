@@ -6,6 +6,7 @@ import { startDevServer } from '../devserver/index';
 import { startWebServer } from '../devserver/webStatic';
 import { findChromium } from '../e2e/harness';
 import { record, sampleOf, writeSummary } from './harness';
+import { FIRST_ROW } from './webFrames';
 
 // The club feed (10,000 posts) and the club chat list (10,000 conversations) in the web build,
 // drawn with the app's rows, against a bare FlashList of text rows over the same data (the probe
@@ -16,17 +17,6 @@ import { record, sampleOf, writeSummary } from './harness';
 const root = path.resolve(__dirname, '..');
 const LOADS = 5;
 const STEPS = 10;
-
-// Installed before the page's scripts: the time the first row appears.
-const FIRST_ROW = `window.__firstRow = new Promise(function (resolve) {
-  const seen = function () { return document.querySelector('[data-testid="bench-row"]'); };
-  const observer = new MutationObserver(function () {
-    if (seen()) { observer.disconnect(); resolve(performance.now()); }
-  });
-  document.addEventListener('DOMContentLoaded', function () {
-    observer.observe(document.body, { subtree: true, childList: true });
-  });
-});`;
 
 type Operation = 'append' | 'toTop' | 'scroll';
 

@@ -15,6 +15,8 @@ const ALL = [
   'chatSearch',
   'groupRooms',
   'clubLists',
+  'clubRoom',
+  'clubRoomWeb',
   'postComments',
   'emailFormat',
   'markedFriends',
@@ -32,7 +34,7 @@ if (names.length === 0) {
 
 const root = path.resolve(__dirname, '..');
 // The web benchmark drives chromium: find it, or install it as the test command does.
-if (['webBuild', 'clubLists', 'friendsTab', 'postComments'].some((n) => names.includes(n))) {
+if (['webBuild', 'clubLists', 'friendsTab', 'postComments', 'clubRoomWeb'].some((n) => names.includes(n))) {
   execFileSync('npx', ['tsx', 'scripts/ensureChromium.ts'], { cwd: root, stdio: 'inherit' });
 }
 console.log(`benchmarks on ${require('node:os').cpus().length} cores`);

@@ -9,6 +9,7 @@ import { AlertTempStandalone } from '../../src/screens/catalogue/AlertTempScreen
 import { BoundaryProbe } from './BoundaryProbe';
 import { CameraProbe } from './CameraProbe';
 import { ClubListsProbe } from './ClubListsProbe';
+import { ClubRoomProbe } from './ClubRoomProbe';
 import { ContactsProbe } from './ContactsProbe';
 import { DatabaseProbe } from './DatabaseProbe';
 import { FriendsBareProbe } from './FriendsBareProbe';
@@ -34,6 +35,7 @@ const PROBES: Record<string, () => React.JSX.Element> = {
   webview: WebViewProbe,
   camera: CameraProbe,
   clubLists: ClubListsProbe,
+  clubRoom: ClubRoomProbe,
   postComments: PostCommentsProbe,
   spacesBare: SpacesBareProbe,
   friendsBare: FriendsBareProbe,
