@@ -23,6 +23,7 @@ const ALL = [
   'friendsTab',
   'contactSync',
   'pictureSelection',
+  'inviteList',
 ];
 const wanted = process.argv.slice(2);
 const names = wanted.length > 0 ? ALL.filter((n) => wanted.includes(n)) : ALL;
