@@ -81,6 +81,16 @@ export async function compare(
   return record({ bench, name, subject: sub, reference: ref, ratio: sub.median / ref.median, unit: 'ms' });
 }
 
+/** The median and spread of timings taken one by one (page timings). */
+export function sampleOf(times: number[]): Sample {
+  const sorted = [...times].sort((a, b) => a - b);
+  return {
+    median: quantile(sorted, 0.5),
+    spread: (quantile(sorted, 0.75) - quantile(sorted, 0.25)) / quantile(sorted, 0.5),
+    rounds: times.length,
+  };
+}
+
 /** A figure whose two sides were measured by the caller (sizes, page timings). */
 export function record(figure: Figure): Figure {
   figures.push(figure);

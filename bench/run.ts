@@ -15,11 +15,15 @@ const ALL = [
   'chatSearch',
   'groupRooms',
   'clubLists',
+  'clubRoom',
+  'clubRoomWeb',
+  'postComments',
   'emailFormat',
   'markedFriends',
   'friendsTab',
   'contactSync',
   'pictureSelection',
+  'inviteList',
 ];
 const wanted = process.argv.slice(2);
 const names = wanted.length > 0 ? ALL.filter((n) => wanted.includes(n)) : ALL;
@@ -30,7 +34,7 @@ if (names.length === 0) {
 
 const root = path.resolve(__dirname, '..');
 // The web benchmark drives chromium: find it, or install it as the test command does.
-if (names.includes('webBuild') || names.includes('clubLists') || names.includes('friendsTab')) {
+if (['webBuild', 'clubLists', 'friendsTab', 'postComments', 'clubRoomWeb'].some((n) => names.includes(n))) {
   execFileSync('npx', ['tsx', 'scripts/ensureChromium.ts'], { cwd: root, stdio: 'inherit' });
 }
 console.log(`benchmarks on ${require('node:os').cpus().length} cores`);

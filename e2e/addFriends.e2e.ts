@@ -149,3 +149,37 @@ test('account 1: own code saved and shared, friends added by profile ID and phon
   await world.screenshot(page, 'search-my-friend-profile');
   assert.deepEqual(errors, []);
 });
+
+test('in Arabic the sheet runs right to left and the corner marks still frame the code', async () => {
+  const { context, page } = await world.newPage();
+  await context.addInitScript((name) => localStorage.setItem('velling.devContactBook', name), BOOK);
+  // Signed in as a person does (the tab's own record comes with it), then Arabic chosen as the
+  // language screens leave it before they restart the app.
+  await signInByPhone(page, { number: '010-1111-0001' });
+  await page.getByTestId('friends-screen').getByText('Friends', { exact: false }).first().waitFor(SHORT);
+  await page.evaluate(() => {
+    const common = JSON.parse(localStorage.getItem('common-storage') ?? '{}');
+    common.state = { ...common.state, locale: 'ar' };
+    localStorage.setItem('common-storage', JSON.stringify(common));
+    localStorage.setItem('key_language_store', 'ar');
+    localStorage.setItem('velling.rtl', '1');
+  });
+  await page.reload();
+  // The own name shows once the tab has read the own record, which the sheet needs.
+  await page.getByTestId('friends-screen').getByText('김하늘', { exact: true }).waitFor({ timeout: 30_000 });
+  await openSheet(page);
+  await page.waitForTimeout(500);
+  const box = async (testID: string) => {
+    const found = await page.getByTestId(testID).boundingBox();
+    assert.ok(found, testID);
+    return found;
+  };
+  const [qr, profile, mark1, mark2, mark3, mark4] = await Promise.all(
+    ['add-friend-qr', 'add-friend-profile', 'qr-mark-1', 'qr-mark-2', 'qr-mark-3', 'qr-mark-4'].map(box),
+  );
+  await world.screenshot(page, 'add-friend-sheet-arabic');
+  assert.ok(qr!.x > profile!.x, 'the first entry stands at the right');
+  // Mirrored, mark 1 (┌) stands top right and mark 4 (└) bottom right, each turned.
+  assert.ok(mark1!.x > mark2!.x && mark4!.x > mark3!.x, 'marks 1 and 4 stand at the right');
+  assert.ok(mark1!.y < mark3!.y && mark2!.y < mark4!.y, 'marks 1 and 2 stand on top');
+});

@@ -102,13 +102,20 @@ test('a camera photo, cropped 1:1, becomes the profile picture through the singl
   await page.getByText('사진편집', { exact: true }).click();
   await page.getByTestId('camera-step-p3').waitFor(SHORT);
   await page.getByTestId('camera-ratio-1').click();
+  // the frame's corner is dragged in, so the square is smaller than the photo's short side
+  const handle = await page.getByTestId('crop-handle').boundingBox();
+  assert.ok(handle);
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(handle.x - 60, handle.y - 60, { steps: 6 });
+  await page.mouse.up();
   await world.screenshot(page, 'camera-p3-square');
   await page.getByText('사진저장', { exact: true }).click();
   await page.getByTestId('camera-step-p2').waitFor(SHORT);
   // the cropped picture is square
   const shown = page.getByTestId('camera-shown').locator('img');
   const [w, h] = await shown.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
-  assert.ok(w > 0 && w === h, `cropped to ${w}x${h}`);
+  assert.ok(w > 0 && w === h && w < 480, `cropped to ${w}x${h}`);
   await world.screenshot(page, 'camera-p2-cropped');
   await page.getByText('사진전송', { exact: true }).click();
 

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { LONG_POST_ID } from '../devserver/fixtures/torvane';
 import { torvaneWorld } from '../devserver/routes/torvaneWorld';
 import { startWorld, type World } from './harness';
-import { storePushSession, storeSignedInSession } from './session';
+import { storePushSession, storeSession, storeSignedInSession } from './session';
 
 const AUTHOR_DEVICE = 'web-e2e-post-author';
 const PURPLE = 'rgb(122, 77, 255)';
@@ -143,5 +143,90 @@ test('a comment reaches the author, whose push opens the post, and the reply sho
   assert.equal(await mention.evaluate((el) => getComputedStyle(el).color), PURPLE);
   await author.getByTestId('reply-input').waitFor({ state: 'detached' });
   await world.screenshot(author, 'post-detail-replied');
+  assert.deepEqual(errors, []);
+});
+
+test('a reader follows a link, sends an emoji with text and reports the post', async () => {
+  const errors: string[] = [];
+  const club = () => torvaneWorld(world.devserver.state, world.devserver.now);
+  const { page } = await world.newPage();
+  page.on('pageerror', (e) => errors.push(e.message));
+  await storeSignedInSession(page, await world.devserver.tokens.issue(2), 2);
+  await openTravelHome(page);
+  await page.getByTestId(`sns-item-${LONG_POST_ID}`).getByTestId('sns-item-comments').click();
+  await visible(page, 'comment-624');
+
+  // The "www." address opens inside the app, as https; back returns to the post.
+  await page.getByTestId('link-text-link').getByText('www.velling.invalid/map').click();
+  await visible(page, 'web-link-screen');
+  assert.equal(
+    await page.getByTestId('web-view-frame').getAttribute('src'),
+    'https://www.velling.invalid/map',
+  );
+  await world.screenshot(page, 'post-link-web-view');
+  await page.getByTestId('web-link-back').click();
+  await visible(page, 'sns-detail');
+
+  // An emoji chosen in the panel goes with the text of the next comment.
+  await page.getByTestId('comment-input-field').fill('웃겨요');
+  await page.getByTestId('comment-input-emoji').click();
+  await visible(page, 'club-emoji-panel');
+  await page.getByTestId('club-emoji-11').click();
+  await visible(page, 'club-emoji-preview');
+  assert.equal(await page.getByTestId('comment-input-field').inputValue(), '웃겨요');
+  await world.screenshot(page, 'post-emoji-preview');
+  await page.getByTestId('comment-input-send').click();
+  const sent = await waitFor('the emoji comment', () =>
+    club().comments.find((c) => c.post_id === LONG_POST_ID && c.content === '웃겨요'),
+  );
+  assert.equal(sent.emoji, 'smile/01.png');
+  await page.getByTestId(`comment-${sent.id}`).getByTestId('comment-emoji').waitFor();
+  await page.getByTestId('club-emoji-preview').waitFor({ state: 'detached' });
+  // Focusing the field closes the panel.
+  await page.getByTestId('comment-input-field').click();
+  await page.getByTestId('club-emoji-panel').waitFor({ state: 'detached' });
+
+  // The report: a reason, "확인", and the system alert saying it was received.
+  await page.getByTestId('club-appbar-right-main').last().click();
+  await visible(page, 'club-report');
+  await page.getByRole('radio').nth(2).click();
+  await world.screenshot(page, 'post-report-dialog');
+  await page.getByTestId('club-report-confirm').click();
+  const notice = page.getByRole('alertdialog');
+  await notice.waitFor({ timeout: 10_000 });
+  await notice.getByText('신고가 접수되었습니다. 빠른 시일 내에 조치하겠습니다.').waitFor();
+  // The dialog has closed beneath the alert.
+  await page.getByTestId('club-report').waitFor({ state: 'hidden', timeout: 5_000 });
+  await world.screenshot(page, 'post-report-received');
+  await notice.getByRole('button').click();
+  assert.deepEqual(
+    club().reports.map((r) => [r.reason, r.post_id]),
+    [['증오 또는 악의적인 콘텐츠', LONG_POST_ID]],
+  );
+  assert.deepEqual(errors, []);
+});
+
+test('in Arabic the post reads right to left and the comment field is aligned right', async () => {
+  const { page } = await world.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const tokens = await world.devserver.tokens.issue(2);
+  await storeSession(page, {
+    ...tokens,
+    state: { currentAppVersion: '1.0.0', isNotiChangeServer: true, userId: '2', locale: 'ar' },
+  });
+  await page.evaluate(() => {
+    localStorage.setItem('key_language_store', 'ar');
+    localStorage.setItem('velling.rtl', '1');
+  });
+  await openTravelHome(page);
+  await page.getByTestId(`sns-item-${LONG_POST_ID}`).getByTestId('sns-item-comments').click();
+  await visible(page, 'comment-624');
+  const align = await page
+    .getByTestId('comment-input-field')
+    .evaluate((el) => getComputedStyle(el).textAlign);
+  assert.ok(['right', 'end'].includes(align), `aligned ${align}`);
+  await page.getByTestId('comment-input-field').fill('مرحبا');
+  await world.screenshot(page, 'post-detail-arabic');
   assert.deepEqual(errors, []);
 });

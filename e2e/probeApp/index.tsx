@@ -9,10 +9,12 @@ import { AlertTempStandalone } from '../../src/screens/catalogue/AlertTempScreen
 import { BoundaryProbe } from './BoundaryProbe';
 import { CameraProbe } from './CameraProbe';
 import { ClubListsProbe } from './ClubListsProbe';
+import { ClubRoomProbe } from './ClubRoomProbe';
 import { ContactsProbe } from './ContactsProbe';
 import { DatabaseProbe } from './DatabaseProbe';
 import { FriendsBareProbe } from './FriendsBareProbe';
 import { MediaProbe } from './MediaProbe';
+import { PostCommentsProbe } from './PostCommentsProbe';
 import { HeadersProbe } from './HeadersProbe';
 import { RoomFormsProbe } from './RoomFormsProbe';
 import { RoomMediaProbe } from './RoomMediaProbe';
@@ -33,6 +35,8 @@ const PROBES: Record<string, () => React.JSX.Element> = {
   webview: WebViewProbe,
   camera: CameraProbe,
   clubLists: ClubListsProbe,
+  clubRoom: ClubRoomProbe,
+  postComments: PostCommentsProbe,
   spacesBare: SpacesBareProbe,
   friendsBare: FriendsBareProbe,
   media: MediaProbe,

@@ -20,11 +20,12 @@ export function postDetailServer() {
 
 export const settle = (ms = 60) => act(async () => new Promise((r) => setTimeout(r, ms)));
 
-/** Opens the post and waits until it and its first comments are shown. */
-export async function openPost(sns_id: number | string) {
+/** Opens the post and waits until it and (unless it has none) its first comments are shown. */
+export async function openPost(sns_id: number | string, { comments = true } = {}) {
   await renderClubStack({ SnsDetailScreen }, { sns_id });
   await waitFor(() => expect(screen.getByTestId('post-title').props.children).not.toBe(''));
-  await waitFor(() => expect(screen.queryAllByTestId(/^comment-\d+$/).length).toBeGreaterThan(0));
+  if (comments)
+    await waitFor(() => expect(screen.queryAllByTestId(/^comment-\d+$/).length).toBeGreaterThan(0));
   // The bar draws its title once its right side has been measured.
   await fireEvent(screen.getByTestId('club-appbar-right'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 60, height: 60 } },

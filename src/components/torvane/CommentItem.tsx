@@ -67,7 +67,7 @@ function Content(props: { comment: ClubComment; translated: boolean; onSwitch: (
 
 function ReplyButton({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity testID="comment-reply" onPress={onPress} style={{ marginLeft: 10 }}>
+    <TouchableOpacity testID="comment-reply" onPress={onPress} style={{ marginStart: 10 }}>
       <BaseText locale size={12} style={{ color: '#7A4DFF' }}>
         답글달기
       </BaseText>
@@ -153,7 +153,7 @@ function CommentItemView(props: CommentItemProps) {
       >
         <CommentAvatar user={item.user} />
       </TouchableOpacity>
-      <View style={{ flex: 1, marginLeft: 12 }}>
+      <View style={{ flex: 1, marginStart: 12 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
           <BaseText testID="comment-name" bold size={13} numberOfLines={1} style={{ flexShrink: 1 }}>
             {decodeClubText(item.user?.name)}
@@ -202,7 +202,7 @@ function CommentItemView(props: CommentItemProps) {
             style={{ flexDirection: 'row', marginTop: 10 }}
           >
             <CommentAvatar user={child.user} reply />
-            <View style={{ flex: 1, marginLeft: 12 }}>
+            <View style={{ flex: 1, marginStart: 12 }}>
               <BaseText bold size={13} numberOfLines={1}>
                 {decodeClubText(child.user?.name)}
               </BaseText>

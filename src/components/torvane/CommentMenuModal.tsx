@@ -16,7 +16,7 @@ function CommentMenuView() {
       onPress={() => settle(modal, choice)}
       style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20 }}
     >
-      <Image source={ImagesB[icon]} style={{ width: 20, height: 20, marginRight: 12 }} />
+      <Image source={ImagesB[icon]} style={{ width: 20, height: 20, marginEnd: 12 }} />
       <BaseText locale size={15}>
         {label}
       </BaseText>

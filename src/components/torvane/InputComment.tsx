@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Image, Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { ChatEmoji } from '../../api/records';
+import { FONT_FAMILY } from '../../assets/fonts';
 import { ImagesB } from '../../constants/images';
 import { t } from '../../i18n';
 import { useCommonStore } from '../../store';
@@ -10,6 +11,7 @@ import type { ClubComment } from '../../torvane/records';
 import { decodeClubText } from '../../torvane/utils';
 import { screenHeight } from '../../utils/scale';
 import { BaseText } from '../BaseText';
+import { NO_FOCUS_RING } from './noFocusRing';
 
 export interface InputCommentProps {
   /** The top-level comment a reply goes to; none for the post's own composer. */
@@ -55,9 +57,26 @@ export function InputComment(props: InputCommentProps) {
     if (commentUpdate) setText(commentUpdate.content ?? '');
   }, [commentUpdate]);
 
-  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+  // A field taken away while it has the focus (a reply field closing after its send) reports
+  // the focus as lost, so the screen does not wait for a blur that never comes.
+  const focused = useRef(false);
+  const reportFocus = useRef(props.onFocus);
+  reportFocus.current = props.onFocus;
+  useEffect(
+    () => () => {
+      clearTimeout(scrollTimer.current);
+      if (focused.current) reportFocus.current(false);
+    },
+    [],
+  );
+
+  const onBlur = () => {
+    focused.current = false;
+    props.onFocus(false);
+  };
 
   const onFocus = () => {
+    focused.current = true;
     props.onFocus(true);
     const index = indexSelectedReplay;
     if (!flatListRef || index === null || index === undefined || commentUpdate) return;
@@ -91,7 +110,7 @@ export function InputComment(props: InputCommentProps) {
         elevation: 2,
       }}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingLeft: 16 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingStart: 16 }}>
         {replyName ? (
           <BaseText testID={`${id}-reply-name`} size={14} numberOfLines={1} style={{ maxWidth: '35%' }}>
             <BaseText medium size={14} style={{ color: '#7A4DFF' }}>
@@ -109,14 +128,16 @@ export function InputComment(props: InputCommentProps) {
           value={text}
           onChangeText={setText}
           onFocus={onFocus}
-          onBlur={() => props.onFocus(false)}
+          onBlur={onBlur}
           onSubmitEditing={() => Keyboard.dismiss()}
           placeholder={t('내용을 입력해주세요.')}
           placeholderTextColor="#BDBDBD"
           style={{
+            ...NO_FOCUS_RING,
             flex: 1,
             maxHeight: screenHeight(0.15),
             fontSize: 16,
+            fontFamily: FONT_FAMILY.regular,
             color: 'black',
             paddingVertical: 8,
             textAlign: locale === 'ar' ? 'right' : 'left',
@@ -134,7 +155,7 @@ export function InputComment(props: InputCommentProps) {
           />
         </TouchableOpacity>
         {canSend ? (
-          <TouchableOpacity testID={`${id}-send`} onPress={() => void send()} style={{ marginRight: 12 }}>
+          <TouchableOpacity testID={`${id}-send`} onPress={() => void send()} style={{ marginEnd: 12 }}>
             <Image source={ImagesB.icoChatSend} style={{ width: 30, height: 30 }} />
           </TouchableOpacity>
         ) : null}

@@ -29,7 +29,7 @@ export function TranslateSwitch({ translated, onPress, testID = 'translate-switc
       }}
     >
       {translated ? null : (
-        <Image source={ImagesB.IcoTranslate2} style={{ width: 14, height: 14, marginRight: 4 }} />
+        <Image source={ImagesB.IcoTranslate2} style={{ width: 14, height: 14, marginEnd: 4 }} />
       )}
       <BaseText
         locale

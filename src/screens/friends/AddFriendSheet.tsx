@@ -37,12 +37,13 @@ const WAYS: readonly { way: AddFriendWay; icon: ImageSourcePropType; caption: st
 function AddFriendSheetDialog({ myName, myId }: AddFriendSheetProps) {
   const modal = useOwnDialog<AddFriendSheetResult>();
   const { colors } = useThemeColors();
+  // In Arabic the app runs right to left, which mirrors the rows by itself; the code's corner
+  // marks are placed by hand.
   const mirrored = useCommonStore((s) => s.locale) === 'ar';
   const [flash, setFlash] = useState<'off' | 'on'>('off');
   const png = useOwnQrPng(myId);
   const { save, share, shareDisabled } = useQrSaveShare(png);
   const s = widthScale;
-  const row = mirrored ? 'row-reverse' : 'row';
 
   // Dark status bar content over the white header; the tab beneath wants light content back.
   useEffect(() => {
@@ -98,7 +99,7 @@ function AddFriendSheetDialog({ myName, myId }: AddFriendSheetProps) {
         >
           <View
             style={{
-              flexDirection: row,
+              flexDirection: 'row',
               justifyContent: 'center',
               gap: s(36),
               backgroundColor: 'white',
@@ -137,7 +138,7 @@ function AddFriendSheetDialog({ myName, myId }: AddFriendSheetProps) {
           <View style={{ marginTop: s(60) }}>
             <OwnQrCode myName={myName} myId={myId} mirrored={mirrored} />
           </View>
-          <View style={{ flexDirection: row, justifyContent: 'center', gap: s(28), marginTop: s(24) }}>
+          <View style={{ flexDirection: 'row', justifyContent: 'center', gap: s(28), marginTop: s(24) }}>
             <RoundButton testID="own-qr-save" icon={ImagesB.icoFileDownload} label="save" onPress={save} />
             <RoundButton
               testID="own-qr-share"

@@ -1,3 +1,4 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
@@ -30,6 +31,8 @@ export function SecureChattingScreen() {
   const chat = useSecureChat(profileId);
   const mirrored = useCommonStore((s) => s.locale) === 'ar';
   const { colors } = useThemeColors();
+  // The header is drawn over the page.
+  const headerHeight = useHeaderHeight();
 
   useFocusedHeader(
     useMemo(
@@ -68,7 +71,11 @@ export function SecureChattingScreen() {
   );
 
   return (
-    <ScrollView testID="secure-chat" style={{ flex: 1, backgroundColor: 'white' }}>
+    <ScrollView
+      testID="secure-chat"
+      style={{ flex: 1, backgroundColor: 'white' }}
+      contentContainerStyle={{ paddingTop: headerHeight }}
+    >
       <View style={{ margin: 20, padding: 16, borderRadius: 12, backgroundColor: '#f4f4f6', gap: 10 }}>
         <BaseText bold style={{ textAlign: 'center' }}>
           {t('실시간 번역 QR채팅입니다.')}

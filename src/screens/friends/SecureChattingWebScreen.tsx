@@ -1,3 +1,4 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
@@ -30,6 +31,8 @@ export function SecureChattingWebScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<DetailsParamList>>();
   const params = useRoute<RouteProp<DetailsParamList, 'SecureChattingWebScreen'>>().params;
   const { colors } = useThemeColors();
+  // The header is drawn over the page.
+  const headerHeight = useHeaderHeight();
   const [{ address, token }] = useState(() => ({
     address: params?.my_url ?? '',
     token: params?.token ?? '',
@@ -66,7 +69,7 @@ export function SecureChattingWebScreen() {
   }, [navigation, colors.primary]);
 
   return (
-    <View testID="web-chat" style={{ flex: 1, backgroundColor: 'white' }}>
+    <View testID="web-chat" style={{ flex: 1, backgroundColor: 'white', paddingTop: headerHeight }}>
       <StatusBar style="dark" />
       {allowed ? <WebView testID="web-chat-view" url={address} style={{ flex: 1 }} /> : null}
     </View>

@@ -97,6 +97,15 @@ describe('sending', () => {
     ],
     ['an emoji alone', chooseEmoji, { content: '', parent_id: null, emoji: 'smile/01.png' }],
     [
+      'a reply with the chosen emoji',
+      async () => {
+        await chooseEmoji();
+        await openReplyOn(622);
+        await type('하하', 'reply-input');
+      },
+      { content: '@Mina Park 하하', parent_id: 622, emoji: 'smile/01.png' },
+    ],
+    [
       'text with an emoji',
       async () => {
         await chooseEmoji();
@@ -131,6 +140,65 @@ describe('sending', () => {
     await waitFor(() => expect(postLoads()).toBe(loads + 1));
     expect(created.path).toBe('/torvane/comment');
     expect(fakeAlert.shown).toEqual([]);
+  });
+
+  test('the send button needs a character or an emoji; focusing the field drops the emoji and closes the panel', async () => {
+    club.fault({
+      method: 'GET',
+      path: 'comment/list/60',
+      status: 200,
+      body: { data: [], meta: { has_next_page: false } },
+    });
+    await openPost(60, { comments: false });
+    const sendButton = () => screen.queryByTestId('comment-input-send');
+    await type('   ');
+    expect(sendButton()).toBeNull();
+    await type(' 가 ');
+    expect(sendButton()).not.toBeNull();
+    await type('');
+    await chooseEmoji();
+    expect(sendButton()).not.toBeNull();
+    expect(screen.getByTestId('club-emoji-preview')).toBeOnTheScreen();
+    expect(screen.getByTestId('comment-input-emoji').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+
+    await fireEvent(field(), 'focus');
+    expect(screen.queryByTestId('club-emoji-panel')).toBeNull();
+    expect(screen.queryByTestId('club-emoji-preview')).toBeNull();
+    expect(sendButton()).toBeNull();
+    expect(screen.getByTestId('comment-input-emoji').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+  });
+
+  test('a reply field with the focus takes the bottom composer away until it loses it or closes', async () => {
+    await openPost(60);
+    const bottomShown = () => screen.queryByTestId('sns-detail-composer') !== null;
+    await openReplyOn(623);
+    await fireEvent(field('reply-input'), 'focus');
+    expect(bottomShown()).toBe(false);
+    await fireEvent(field('reply-input'), 'blur');
+    expect(bottomShown()).toBe(true);
+    await fireEvent(field('reply-input'), 'focus');
+    await type('네', 'reply-input');
+    await send('reply-input');
+    await waitFor(() => expect(screen.queryByTestId('reply-input')).toBeNull());
+    expect(bottomShown()).toBe(true);
+  });
+
+  test("both composers' emoji buttons drive the one panel and leave the chosen emoji chosen", async () => {
+    await openPost(60);
+    const active = (id: string) => screen.getByTestId(`${id}-emoji`).props.accessibilityState.selected;
+    await chooseEmoji();
+    await openReplyOn(622);
+    expect([active('comment-input'), active('reply-input')]).toEqual([true, true]);
+    await fireEvent.press(screen.getByTestId('reply-input-emoji'));
+    expect(screen.queryByTestId('club-emoji-panel')).toBeNull();
+    expect([active('comment-input'), active('reply-input')]).toEqual([false, false]);
+    await fireEvent.press(screen.getByTestId('reply-input-emoji'));
+    expect(screen.getByTestId('club-emoji-panel')).toBeOnTheScreen();
+    expect(screen.getByTestId('club-emoji-preview')).toBeOnTheScreen();
   });
 
   test.each([

@@ -5,7 +5,9 @@ import { settings } from '../../../config/settings';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { fakeAlert } from '../../../platform/alert/fake';
 import { REPORT_MESSAGE } from '../../../torvane/constants';
+import { renderClubStack } from '../../../test/clubStackHarness';
 import { openPost, postDetailServer, settle } from '../../../test/postDetailHarness';
+import { SnsDetailScreen } from '../SnsDetailScreen';
 
 jest.mock('@shopify/flash-list', () => jest.requireActual('../../../test/plainFlashList'));
 
@@ -118,6 +120,21 @@ describe('links and pictures', () => {
       params: { uri: `${settings.TORVANE_IMG_URL}post-60b.jpg`, type: 'bg' },
     });
   });
+});
+
+test('an id that is no whole number never goes into a body', async () => {
+  await renderClubStack({ SnsDetailScreen }, { sns_id: '6a' });
+  await settle();
+  await fireEvent.press(screen.getByTestId('club-appbar-right-main'));
+  await fireEvent.press(screen.getByText(REPORT_MESSAGE[0]!.label));
+  await fireEvent.press(screen.getByTestId('club-report-confirm'));
+  await fireEvent.press(screen.getByTestId('club-report-close'));
+  await fireEvent.changeText(screen.getByTestId('comment-input-field'), '안녕');
+  await fireEvent.press(screen.getByTestId('comment-input-send'));
+  await settle();
+  expect(club.server.log.find('POST', '/torvane/report')).toEqual([]);
+  expect(club.server.log.find('POST', '/torvane/comment')).toEqual([]);
+  expect(fakeAlert.shown.map((a) => a.title)).toEqual(['알 수 없는 오류가 발생했습니다.']);
 });
 
 describe('reporting the post', () => {

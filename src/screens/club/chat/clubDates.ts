@@ -36,7 +36,22 @@ export function scheduleDateText(t: Translate, time: string | Date | undefined |
   return `${at.year()}.${at.month() + 1}.${at.date()} (${weekday(t, at)}) ${halfOfDay(t, at)} ${at.hour()}:${pad(at.minute())}`;
 }
 
-const dayKey = (time: string | undefined) => read(time)?.format('YYYY-MM-DD') ?? '';
+// The local calendar day of each message, kept with the record: a list draws a row many times.
+const days = new WeakMap<object, number>();
+
+function dayOf(message: { updated_at?: string } | undefined): number {
+  if (!message) return NaN;
+  let day = days.get(message);
+  if (day === undefined) {
+    const at = message.updated_at ? new Date(message.updated_at) : null;
+    day =
+      at && !Number.isNaN(at.getTime())
+        ? at.getFullYear() * 10_000 + at.getMonth() * 100 + at.getDate()
+        : NaN;
+    days.set(message, day);
+  }
+  return day;
+}
 
 /**
  * Whether the message at `index` (0 the newest) starts a day: the oldest loaded message always
@@ -44,5 +59,8 @@ const dayKey = (time: string | undefined) => read(time)?.format('YYYY-MM-DD') ??
  */
 export function startsDay(messages: readonly { updated_at?: string }[], index: number): boolean {
   if (index >= messages.length - 1) return true;
-  return dayKey(messages[index]?.updated_at) !== dayKey(messages[index + 1]?.updated_at);
+  const here = dayOf(messages[index]);
+  const older = dayOf(messages[index + 1]);
+  // Two unreadable times count as one day, as two equal texts would.
+  return !(here === older || (Number.isNaN(here) && Number.isNaN(older)));
 }

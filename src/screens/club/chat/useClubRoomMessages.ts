@@ -29,13 +29,38 @@ function liveRecord(message: ClubSocketMessage): ClubMessage {
   };
 }
 
+// Ids arrive as numbers or as numeric texts; one form for comparing many of them.
+const idKey = (id: unknown) => (typeof id === 'number' ? id : Number(id));
+
+/** A live message at the newest end, unless the list has it already. */
+export function prependLive(list: ClubMessage[], record: ClubMessage): ClubMessage[] {
+  const key = idKey(record.id);
+  return list.some((m) => idKey(m.id) === key) ? list : [record, ...list];
+}
+
+/** Attaches a translation to the message it belongs to. */
+export function withTranslation(
+  list: ClubMessage[],
+  id: ClubMessage['id'],
+  answer: ClubTranslation,
+): ClubMessage[] {
+  const key = idKey(id);
+  const at = list.findIndex((m) => idKey(m.id) === key);
+  if (at < 0) return list;
+  const next = list.slice();
+  next[at] = { ...list[at]!, message_translates: [answer] };
+  return next;
+}
+
 const isTranslation = (answer: unknown): answer is ClubTranslation =>
   !!answer && typeof answer === 'object' && typeof (answer as ClubTranslation).content === 'string';
 
 /** Older rows join at the older end; a row the list already has (it came live) is not repeated. */
-function appendOlder(shown: ClubMessage[], rows: ClubMessage[]): ClubMessage[] {
-  const known = new Set(shown.map((m) => String(m.id)));
-  const older = rows.filter((m) => !known.has(String(m.id)));
+export function appendOlder(shown: ClubMessage[], rows: ClubMessage[]): ClubMessage[] {
+  const incoming = new Set(rows.map((m) => idKey(m.id)));
+  const known = new Set<number>();
+  for (const m of shown) if (incoming.has(idKey(m.id))) known.add(idKey(m.id));
+  const older = known.size > 0 ? rows.filter((m) => !known.has(idKey(m.id))) : rows;
   return older.length > 0 ? [...shown, ...older] : shown;
 }
 
@@ -83,7 +108,7 @@ export function useClubRoomMessages(clubId: number, jumpToNewest: () => void): C
       if (!open.current || !sameId(message.club_id, clubId)) return;
       jumpToNewest();
       const record = liveRecord(message);
-      setItems((list) => (list.some((m) => sameId(m.id, record.id)) ? list : [record, ...list]));
+      setItems((list) => prependLive(list, record));
       markRead();
       if (typeof message.content !== 'string') return;
       ClubApi.messageTranslate({
@@ -93,9 +118,7 @@ export function useClubRoomMessages(clubId: number, jumpToNewest: () => void): C
       }).then(
         (answer) => {
           if (!open.current || !isTranslation(answer)) return;
-          setItems((list) =>
-            list.map((m) => (sameId(m.id, record.id) ? { ...m, message_translates: [answer] } : m)),
-          );
+          setItems((list) => withTranslation(list, record.id, answer));
         },
         () => undefined,
       );
@@ -117,7 +140,7 @@ export function useClubRoomMessages(clubId: number, jumpToNewest: () => void): C
 
   const removeMessage = useCallback(
     (id: ClubMessage['id']) => {
-      setItems((list) => list.filter((m) => !sameId(m.id, id)));
+      setItems((list) => list.filter((m) => idKey(m.id) !== idKey(id)));
       markRead();
     },
     [markRead, setItems],

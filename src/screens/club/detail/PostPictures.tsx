@@ -59,7 +59,7 @@ export function PostPictures({ images, onOpen }: PostPicturesProps) {
           style={{
             position: 'absolute',
             top: 12,
-            right: INSET + 12,
+            end: INSET + 12,
             flexDirection: 'row',
             backgroundColor: 'rgba(0,0,0,0.6)',
             borderRadius: 10,

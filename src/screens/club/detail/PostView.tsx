@@ -46,7 +46,7 @@ export function PostView(props: PostViewProps) {
         }}
       >
         <BaseText testID="post-like-count" size={14}>{`${post.like ?? 0}`}</BaseText>
-        <TouchableOpacity testID="post-like" onPress={props.onLike} style={{ padding: 4, marginRight: 10 }}>
+        <TouchableOpacity testID="post-like" onPress={props.onLike} style={{ padding: 4, marginEnd: 10 }}>
           <Image
             testID={liked ? 'post-liked' : 'post-not-liked'}
             source={liked ? ImagesB.icHeart3 : ImagesB.icHeart2}
@@ -54,7 +54,7 @@ export function PostView(props: PostViewProps) {
           />
         </TouchableOpacity>
         <BaseText testID="post-comment-count" size={14}>{`${post.comment ?? 0}`}</BaseText>
-        <Image source={ImagesB.icCmt} style={{ width: 24, height: 24, marginLeft: 4 }} />
+        <Image source={ImagesB.icCmt} style={{ width: 24, height: 24, marginStart: 4 }} />
       </View>
       <View style={{ paddingHorizontal: 24 }}>
         <BaseText testID="post-title" bold size={18}>

@@ -87,17 +87,26 @@ describe('the sheet', () => {
     expect(showing.settled).toBe(false);
   });
 
+  // The pictures are drawn for the corners ┌ ┐ ┘ └; mirrored, each stands at the other side,
+  // turned into the shape of its new corner.
   test.each([
-    ['ko', [undefined, undefined, undefined, undefined]],
-    ['ar', ['90deg', '-90deg', '-90deg', '90deg']],
-  ])('corner marks in "%s" are turned %j', async (locale, turns) => {
+    [
+      'ko',
+      ['top left', 'top right', 'bottom right', 'bottom left'],
+      [undefined, undefined, undefined, undefined],
+    ],
+    ['ar', ['top right', 'top left', 'bottom left', 'bottom right'], ['90deg', '-90deg', '90deg', '-90deg']],
+  ])('corner marks in "%s" stand at %j, turned %j', async (locale, corners, turns) => {
     useCommonStore.getState().setLocale(locale);
     await openSheet();
-    const turnOf = (n: number) => {
-      const style = [screen.getByTestId(`qr-mark-${n}`).props.style].flat(3);
-      return style.find((s) => s?.transform)?.transform?.[0]?.rotate;
+    const style = (n: number) =>
+      Object.assign({}, ...[screen.getByTestId(`qr-mark-${n}`).props.style].flat(3));
+    const cornerOf = (n: number) => {
+      const { top, left } = style(n);
+      return `${top === 0 ? 'top' : 'bottom'} ${left === 0 ? 'left' : 'right'}`;
     };
-    expect([1, 2, 3, 4].map(turnOf)).toEqual(turns);
+    expect([1, 2, 3, 4].map(cornerOf)).toEqual(corners);
+    expect([1, 2, 3, 4].map((n) => style(n).transform?.[0]?.rotate)).toEqual(turns);
   });
 });
 

@@ -23,6 +23,7 @@ test('a row press ticks every row of its id; the select-all box ticks no row', a
   expect(ticked()).toEqual([0]);
   await user.press(screen.getByTestId('sms-row-3'));
   const drawn = screen.queryAllByTestId(/^sms-row-\d+$/).length;
+  expect(drawn).toBeGreaterThan(5);
   // Every drawn row from the fourth on shares the id "d".
   expect(ticked()).toEqual(Array.from({ length: drawn - 3 }, (_, i) => i + 3));
   await user.press(screen.getByTestId('sms-all'));

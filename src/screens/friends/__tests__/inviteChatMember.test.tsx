@@ -115,6 +115,24 @@ describe('the list', () => {
     expect(rows()).toEqual(['invite-row-2']);
   });
 
+  test('text typed before the list arrives filters it once it does', async () => {
+    forceAnswer(w.server, {
+      method: 'GET',
+      path: '/accounts/1/friendships',
+      query: { pageSize: '50' },
+      delayMs: 400,
+    });
+    const user = await openDetails([
+      'InviteChatMemberScreen',
+      { chat_room_idx: 0, alreadyChattingUserProfileId: [] },
+    ]);
+    await user.type(screen.getByPlaceholderText('검색'), 'stone');
+    expect(rows()).toEqual([]);
+    expect(screen.queryByTestId('invite-no-result')).toBeNull();
+    await until(() => rows().length > 0);
+    expect(rows()).toEqual(['invite-row-3']);
+  });
+
   test('a failed load shows the field and no rows, without the no-result block', async () => {
     forceAnswer(w.server, {
       method: 'GET',

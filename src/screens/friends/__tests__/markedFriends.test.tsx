@@ -3,7 +3,7 @@ import '../../../test/listLayout';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { DevServer } from '../../../../devserver';
-import { seedMarkedFriends } from '../../../../devserver/friendMarks';
+import { markFriendship, seedMarkedFriends } from '../../../../devserver/friendMarks';
 import { restFaults, restWorld } from '../../../../devserver/routes/rest';
 import type { FriendshipRow } from '../../../../devserver/routes/restWorld';
 import { until } from '../../../test/actWait';
@@ -151,6 +151,15 @@ describe('the row menu', () => {
     ]);
     expect(rows().get(id)).toMatchObject(marks);
     expect(currentRouteName()).toBe('FriendSettingScreen');
+  });
+
+  test('unblocking a friend who is also hidden leaves the hidden mark', async () => {
+    const both = markFriendship(server.state, 1, 2, { isHidden: true, isBlocked: true });
+    await openList(MODES[1]);
+    await manage(both.id);
+    await press(screen.getByText('차단 해제'));
+    await settleRequests(server);
+    expect(rows().get(both.id)).toMatchObject({ isHidden: true, isBlocked: false });
   });
 
   test('a refused change keeps the screen and its list', async () => {
