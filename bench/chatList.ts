@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/index';
 import { storeSignedInSession } from '../e2e/session';
 import { record, sampleOf, writeSummary } from './harness';
+import { sinceAnswer, WATCH } from './pageTiming';
 import { startWebBench } from './webBench';
 
 // The chat tab over 10,000 spaces in the web build, against the same work done bare (plain
@@ -13,32 +14,6 @@ import { startWebBench } from './webBench';
 const SPACES = 10_000;
 const ROUNDS = 8;
 const UPDATES = 5;
-
-// Page script: resolves with performance.now() when an element whose test id matches `pattern`
-// (and whose text contains `text`, when given) is in the page.
-const WATCH = `(function (pattern, text) {
-  const re = new RegExp(pattern);
-  const found = () => Array.from(document.querySelectorAll('[data-testid]')).some(function (el) {
-    return re.test(el.getAttribute('data-testid')) && (!text || el.textContent.indexOf(text) >= 0);
-  });
-  window.__seen = new Promise(function (resolve) {
-    if (found()) return resolve(performance.now());
-    const observer = new MutationObserver(function () {
-      if (found()) { observer.disconnect(); resolve(performance.now()); }
-    });
-    observer.observe(document, { subtree: true, childList: true, characterData: true });
-  });
-})`;
-
-/** Milliseconds from the last answer whose address contains `part` to the watched row. */
-async function sinceAnswer(page: Page, part: string): Promise<number> {
-  return page.evaluate(async (p) => {
-    const seen = await (window as unknown as { __seen: Promise<number> }).__seen;
-    const answers = performance.getEntriesByType('resource').filter((e) => e.name.includes(p));
-    const answer = answers[answers.length - 1] as PerformanceResourceTiming | undefined;
-    return answer ? seen - answer.responseEnd : NaN;
-  }, part);
-}
 
 async function post(devserver: DevServer, spaceId: number, content: string) {
   const { accessToken } = await devserver.tokens.issue(2);

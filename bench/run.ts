@@ -20,9 +20,12 @@ const ALL = [
   'postComments',
   'emailFormat',
   'markedFriends',
+  'chatRoom',
+  'chatRoomWeb',
   'friendsTab',
   'contactSync',
   'pictureSelection',
+  'inviteList',
 ];
 const wanted = process.argv.slice(2);
 const names = wanted.length > 0 ? ALL.filter((n) => wanted.includes(n)) : ALL;
@@ -33,7 +36,16 @@ if (names.length === 0) {
 
 const root = path.resolve(__dirname, '..');
 // The web benchmark drives chromium: find it, or install it as the test command does.
-if (['webBuild', 'clubLists', 'friendsTab', 'postComments', 'clubRoomWeb'].some((n) => names.includes(n))) {
+const inBrowser = [
+  'webBuild',
+  'clubLists',
+  'chatList',
+  'friendsTab',
+  'postComments',
+  'clubRoomWeb',
+  'chatRoomWeb',
+];
+if (inBrowser.some((n) => names.includes(n))) {
   execFileSync('npx', ['tsx', 'scripts/ensureChromium.ts'], { cwd: root, stdio: 'inherit' });
 }
 console.log(`benchmarks on ${require('node:os').cpus().length} cores`);

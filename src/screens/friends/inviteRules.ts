@@ -11,8 +11,9 @@ export function offeredFriends(
   search: string,
 ): Friendship[] {
   const needle = search.toLowerCase();
+  const excluded = new Set(members);
   return all.filter((f) => {
-    if (members.includes(f.friendAccountId)) return false;
+    if (excluded.has(f.friendAccountId)) return false;
     if (!needle) return true;
     const nickname = f.friend?.nickname;
     return typeof nickname === 'string' && nickname !== '' && nickname.toLowerCase().includes(needle);
