@@ -1,54 +1,19 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { startDevServer, type DevServer } from '../devserver/index';
-import { startWebServer } from '../devserver/webStatic';
-import { findChromium } from '../e2e/harness';
+import type { DevServer } from '../devserver/index';
 import { storeSignedInSession } from '../e2e/session';
-import { record, writeSummary, type Sample } from './harness';
+import { record, sampleOf, writeSummary } from './harness';
+import { sinceAnswer, WATCH } from './pageTiming';
+import { startWebBench } from './webBench';
 
 // The chat tab over 10,000 spaces in the web build, against the same work done bare (plain
 // fetch into a FlatList of texts, the probe page "spacesBare"): from the list's answer to the
 // first drawn rows, and from a single space's answer to its row drawn anew. Both are timed in
 // the page, from the answer's arrival (resource timing) to the row's appearance.
 
-const root = path.resolve(__dirname, '..');
 const SPACES = 10_000;
 const ROUNDS = 8;
 const UPDATES = 5;
-
-const sampleOf = (times: number[]): Sample => {
-  const sorted = [...times].sort((a, b) => a - b);
-  const q = (p: number) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))]!;
-  return { median: q(0.5), spread: (q(0.75) - q(0.25)) / q(0.5), rounds: times.length };
-};
-
-// Page script: resolves with performance.now() when an element whose test id matches `pattern`
-// (and whose text contains `text`, when given) is in the page.
-const WATCH = `(function (pattern, text) {
-  const re = new RegExp(pattern);
-  const found = () => Array.from(document.querySelectorAll('[data-testid]')).some(function (el) {
-    return re.test(el.getAttribute('data-testid')) && (!text || el.textContent.indexOf(text) >= 0);
-  });
-  window.__seen = new Promise(function (resolve) {
-    if (found()) return resolve(performance.now());
-    const observer = new MutationObserver(function () {
-      if (found()) { observer.disconnect(); resolve(performance.now()); }
-    });
-    observer.observe(document, { subtree: true, childList: true, characterData: true });
-  });
-})`;
-
-/** Milliseconds from the last answer whose address contains `part` to the watched row. */
-async function sinceAnswer(page: Page, part: string): Promise<number> {
-  return page.evaluate(async (p) => {
-    const seen = await (window as unknown as { __seen: Promise<number> }).__seen;
-    const answers = performance.getEntriesByType('resource').filter((e) => e.name.includes(p));
-    const answer = answers[answers.length - 1] as PerformanceResourceTiming | undefined;
-    return answer ? seen - answer.responseEnd : NaN;
-  }, part);
-}
 
 async function post(devserver: DevServer, spaceId: number, content: string) {
   const { accessToken } = await devserver.tokens.issue(2);
@@ -89,17 +54,8 @@ async function measure(browser: Browser, devserver: DevServer, side: Side, topSp
 }
 
 async function main() {
-  execFileSync('npx', ['tsx', 'scripts/buildWeb.ts', '--probes'], { cwd: root, stdio: 'ignore' });
-  const devserver = await startDevServer({ port: 0, quiet: true, fixtures: { bulkSpaces: SPACES } });
-  const app = await startWebServer({ distDir: path.join(root, 'dist'), settings: devserver.settings });
-  const probes = await startWebServer({
-    distDir: path.join(root, 'dist-probes'),
-    settings: devserver.settings,
-  });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    chromiumSandbox: process.getuid?.() !== 0,
-  });
+  const bench = await startWebBench({ bulkSpaces: SPACES });
+  const { devserver, app, probes, browser } = bench;
   const token = async () => devserver.tokens.issue(1);
 
   const subject: Side = {
@@ -146,10 +102,7 @@ async function main() {
       unit: 'ms',
     });
   }
-  await browser.close();
-  await app.close();
-  await probes.close();
-  await devserver.close();
+  await bench.close();
   writeSummary();
 }
 

@@ -20,6 +20,8 @@ const ALL = [
   'postComments',
   'emailFormat',
   'markedFriends',
+  'chatRoom',
+  'chatRoomWeb',
   'friendsTab',
   'contactSync',
   'pictureSelection',
@@ -34,7 +36,16 @@ if (names.length === 0) {
 
 const root = path.resolve(__dirname, '..');
 // The web benchmark drives chromium: find it, or install it as the test command does.
-if (['webBuild', 'clubLists', 'friendsTab', 'postComments', 'clubRoomWeb'].some((n) => names.includes(n))) {
+const inBrowser = [
+  'webBuild',
+  'clubLists',
+  'chatList',
+  'friendsTab',
+  'postComments',
+  'clubRoomWeb',
+  'chatRoomWeb',
+];
+if (inBrowser.some((n) => names.includes(n))) {
   execFileSync('npx', ['tsx', 'scripts/ensureChromium.ts'], { cwd: root, stdio: 'inherit' });
 }
 console.log(`benchmarks on ${require('node:os').cpus().length} cores`);

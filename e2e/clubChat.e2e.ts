@@ -108,6 +108,10 @@ test('two members talk live, reply through the menu and report a message', async
   // The second answers; the first reads it in English.
   await send(bada.page, '좋아요 내일 봐요');
   await rowWith(alex.page, '[en] 좋아요 내일 봐요').waitFor({ timeout: 10_000 });
+  assert.equal(
+    await rowWith(alex.page, '[en] 좋아요 내일 봐요').getByTestId('club-bubble-translate').count(),
+    1,
+  );
 
   // A reply through the long-press menu: the first sees whom it answers.
   await holdOn(bada.page, 'See you at the harbour');

@@ -16,6 +16,7 @@ import { FriendsBareProbe } from './FriendsBareProbe';
 import { MediaProbe } from './MediaProbe';
 import { PostCommentsProbe } from './PostCommentsProbe';
 import { HeadersProbe } from './HeadersProbe';
+import { RoomBareProbe } from './RoomBareProbe';
 import { RoomFormsProbe } from './RoomFormsProbe';
 import { RoomMediaProbe } from './RoomMediaProbe';
 import { RouteProbe } from './RouteProbe';
@@ -38,6 +39,7 @@ const PROBES: Record<string, () => React.JSX.Element> = {
   clubRoom: ClubRoomProbe,
   postComments: PostCommentsProbe,
   spacesBare: SpacesBareProbe,
+  roomBare: RoomBareProbe,
   friendsBare: FriendsBareProbe,
   media: MediaProbe,
   contacts: ContactsProbe,

@@ -35,6 +35,7 @@ function put(path: string, bytes: Uint8Array): void {
 
 export const impl: FileSystemFacts = {
   cacheDirectory: () => fakeFileSystem.cacheDirectory,
+  pathPrefix: () => 'file://',
   privateDirectories: () => [...fakeFileSystem.privateDirectories],
   async stat(pathOrUri) {
     const file = fakeFileSystem.files.get(pathOrUri);

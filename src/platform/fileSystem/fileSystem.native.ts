@@ -23,6 +23,7 @@ const asUri = (pathOrUri: string) => (pathOrUri.startsWith('/') ? `file://${path
 
 export const impl: FileSystemFacts = {
   cacheDirectory: () => cacheDirectory ?? '',
+  pathPrefix: () => 'file://',
   privateDirectories() {
     const pkg = packageName();
     const own = [documentDirectory, cacheDirectory].filter((d): d is string => !!d);

@@ -8,6 +8,8 @@ const CACHE = '/cache/';
 
 export const impl: FileSystemFacts = {
   cacheDirectory: () => '',
+  // The page's files are blob: addresses already.
+  pathPrefix: () => '',
   privateDirectories: () => [],
   async stat(pathOrUri) {
     const blob = webFile(pathOrUri) ?? (pathOrUri.startsWith('blob:') ? await readWebBlob(pathOrUri) : null);

@@ -14,6 +14,8 @@ export interface FileFacts {
 export interface FileSystemFacts {
   /** The app's caches folder as a file address, "" when there is none. */
   cacheDirectory(): string;
+  /** What turns a bare path into an address a picture can show: "file://", "" where paths are addresses. */
+  pathPrefix(): string;
   /** Folders that belong to this app alone (its private storage), caches folder included. */
   privateDirectories(): string[];
   /** Rejects when there is no file at the path (a folder is no file). */

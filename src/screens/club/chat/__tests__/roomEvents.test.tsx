@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { back } from '../../../../test/navigationHarness';
@@ -106,6 +106,26 @@ describe('room events', () => {
     expect(translateAsks()).toHaveLength(0);
     expect(fakeClubSocket.reads).toHaveLength(3);
     expect(historyAsks()).toHaveLength(1);
+  });
+
+  it('asks a failed history page again at the next top reached, and the next one after an empty page', async () => {
+    club.fault({ method: 'GET', path: `message/list/${CLUB}`, status: 500, body: { message: 'down' } });
+    await openRoom();
+    await waitFor(() => expect(historyAsks()).toHaveLength(1));
+    await settle();
+    expect(shownIds()).toEqual([]);
+    const list = screen.getByTestId('club-room-list');
+    await act(async () => list.props.onStartReached());
+    await waitFor(() => expect(shownIds()).toEqual([1, 2, 3]));
+    await act(async () => screen.getByTestId('club-room-list').props.onStartReached());
+    await waitFor(() => expect(historyAsks().map((e) => e.query.page)).toEqual(['1', '1', '2']));
+    await settle();
+    // The empty page 2 adds nothing; the next top reached asks page 3.
+    await act(async () => screen.getByTestId('club-room-list').props.onStartReached());
+    await waitFor(() => expect(historyAsks().map((e) => e.query.page)).toEqual(['1', '1', '2', '3']));
+    expect(historyAsks()[0]!.query).toMatchObject({ take: '20', local: 'ko' });
+    // Another user's message with "noImage" as avatar shows the grey logo.
+    expect(screen.getAllByTestId('club-row-avatar-default').length).toBeGreaterThan(0);
   });
 
   it("closing leaves another room's handler in the slot", async () => {

@@ -93,6 +93,11 @@ describe('search', () => {
     // The room's own text survives hiding the bar.
     expect(screen.getByPlaceholderText('대화 내용 검색').props.value).toBe('반가');
 
+    // An empty search marks every text: each one holds the empty text.
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('대화 내용 검색'), ''));
+    await act(async () => fireEvent(screen.getByPlaceholderText('대화 내용 검색'), 'submitEditing'));
+    expect(highlighted()).toBe(screen.getAllByTestId('club-bubble-text').length);
+
     await act(async () => fireEvent.press(screen.getByLabelText('clear')));
     expect(useCommonStore.getState()).toMatchObject({ textSearchChat: '', isSearchChat: false });
     expect(screen.queryByTestId('club-room-search')).toBeNull();

@@ -80,6 +80,19 @@ describe('schedule banner', () => {
       expect(screen.getByTestId('schedule-notice-1')).toHaveTextContent(/정기 모임한라산 입구/),
     );
   });
+
+  it('a club without schedules has no banner and an empty notice page', async () => {
+    await openRoom({ club_id: 4, club_name: 'Nova Boys' });
+    await waitFor(() => expect(club.server.log.find('GET', '/torvane/club-schedule/4')).toHaveLength(1));
+    await act(async () => {
+      const { navigationRef } = require('../../../../navigation/navigationRef');
+      navigationRef.navigate('ViewScheduleClubScreen', { club_id: 4 });
+    });
+    await waitFor(() => expect(club.server.log.find('GET', '/torvane/club-schedule/4')).toHaveLength(2));
+    expect(screen.queryAllByTestId(/^schedule-notice-/)).toHaveLength(0);
+    await back();
+    expect(banner()).toBeNull();
+  });
 });
 
 describe('registering a schedule', () => {
