@@ -1,4 +1,4 @@
-// The chat room's composer in the web build: account 1 writes to 2 a text and an emoticon,
+// The chat room's composer in the web build: account 1 writes to 2 a text, a reply, an emoticon,
 // sends two pictures from the gallery (chosen B then A), a document, a contact from the book and
 // a photo from chromium's fake camera cropped 1:1; account 2, in a second context, sees each arrive.
 import assert from 'node:assert/strict';
@@ -90,7 +90,7 @@ async function openPanel(page: Page) {
 const panelOpen = (page: Page) =>
   page.getByTestId('composer-panel').evaluate((el) => el.getAttribute('aria-expanded') === 'true');
 
-test('texts, an emoticon, pictures, a document, a contact and a photo reach the other side', async () => {
+test('a text, a reply, an emoticon, pictures, a document, a contact and a photo reach the other side', async () => {
   const one = await world.newPage({ timezoneId: 'Asia/Seoul' });
   const two = await world.newPage({ timezoneId: 'Asia/Seoul' });
   const errors: string[] = [];
@@ -110,6 +110,20 @@ test('texts, an emoticon, pictures, a document, a contact and a photo reach the 
   await a.getByTestId('composer-send').click();
   await room(b).getByText('바다야, 사진 보낼게').waitFor(SHORT);
   assert.equal(await a.getByTestId('composer-input').inputValue(), '');
+
+  // a reply to 2's first message, chosen from the message's menu
+  const greeting = [...restWorld(world.devserver.state).messages.values()].find(
+    (m) => m.spaceId === dm && m.authorAccountId === 2,
+  )!;
+  await room(a).getByTestId(`chat-bubble-${greeting.id}`).click({ delay: 900 });
+  await a.getByText('답장하기', { exact: true }).click(SHORT);
+  await a.getByTestId('composer-reply').getByText('이바다에게 답장').waitFor(SHORT);
+  await world.screenshot(a, 'composer-reply');
+  await a.getByTestId('composer-input').fill('저도 반가워요');
+  await a.getByTestId('composer-send').click();
+  await room(b).getByText('저도 반가워요').waitFor(SHORT);
+  assert.equal(sentByOne(dm).at(-1)!.parentId, greeting.id);
+  await a.getByTestId('composer-reply').waitFor({ state: 'detached', ...SHORT });
 
   // an emoticon from the fourteen of the third category, with its preview over the room
   const emoticons = await count(b, 'emoji-message');
