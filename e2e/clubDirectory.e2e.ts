@@ -102,11 +102,12 @@ test('directory, joining, and the notification of a post in the new club', async
   assert.ok(await newPost.getByTestId('club-noti-unread').isVisible());
   await world.screenshot(page, 'club-notifications-new-post');
   await newPost.click();
-  await visible(page, 'placeholder-SnsDetailScreen');
-  assert.match(
-    await page.getByTestId('placeholder-SnsDetailScreen').innerText(),
-    new RegExp(`"sns_id":${postId}`),
-  );
+  // The notification opens the new post's detail.
+  await visible(page, 'sns-detail');
+  await page
+    .getByTestId('post-title')
+    .getByText(/교토 단풍/)
+    .waitFor({ timeout: 10_000 });
 
   // Back on the notifications, the seeded ban entry opens the registration with its warning.
   await openTravelCard(page);
