@@ -1,20 +1,15 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/index';
-import { startWebServer } from '../devserver/webStatic';
-import { findChromium } from '../e2e/harness';
 import { storeSignedInSession } from '../e2e/session';
 import { record, sampleOf, writeSummary } from './harness';
-import { sinceAnswer, WATCH } from './pageTiming';
+import { sinceAnswer, startPages, WATCH } from './pageTiming';
 
 // The chat tab over 10,000 spaces in the web build, against the same work done bare (plain
 // fetch into a FlatList of texts, the probe page "spacesBare"): from the list's answer to the
 // first drawn rows, and from a single space's answer to its row drawn anew. Both are timed in
 // the page, from the answer's arrival (resource timing) to the row's appearance.
 
-const root = path.resolve(__dirname, '..');
 const SPACES = 10_000;
 const ROUNDS = 8;
 const UPDATES = 5;
@@ -58,17 +53,8 @@ async function measure(browser: Browser, devserver: DevServer, side: Side, topSp
 }
 
 async function main() {
-  execFileSync('npx', ['tsx', 'scripts/buildWeb.ts', '--probes'], { cwd: root, stdio: 'ignore' });
   const devserver = await startDevServer({ port: 0, quiet: true, fixtures: { bulkSpaces: SPACES } });
-  const app = await startWebServer({ distDir: path.join(root, 'dist'), settings: devserver.settings });
-  const probes = await startWebServer({
-    distDir: path.join(root, 'dist-probes'),
-    settings: devserver.settings,
-  });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    chromiumSandbox: process.getuid?.() !== 0,
-  });
+  const { app, probes, browser, close } = await startPages(devserver);
   const token = async () => devserver.tokens.issue(1);
 
   const subject: Side = {
@@ -115,10 +101,7 @@ async function main() {
       unit: 'ms',
     });
   }
-  await browser.close();
-  await app.close();
-  await probes.close();
-  await devserver.close();
+  await close();
   writeSummary();
 }
 
