@@ -1,9 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { startDevServer, type DevServer } from '../devserver/index';
+import type { DevServer } from '../devserver/index';
 import { storeSignedInSession } from '../e2e/session';
 import { record, sampleOf, writeSummary } from './harness';
-import { sinceAnswer, startPages, WATCH } from './pageTiming';
+import { sinceAnswer, WATCH } from './pageTiming';
+import { startWebBench } from './webBench';
 
 // The chat tab over 10,000 spaces in the web build, against the same work done bare (plain
 // fetch into a FlatList of texts, the probe page "spacesBare"): from the list's answer to the
@@ -53,8 +54,8 @@ async function measure(browser: Browser, devserver: DevServer, side: Side, topSp
 }
 
 async function main() {
-  const devserver = await startDevServer({ port: 0, quiet: true, fixtures: { bulkSpaces: SPACES } });
-  const { app, probes, browser, close } = await startPages(devserver);
+  const bench = await startWebBench({ bulkSpaces: SPACES });
+  const { devserver, app, probes, browser } = bench;
   const token = async () => devserver.tokens.issue(1);
 
   const subject: Side = {
@@ -101,7 +102,7 @@ async function main() {
       unit: 'ms',
     });
   }
-  await close();
+  await bench.close();
   writeSummary();
 }
 

@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { startDevServer } from '../devserver/index';
 import { restWorld } from '../devserver/routes/rest';
 import { memberOf } from '../devserver/routes/restWorld';
 import { storeSignedInSession } from '../e2e/session';
 import { record, sampleOf, writeSummary } from './harness';
-import { sinceAnswer, startPages, WATCH } from './pageTiming';
+import { sinceAnswer, WATCH } from './pageTiming';
+import { startWebBench } from './webBench';
 
 // The chat room over 10,000 stored messages in the web build: a tap on its row in the chat tab
 // until its first rows are drawn, timed in the page from the first page's answer to the first
@@ -16,12 +16,11 @@ const STORED = 10_000;
 const ROUNDS = 8;
 
 async function main() {
-  const devserver = await startDevServer({ port: 0, quiet: true, fixtures: { roomMessages: STORED } });
+  const { devserver, app, probes, browser, close } = await startWebBench({ roomMessages: STORED });
   const world = restWorld(devserver.state);
   const spaceId = [...world.spaces.values()].find(
     (s) => memberOf(world, s.id, 1)?.details.name === '긴 대화',
   )!.id;
-  const { app, probes, browser, close } = await startPages(devserver);
   const page1 = `chat/spaces/${spaceId}/messages?pageOffset=0`;
 
   const measure = async (origin: string, open: (page: Page) => Promise<void>) => {

@@ -1,13 +1,9 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { startDevServer } from '../devserver/index';
 import { replaceContactBook } from '../devserver/routes/contactBook';
-import { startWebServer } from '../devserver/webStatic';
-import { findChromium } from '../e2e/harness';
 import { storeSignedInSession } from '../e2e/session';
-import { record, writeSummary, type Sample } from './harness';
+import { record, sampleOf, writeSummary } from './harness';
+import { startWebBench } from './webBench';
 
 // The friends tab over 10,000 friends in the web build, against the same pages drawn bare (plain
 // fetch, 100 a page, into a FlatList of texts: the probe page "friendsBare"). Timed in the page
@@ -16,19 +12,12 @@ import { record, writeSummary, type Sample } from './harness';
 // and one keystroke of the own friends search over the 10,000 (from the input event to the
 // filtered rows drawn) against `Array.filter` doing the same matching over the same names.
 
-const root = path.resolve(__dirname, '..');
 // With the two seeded friends of account 1: 10,000.
 const BULK = 9_998;
 const FRIENDS = 10_000;
 const ROUNDS = 6;
 const KEYSTROKES = 8;
 const BOOK = 'bench-empty';
-
-const sampleOf = (times: number[]): Sample => {
-  const sorted = [...times].sort((a, b) => a - b);
-  const q = (p: number) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))]!;
-  return { median: q(0.5), spread: (q(0.75) - q(0.25)) / q(0.5), rounds: times.length };
-};
 
 // Page script, run before the page's own: `__firstRow` resolves with performance.now() when a row
 // whose test id matches `rows` is in the page, `__listed` two frames after the answer of the
@@ -123,22 +112,9 @@ async function keystroke(page: Page, key: string, count: number): Promise<number
 }
 
 async function main() {
-  execFileSync('npx', ['tsx', 'scripts/buildWeb.ts', '--probes'], { cwd: root, stdio: 'ignore' });
-  const devserver = await startDevServer({
-    port: 0,
-    quiet: true,
-    fixtures: { bulkAccounts: { count: BULK, friendOf: 1 } },
-  });
+  const bench = await startWebBench({ bulkAccounts: { count: BULK, friendOf: 1 } });
+  const { devserver, app, probes, browser } = bench;
   replaceContactBook(devserver.state, BOOK, { contacts: [] });
-  const app = await startWebServer({ distDir: path.join(root, 'dist'), settings: devserver.settings });
-  const probes = await startWebServer({
-    distDir: path.join(root, 'dist-probes'),
-    settings: devserver.settings,
-  });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    chromiumSandbox: process.getuid?.() !== 0,
-  });
   const token = async () => devserver.tokens.issue(1);
 
   const subject: Side = {
@@ -222,10 +198,7 @@ async function main() {
     unit: 'ms',
   });
 
-  await browser.close();
-  await app.close();
-  await probes.close();
-  await devserver.close();
+  await bench.close();
   writeSummary();
 }
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import type { Friendship } from '../src/api/records';
 import { offeredFriends, toggleAccount } from '../src/screens/friends/inviteRules';
+import { benchFriendships } from './friendships';
 import { compare, writeSummary } from './harness';
 
 // The invite list is read to its end and narrowed at every keystroke, leaving out the space's
@@ -8,21 +8,7 @@ import { compare, writeSummary } from './harness';
 // one tick with 1,000 friends already ticked.
 
 const COUNT = 5_000;
-const list = Array.from(
-  { length: COUNT },
-  (_, i) =>
-    ({
-      id: i,
-      accountId: 1,
-      friendAccountId: 10_000 + i,
-      nickname: i % 3 ? null : `별명 ${i}`,
-      isPinned: false,
-      isHidden: false,
-      isBlocked: false,
-      createdAt: '2026-12-01T00:00:00.000Z',
-      friend: { id: 10_000 + i, username: `u${i}`, nickname: `Friend ${i}` },
-    }) as Friendship,
-);
+const list = benchFriendships(COUNT);
 const members = Array.from({ length: 100 }, (_, i) => 10_000 + i * 50);
 const memberSet = new Set(members);
 

@@ -1,27 +1,13 @@
 /** @jest-environment node */
-import type { Friendship } from '../src/api/records';
 import { filterMarked } from '../src/screens/friends/markedFriendModes';
+import { benchFriendships } from './friendships';
 import { compare, writeSummary } from './harness';
 
 // The hidden and blocked lists are read to their end and narrowed at every keystroke: the
 // name filter over 5,000 entries, against a bare filter doing the same matching.
 
 const COUNT = 5_000;
-const list = Array.from(
-  { length: COUNT },
-  (_, i) =>
-    ({
-      id: i,
-      accountId: 1,
-      friendAccountId: 10_000 + i,
-      nickname: i % 3 ? null : `별명 ${i}`,
-      isPinned: false,
-      isHidden: true,
-      isBlocked: false,
-      createdAt: '2026-12-01T00:00:00.000Z',
-      friend: { id: 10_000 + i, username: `u${i}`, nickname: `Friend ${i}` },
-    }) as Friendship,
-);
+const list = benchFriendships(COUNT, { isHidden: true });
 
 const bare = (text: string) => {
   const needle = text.toLowerCase();

@@ -1,40 +1,4 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-
-import type { DevServer } from '../devserver/index';
-import { startWebServer } from '../devserver/webStatic';
-import { findChromium } from '../e2e/harness';
-
-const root = path.resolve(__dirname, '..');
-
-/**
- * The app's and the probe pages' web builds, built afresh and served against the devserver, and
- * a chromium to drive them; `close` ends all three and the devserver.
- */
-export async function startPages(devserver: DevServer) {
-  execFileSync('npx', ['tsx', 'scripts/buildWeb.ts', '--probes'], { cwd: root, stdio: 'ignore' });
-  const app = await startWebServer({ distDir: path.join(root, 'dist'), settings: devserver.settings });
-  const probes = await startWebServer({
-    distDir: path.join(root, 'dist-probes'),
-    settings: devserver.settings,
-  });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    chromiumSandbox: process.getuid?.() !== 0,
-  });
-  return {
-    app,
-    probes,
-    browser,
-    async close() {
-      await browser.close();
-      await app.close();
-      await probes.close();
-      await devserver.close();
-    },
-  };
-}
+import type { Page } from 'playwright-core';
 
 // Page script: resolves with performance.now() when an element whose test id matches `pattern`
 // (and whose text contains `text`, when given) is in the page.

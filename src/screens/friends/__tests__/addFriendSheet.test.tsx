@@ -3,7 +3,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { fakeAlert } from '../../../platform/alert/fake';
-import { fakeFileSystem } from '../../../platform/fileSystem/fake';
+import { fakeFileSystem, impl as fileSystemImpl } from '../../../platform/fileSystem/fake';
 import { fakeFiles } from '../../../platform/fileTransfer/fake';
 import { fakeGallery, impl as galleryImpl } from '../../../platform/gallery/fake';
 import { fakePermissions, impl as permissionsImpl } from '../../../platform/permissions/fake';
@@ -169,20 +169,26 @@ describe('save and share', () => {
     expect(fakeAlert.shown).toHaveLength(2);
   });
 
-  test('a failing save is silent, leaves no file and frees the buttons 1000 ms later', async () => {
-    jest.useFakeTimers();
-    fakeGallery.saveFailure = new Error('no room');
-    await openSheet();
-    await press('own-qr-save');
-    expect(fakeAlert.shown).toEqual([]);
-    expect(qrFilesLeft()).toEqual([]);
-    expect(fakeFileSystem.removed).toHaveLength(1);
-    expect(screen.getByTestId('own-qr-share')).toBeDisabled();
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-    expect(screen.getByTestId('own-qr-share')).not.toBeDisabled();
-  });
+  test.each(['write', 'save'])(
+    'a failing %s is silent, leaves no file and frees the buttons 1000 ms later',
+    async (step) => {
+      jest.useFakeTimers();
+      if (step === 'write')
+        jest.spyOn(fileSystemImpl, 'writeBase64').mockRejectedValue(new Error('disk full'));
+      else fakeGallery.saveFailure = new Error('no room');
+      await openSheet();
+      await press('own-qr-save');
+      expect(fakeAlert.shown).toEqual([]);
+      expect(fakeGallery.saved).toEqual([]);
+      expect(qrFilesLeft()).toEqual([]);
+      expect(fakeFileSystem.removed).toHaveLength(1);
+      expect(screen.getByTestId('own-qr-share')).toBeDisabled();
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(screen.getByTestId('own-qr-share')).not.toBeDisabled();
+    },
+  );
 
   test('a second press within 1000 ms of the end does nothing; after that it works', async () => {
     jest.useFakeTimers();

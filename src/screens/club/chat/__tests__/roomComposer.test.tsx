@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { fakeAlert } from '../../../../platform/alert/fake';
+import { useCommonStore } from '../../../../store/useCommonStore';
 import { useGlobalStore } from '../../../../store/useGlobalStore';
 import { clubServerForFile } from '../../../../test/clubServer';
 import { pickedPhoto } from '../../../../test/pickedPhotos';
@@ -154,6 +155,31 @@ describe('sending', () => {
     await act(async () => useGlobalStore.getState().setSelectedImageList([pickedPhoto('big')]));
     await waitFor(() => expect(fakeAlert.shown.map((a) => a.title)).toEqual(['Too Large']));
     expect(fakeClubSocket.sent).toEqual([]);
+  });
+});
+
+describe('composer', () => {
+  it('quotes a picture as "사진", never sends on submit, and aligns right in Arabic', async () => {
+    useCommonStore.getState().setLocale('ar');
+    await opened();
+    expect(StyleSheet.flatten(input().props.style).textAlign).toBe('right');
+    await act(async () =>
+      fakeClubSocket.deliver({
+        id: 40,
+        club_id: CLUB,
+        user_id: 102,
+        content: null,
+        thumbnails: ['s-1.jpg'],
+        images: ['1.jpg'],
+      }),
+    );
+    await replyTo(40);
+    expect(screen.getByTestId('club-composer-reply-quote')).toHaveTextContent('사진');
+    await act(async () => fireEvent.changeText(input(), 'typed'));
+    await act(async () => fireEvent(input(), 'submitEditing'));
+    expect(fakeClubSocket.sent).toEqual([]);
+    await press('club-composer-reply-close');
+    expect(screen.queryByTestId('club-composer-reply')).toBeNull();
   });
 });
 
