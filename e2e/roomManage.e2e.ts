@@ -1,6 +1,6 @@
 // Room management and forwarding in the web build: account 1 renames, mutes and pins the direct
-// chat with 2, befriends a stranger of a group and leaves it; forwards a text to a friend without
-// a chat; and the forms no screen opens yet show through the probe pages.
+// chat with 2, befriends a stranger of a group and leaves it; forwards a text from the room's
+// menu to a friend without a chat; and the forms no screen opens show through the probe pages.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -11,7 +11,7 @@ import { FRIEND_WITHOUT_CHAT } from '../devserver/routes/restRoomSeeds';
 import { memberOf } from '../devserver/routes/restWorld';
 import { postAs } from '../devserver/testActions';
 import { startWorld, type World } from './harness';
-import { storeSignedInSession } from './session';
+import { storePushSession, storeSignedInSession } from './session';
 import { signInByPhone } from './signIn';
 
 let app: World;
@@ -29,6 +29,7 @@ after(async () => {
 });
 
 const SHORT = { timeout: 15_000 };
+const DEVICE_TOKEN = 'web-e2e-relay-device';
 const headerButton = (page: Page, label: string) =>
   page.getByText(label, { exact: true }).last().click(SHORT);
 const goBack = (page: Page) => page.getByRole('link', { name: /back$/ }).last().click(SHORT);
@@ -87,22 +88,30 @@ test('account 1 manages the direct chat with 2 and a group it owns', async () =>
   assert.deepEqual(errors, []);
 });
 
-test('a text forwarded to a friend without a chat lands after the invite line', async () => {
-  const { page } = await probes.newPage({ timezoneId: 'Asia/Seoul', locale: 'ko-KR' });
+test('a text forwarded from the room menu to a friend without a chat lands after the invite line', async () => {
+  const { devserver } = app;
+  // Account 1's phone is registered for pushes: the server sends it the friend's reply too.
+  restWorld(devserver.state).accounts.get(1)!.fcmToken = DEVICE_TOKEN;
+  const { page } = await app.newPage({ timezoneId: 'Asia/Seoul', locale: 'ko-KR' });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await storeSignedInSession(page, await probes.devserver.tokens.issue(1), 1);
-  const relay = [
-    {
-      name: 'ChatMessageRelayScreen',
-      params: {
-        mode: 'relay',
-        chatContents: { id: 1, type: 'TEXT', text: { content: '같이 가요', language: 'ko' } },
-      },
-    },
-  ];
-  await page.goto(`/?probe=routes&open=${encodeURIComponent(JSON.stringify(relay))}`);
-  await page.getByTestId('probe-open-0').click(SHORT);
+  await storePushSession(page, await devserver.tokens.issue(1), 1, DEVICE_TOKEN, { locale: 'ko' });
+  await page.goto('/');
+  await page.getByTestId('friends-screen').waitFor({ timeout: 30_000 });
+
+  // From the direct chat with 2: a long press on 2's text, then "전달하기".
+  const dm2 = spaceIdOf(app, (type, members) => type === 'DIRECT_MESSAGE' && members.join() === '1,2');
+  const textId = await postAs(devserver, 2, dm2, '같이 가요');
+  await page.getByTestId('tab-ChatScreen').click();
+  await page.getByTestId(`chat-space-${dm2}`).click(SHORT);
+  const bubble = page.getByTestId(`chat-bubble-${textId}`);
+  await bubble.waitFor(SHORT);
+  const box = (await bubble.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await page.getByRole('dialog').getByText('전달하기', { exact: true }).click(SHORT);
   await page.getByTestId(`relay-friend-${FRIEND_WITHOUT_CHAT}`).waitFor(SHORT);
 
   const search = page.getByPlaceholder('이름 초성 검색');
@@ -121,29 +130,46 @@ test('a text forwarded to a friend without a chat lands after the invite line', 
   await page.getByTestId(`relay-friend-${FRIEND_WITHOUT_CHAT}`).click();
   await headerButton(page, '전달');
   await page.getByText('성공했습니다.').waitFor(SHORT);
-  await probes.screenshot(page, 'relay-success');
+  await app.screenshot(page, 'relay-success');
   const created = spaceIdOf(
-    probes,
+    app,
     (type, members) => type === 'DIRECT_MESSAGE' && members.join() === `1,${FRIEND_WITHOUT_CHAT}`,
   );
-  const texts = [...restWorld(probes.devserver.state).messages.values()]
+  const texts = [...restWorld(devserver.state).messages.values()]
     .filter((m) => m.spaceId === created)
     .map((m) => m.text?.content);
-  // The own name comes from the local account record, which this page has not loaded.
   assert.equal(texts.length, 2);
   assert.match(texts[0] ?? '', / invited 박서준$/);
   assert.equal(texts[1], '같이 가요');
 
-  // The new chat from the chat tab: the friend's reply arrives while it is open.
+  // The new chat from the chat tab: the friend's reply arrives live, and its push, which the
+  // server does send to account 1, is not shown while the chat is open.
   await page.getByText('확인', { exact: true }).click(SHORT);
-  await page.getByTestId('tab-ChatScreen').click(SHORT);
+  await page.getByTestId(`chat-bubble-${textId}`).waitFor(SHORT);
+  await goBack(page);
   await page.getByTestId(`chat-space-${created}`).click(SHORT);
   await page.getByTestId('text-message').getByText('같이 가요', { exact: true }).waitFor(SHORT);
-  await postAs(probes.devserver, FRIEND_WITHOUT_CHAT, created, '좋아요, 같이 가요!');
+  await page.waitForTimeout(500); // the push stream is connected by now
+  const pushesBefore = devserver.chat.sentPushes.filter((p) => p.token === DEVICE_TOKEN).length;
+  await postAs(devserver, FRIEND_WITHOUT_CHAT, created, '좋아요, 같이 가요!');
   await page.getByTestId('text-message').getByText('좋아요, 같이 가요!').waitFor(SHORT);
-  await probes.screenshot(page, 'relay-new-chat-reply');
+  await page.waitForTimeout(1000);
+  const pushed = devserver.chat.sentPushes.filter((p) => p.token === DEVICE_TOKEN).slice(pushesBefore);
+  assert.equal(pushed.length, 1);
+  assert.equal(pushed[0]?.push.data?.payload, `chat/spaces/${created}/messages`);
+  assert.deepEqual(await shownNotifications(page), []);
+  await app.screenshot(page, 'relay-new-chat-reply');
   assert.deepEqual(errors, []);
 });
+
+/** The notifications the web layer shows, group summaries left out. */
+function shownNotifications(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    type Item = { id: string; notification: { android?: { groupSummary?: boolean } } };
+    const items = (globalThis as { __vellingNotifications?: Item[] }).__vellingNotifications ?? [];
+    return items.filter((n) => n.notification.android?.groupSummary !== true).map((n) => n.id);
+  });
+}
 
 test('the probe pages show the report form, the friend picks and the language grid', async () => {
   const { page } = await probes.newPage({ locale: 'ko-KR' });

@@ -82,7 +82,8 @@ export function SnsDetailScreen() {
         alert.show(t(UNKNOWN_ERROR));
         return false;
       }
-      setCommentUpdate(null);
+      // Another comment chosen for editing meanwhile stays in edit mode.
+      setCommentUpdate((now) => (now === comment ? null : now));
       return true;
     },
     [edit, editingNow],

@@ -40,11 +40,20 @@ const DELETE_DESCRIPTION =
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const ignore = () => undefined;
 
-/** The text a message's bubble shows: another member's translation when there is one. */
-export function shownText(message: ChatSpaceMessage, userId: string): string {
+/**
+ * Another member's text as its bubble shows it: the translation the message carries, else the
+ * one the bubble asked the server for (a live message arrives without one), else the text.
+ */
+export async function shownText(message: ChatSpaceMessage, userId: string, locale: string): Promise<string> {
   const text = message.text;
-  if (checkIsSender(message, userId) && text?.translatedContent) return text.translatedContent;
-  return text?.content ?? '';
+  if (!checkIsSender(message, userId)) return text?.content ?? '';
+  if (text?.translatedContent) return text.translatedContent;
+  try {
+    const fetched = await ChatSpaceService.getMessage(message.spaceId, message.id, locale);
+    return fetched.data?.message?.text?.translatedContent || text?.content || '';
+  } catch {
+    return text?.content ?? '';
+  }
 }
 
 /** Every file of a file message, each in its own sheet, its cache copy deleted when it closes. */
@@ -93,9 +102,13 @@ export function MessageActionsProvider({ children }: { children: ReactNode }) {
         const id = spaceId();
         try {
           if (typeof id !== 'number') throw new Error('No space');
+          const { userId, locale } = useCommonStore.getState();
+          const shown = await shownText(message, userId, locale);
           await ChatSpaceService.reportMessageTransk(id, message.id, {
             translateLanguage: message.text?.language ?? '',
-            translatedContent: message.text?.translatedContent,
+            // The translation the user saw; a text shown untranslated has none to report.
+            translatedContent:
+              message.text?.translatedContent || (shown !== message.text?.content ? shown : null),
           });
           say('성공했습니다');
         } catch {
@@ -112,8 +125,8 @@ export function MessageActionsProvider({ children }: { children: ReactNode }) {
         await wait(100);
         if (message.type === 'FILE') await shareFiles(message).catch(ignore);
         else {
-          const userId = useCommonStore.getState().userId;
-          await share.shareText({ message: shownText(message, userId) }).catch(ignore);
+          const { userId, locale } = useCommonStore.getState();
+          await share.shareText({ message: await shownText(message, userId, locale) }).catch(ignore);
         }
       },
       [MENU.forward]: async (message) => {

@@ -184,7 +184,7 @@ describe('sending', () => {
     await type('네', 'reply-input');
     await send('reply-input');
     await waitFor(() => expect(screen.queryByTestId('reply-input')).toBeNull());
-    expect(bottomShown()).toBe(true);
+    await waitFor(() => expect(bottomShown()).toBe(true));
   });
 
   test("both composers' emoji buttons drive the one panel and leave the chosen emoji chosen", async () => {
@@ -242,7 +242,7 @@ describe('editing and deleting', () => {
       ['PUT', '/torvane/comment/624', { content: '고친 댓글' }],
       ['POST', '/torvane/post-translate', { content: '고친 댓글', comment_id: 624, local: 'ko' }],
     ]);
-    expect(field().props.value).toBe('');
+    await waitFor(() => expect(field().props.value).toBe(''));
     await type('새 댓글');
     await send();
     await waitFor(() => expect(sends()).toHaveLength(1));
@@ -257,7 +257,8 @@ describe('editing and deleting', () => {
     await waitFor(() => expect(fakeAlert.shown.map((a) => a.title)).toEqual([UNKNOWN_ERROR]));
     expect(field().props.value).toBe('고친 댓글');
     await send();
-    await waitFor(() => expect(club.server.log.find('PUT', '/torvane/comment/624')).toHaveLength(2));
+    await waitFor(() => expect(row(624).getByTestId('comment-text')).toHaveTextContent('[ko] 고친 댓글'));
+    expect(club.server.log.find('PUT', '/torvane/comment/624')).toHaveLength(2);
 
     // With only an emoji chosen the send button shows on an empty text: the edit ends unsent,
     // and the emoji, no part of an edit, goes with the next comment.

@@ -160,7 +160,8 @@ describe('reporting the post', () => {
     await fireEvent.press(reason('3'));
     club.fault({ method: 'POST', path: 'report', status: 400, body: { message: 'no' } });
     await confirm();
-    await settle();
+    await waitFor(() => expect(reports()).toHaveLength(1));
+    await settle(150);
     expect(dialogShown()).toBe(true);
     expect(checked()).toEqual(['3']);
     expect(fakeAlert.shown).toEqual([]);
