@@ -24,7 +24,10 @@ async function nameInDialog(page: Page, name: string, description: string, shot?
   await dialog.waitFor(SHORT);
   await dialog.getByTestId('edit-name-field').fill(name);
   await dialog.getByTestId('edit-msg-field').fill(description);
-  if (shot) await world.screenshot(page, shot);
+  if (shot) {
+    await page.waitForTimeout(400); // the fade-in
+    await world.screenshot(page, shot);
+  }
   await dialog.getByTestId('edit-name-status-save').click();
   await dialog.waitFor({ state: 'detached', ...SHORT });
 }

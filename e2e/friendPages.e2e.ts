@@ -89,6 +89,12 @@ test('pin, rename, auto-add, and friends through the hidden and blocked lists', 
     [...document.querySelectorAll('img')].some((img) => img.src.includes('bg/bada.jpg') && img.complete),
   );
   await world.screenshot(page, 'friend-profile-background');
+  // The pin stands as far from the right edge as the close control from the left one.
+  const close = await page.getByTestId('friend-profile-close').boundingBox();
+  const pin = await page.getByTestId('friend-profile-pin-off').boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(close && pin);
+  assert.ok(Math.abs(close.x - (width - pin.x - pin.width)) <= 2, `close at ${close.x}, pin at ${pin.x}`);
   await page.getByTestId('friend-profile-pin-off').click();
   await page.getByTestId('friend-profile-pin-on').waitFor(SHORT);
   assert.equal(friendshipOf(2).isPinned, true);
