@@ -3,20 +3,15 @@
 // and the tab's badge; B opens the room and A's figures go; B answers and A sees it live; after a
 // reload both phones show the same history.
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { PNG } from 'pngjs';
 
 import { restWorld } from '../devserver/routes/rest';
 import { memberOf } from '../devserver/routes/restWorld';
 import { startWorld, type World } from './harness';
-import { LONG, newPhone, SHORT, signInWithSms } from './journeySteps';
+import { LONG, localFile, newPhone, pictureFile, SHORT, signInWithSms } from './journeySteps';
 
 let world: World;
-const dir = mkdtempSync(path.join(tmpdir(), 'velling-journey2-'));
 
 before(async () => {
   world = await startWorld();
@@ -28,14 +23,6 @@ after(async () => {
 
 const room = (page: Page) => page.getByTestId('chat-room');
 const list = (page: Page) => room(page).getByTestId('chat-room-list');
-
-function picture(name: string): string {
-  const png = new PNG({ width: 120, height: 90 });
-  for (let i = 0; i < png.data.length; i += 4) png.data.set([40, 150, 110, 255], i);
-  const file = path.join(dir, name);
-  writeFileSync(file, PNG.sync.write(png));
-  return file;
-}
 
 /** The attachment panel under the input bar, opened when it is not. */
 async function openPanel(page: Page) {
@@ -129,14 +116,13 @@ test('A and B chat directly: text, emoticon, picture, file, unread marks, a live
   await a.page.getByTestId('open-picture-multi').waitFor(SHORT);
   const chooser = a.page.waitForEvent('filechooser');
   await a.page.getByTestId('picker-import').click();
-  await (await chooser).setFiles([picture('숲.png')]);
+  await (await chooser).setFiles([pictureFile('숲.png', 120, 90, [40, 150, 110])]);
   await a.page.getByLabel('숲.png').click(SHORT);
   await a.page.getByText('전송', { exact: true }).click();
   await room(a.page).getByTestId('image-message').last().waitFor(SHORT);
 
   // A file.
-  const notes = path.join(dir, '장보기.txt');
-  writeFileSync(notes, '두부, 파, 달걀\n');
+  const notes = localFile('장보기.txt', '두부, 파, 달걀\n');
   await openPanel(a.page);
   const fileChooser = a.page.waitForEvent('filechooser');
   await a.page.getByTestId('composer-file').click();

@@ -1,13 +1,13 @@
 // A new user's first start, as a person does it on a new phone: the server notice, the language,
 // the consent pages, the permission notice, the phone number with the country picked from the list,
-// the SMS code as it arrives, the first profile, the contact scan that befriends the two people of
+// the SMS code as it arrives, the first profile with a picture, the contact scan that befriends the two people of
 // the phone's book who have accounts, the welcome screen and the five tabs.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { restWorld } from '../devserver/routes/rest';
 import { startWorld, type World } from './harness';
-import { eventually, LONG, newPhone, SHORT, smsCodeFor } from './journeySteps';
+import { eventually, LONG, newPhone, pictureFile, SHORT, smsCodeFor } from './journeySteps';
 import { confirmDialog, passFriendsNotice } from './signIn';
 
 let world: World;
@@ -65,6 +65,15 @@ test('a new user goes from the first start to the tabs with two friends found', 
   await page.getByTestId('first-profile-screen').waitFor(SHORT);
   await page.getByTestId('first-profile-nickname').fill('최새별');
   await page.getByTestId('first-profile-id').fill('saebyeol');
+  // A picture from the gallery: added through the file chooser, then picked.
+  await page.getByTestId('first-profile-picture').click();
+  await page.getByText('사진 선택', { exact: true }).click(SHORT);
+  await page.getByTestId('open-picture').waitFor(SHORT);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('picker-import').click();
+  await (await chooser).setFiles([pictureFile('새별.png', 120, 120, [90, 140, 230])]);
+  await page.getByLabel('새별.png').click(SHORT);
+  await page.getByTestId('first-profile-chosen').waitFor(SHORT);
   await world.screenshot(page, 'journey1-08-first-profile');
   await page.getByTestId('first-profile-start').click();
 
@@ -88,6 +97,7 @@ test('a new user goes from the first start to the tabs with two friends found', 
   assert.ok(account, 'the code step made the account');
   assert.equal(account.nickname, '최새별');
   assert.equal(account.username, 'saebyeol');
+  assert.ok(account.profileImage?.key, 'the account holds the chosen picture');
   const friends = () =>
     [...rest.friendships.values()]
       .filter((f) => f.accountId === account.id)

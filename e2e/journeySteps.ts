@@ -1,7 +1,11 @@
 // Steps the journeys share: a phone that belongs to one person (its own browser context, its own
 // contact book), the SMS code read from the devserver as that person reads it from the phone, and
 // the page errors collected so a journey can end by asserting there were none.
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 import type { World } from './harness';
 import { finishCodeStep, walkToCodeScreen } from './signIn';
@@ -24,6 +28,23 @@ export async function newPhone(world: World, book: string): Promise<Phone> {
   await page.goto('/velling-settings.js');
   await page.evaluate((name) => localStorage.setItem('velling.devContactBook', name), book);
   return { context, page, errors };
+}
+
+let fileDir: string | undefined;
+
+/** A file of the given name on the machine, as a person keeps files to pick from. */
+export function localFile(name: string, bytes: string | Buffer): string {
+  fileDir ??= mkdtempSync(path.join(tmpdir(), 'velling-journey-'));
+  const file = path.join(fileDir, name);
+  writeFileSync(file, bytes);
+  return file;
+}
+
+/** A picture of one colour (a PNG file) to add to a phone's gallery. */
+export function pictureFile(name: string, width: number, height: number, rgb: [number, number, number]) {
+  const png = new PNG({ width, height });
+  for (let i = 0; i < png.data.length; i += 4) png.data.set([...rgb, 255], i);
+  return localFile(name, PNG.sync.write(png));
 }
 
 /** The code the devserver "sent" by SMS to a number (country code and national digits). */
