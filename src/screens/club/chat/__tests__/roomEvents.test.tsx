@@ -128,6 +128,18 @@ describe('room events', () => {
     expect(screen.getAllByTestId('club-row-avatar-default').length).toBeGreaterThan(0);
   });
 
+  it('a history page with rows that are no records shows the others', async () => {
+    club.fault({
+      method: 'GET',
+      path: `message/list/${CLUB}`,
+      status: 200,
+      body: { data: [null, live(7, 'kept'), 'junk', 42], meta: { page: 1, take: 20 } },
+    });
+    await openRoom();
+    await waitFor(() => expect(shownIds()).toEqual([7]));
+    expect(textsOf()).toEqual(['kept']);
+  });
+
   it("closing leaves another room's handler in the slot", async () => {
     await openRoom();
     await waitFor(() => expect(shownIds()).toHaveLength(3));
