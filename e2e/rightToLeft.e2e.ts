@@ -1,20 +1,12 @@
 // With Arabic chosen (the language and the forced right-to-left layout that the language screens
 // leave before they restart the app), the web build draws from right to left.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startWorld, type World } from './harness';
+import { worldForFile } from './worldForFile';
 import { storeSession } from './session';
 
-let world: World;
-
-before(async () => {
-  world = await startWorld();
-});
-
-after(async () => {
-  await world?.close();
-});
+const world = worldForFile();
 
 test('Arabic draws the main tabs right to left', async () => {
   const { page } = await world.newPage();

@@ -60,6 +60,7 @@ function MediaPageView({
               style={{ width: PAGE_WIDTH, height: PAGE_HEIGHT }}
             >
               <Image
+                testID="media-picture"
                 source={{ uri: page.file_url }}
                 resizeMode="contain"
                 style={{ width: PAGE_WIDTH, height: PAGE_HEIGHT }}
@@ -100,6 +101,7 @@ function Thumbnails({ page, onPick }: { page: MediaPage; onPick(position: number
           style={{ alignItems: 'center', marginHorizontal: 4 }}
         >
           <Image
+            testID="media-thumbnail-picture"
             source={{ uri: file.file_thumbnail_url }}
             style={{
               width: 48,
