@@ -52,6 +52,9 @@ describe('room events', () => {
     await act(async () => fakeClubSocket.deliver(live(90, 'elsewhere', { club_id: 5 })));
     await act(async () => fakeClubSocket.deliver(live(91, 'same club as text', { club_id: String(CLUB) })));
     await waitFor(() => expect(shownIds()).toEqual([1, 2, 3, 91]));
+    // The message shows before its translation is asked for: wait for the ask, then for quiet.
+    await waitFor(() => expect(translateAsks()).toHaveLength(1));
+    await settle();
     expect(translateAsks().map((e) => (e.body as { message_id: number }).message_id)).toEqual([91]);
   });
 
