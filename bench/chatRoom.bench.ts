@@ -163,6 +163,7 @@ test('opening, paging and a live burst over 10,000 stored messages', async () =>
   const ours = { open: [] as number[], heap1: [] as number[], heap50: [] as number[], burst: [] as number[] };
   const bare = { open: [] as number[], heap1: [] as number[], heap50: [] as number[], burst: [] as number[] };
   const marks: number[] = [];
+  let drawn = 0;
   const chatRoom = await spaceRecord();
 
   // ours: the room opened from the chat tab until its newest row is drawn, then 49 older pages,
@@ -184,6 +185,7 @@ test('opening, paging and a live burst over 10,000 stored messages', async () =>
       await settleRequests(server);
     }
     counted(round, ours.heap50, heapMb() - base);
+    drawn = screen.queryAllByTestId(/^chat-row-\d+$/).length;
     await act(async () => back());
     await settleRequests(server);
   }
@@ -247,6 +249,7 @@ test('opening, paging and a live burst over 10,000 stored messages', async () =>
     ours.burst,
     bare.burst,
   );
+  process.stdout.write(`chatRoom · rows drawn with ${PAGES} pages loaded: ${drawn}\n`);
   process.stdout.write(`chatRoom · read-mark POSTs per burst of ${BURST}: ${marks.join(', ')}\n`);
   writeSummary();
 });

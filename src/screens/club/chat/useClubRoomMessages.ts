@@ -55,8 +55,14 @@ export function withTranslation(
 const isTranslation = (answer: unknown): answer is ClubTranslation =>
   !!answer && typeof answer === 'object' && typeof (answer as ClubTranslation).content === 'string';
 
-/** Older rows join at the older end; a row the list already has (it came live) is not repeated. */
-export function appendOlder(shown: ClubMessage[], rows: ClubMessage[]): ClubMessage[] {
+const isRecord = (row: unknown): row is ClubMessage => typeof row === 'object' && row !== null;
+
+/**
+ * Older rows join at the older end; a row the list already has (it came live) is not repeated,
+ * and an entry of the page that is no record is left out (it could be neither drawn nor keyed).
+ */
+export function appendOlder(shown: ClubMessage[], page: ClubMessage[]): ClubMessage[] {
+  const rows = page.filter(isRecord);
   const incoming = new Set(rows.map((m) => idKey(m.id)));
   const known = new Set<number>();
   for (const m of shown) if (incoming.has(idKey(m.id))) known.add(idKey(m.id));
