@@ -49,6 +49,7 @@ test('directory, joining, and the notification of a post in the new club', async
   await world.screenshot(page, 'club-directory');
   await page.getByTestId('club-tabbar').last().getByRole('tab').nth(1).click();
   await visible(page, 'club-item-status-PENDING');
+  await page.waitForTimeout(400); // the pager's slide
   await world.screenshot(page, 'club-directory-applications');
 
   const field = page.getByTestId('club-directory-search').last();
