@@ -47,7 +47,10 @@ const ROUNDS = 3;
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
+// Jest's mock functions keep every call they answered (the platform mocks are called on each
+// drawing): cleared before each reading, so the heap shows what the screens hold.
 const heapMb = () => {
+  jest.clearAllMocks();
   gc();
   gc();
   return process.memoryUsage().heapUsed / 2 ** 20;

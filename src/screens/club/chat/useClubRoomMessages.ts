@@ -31,6 +31,8 @@ function liveRecord(message: ClubSocketMessage): ClubMessage {
 
 // Ids arrive as numbers or as numeric texts; one form for comparing many of them.
 const idKey = (id: unknown) => (typeof id === 'number' ? id : Number(id));
+const usableId = (id: unknown) =>
+  (typeof id === 'number' || (typeof id === 'string' && id.trim() !== '')) && Number.isFinite(idKey(id));
 
 /** A live message at the newest end, unless the list has it already. */
 export function prependLive(list: ClubMessage[], record: ClubMessage): ClubMessage[] {
@@ -112,6 +114,8 @@ export function useClubRoomMessages(clubId: number, jumpToNewest: () => void): C
   const received = useCallback(
     (message: ClubSocketMessage) => {
       if (!open.current || !sameId(message.club_id, clubId)) return;
+      // Without an id a message could be neither keyed, translated nor deleted.
+      if (!usableId(message.id)) return;
       jumpToNewest();
       const record = liveRecord(message);
       setItems((list) => prependLive(list, record));

@@ -131,6 +131,16 @@ describe('room events', () => {
     expect(screen.getAllByTestId('club-row-avatar-default').length).toBeGreaterThan(0);
   });
 
+  it('ignores a live message without a usable id', async () => {
+    await openedWithHistory();
+    await act(async () => fakeClubSocket.deliver(live(0, 'no id', { id: undefined })));
+    await act(async () => fakeClubSocket.deliver(live(0, 'no id either', { id: 'x' })));
+    await act(async () => fakeClubSocket.deliver(live(0, 'a null id', { id: null })));
+    await act(async () => fakeClubSocket.deliver(live(92, 'fine')));
+    await waitFor(() => expect(shownIds()).toEqual([1, 2, 3, 92]));
+    expect(translateAsks().map((e) => (e.body as { message_id: number }).message_id)).toEqual([92]);
+  });
+
   it('a history page with rows that are no records shows the others', async () => {
     club.fault({
       method: 'GET',
