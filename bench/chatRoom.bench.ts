@@ -47,7 +47,10 @@ const ROUNDS = 3;
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
+// Jest's mock functions keep every call they answered (the platform mocks are called on each
+// drawing): cleared before each reading, so the heap shows what the screens hold.
 const heapMb = () => {
+  jest.clearAllMocks();
   gc();
   gc();
   return process.memoryUsage().heapUsed / 2 ** 20;
@@ -163,6 +166,7 @@ test('opening, paging and a live burst over 10,000 stored messages', async () =>
   const ours = { open: [] as number[], heap1: [] as number[], heap50: [] as number[], burst: [] as number[] };
   const bare = { open: [] as number[], heap1: [] as number[], heap50: [] as number[], burst: [] as number[] };
   const marks: number[] = [];
+  let drawn = 0;
   const chatRoom = await spaceRecord();
 
   // ours: the room opened from the chat tab until its newest row is drawn, then 49 older pages,
@@ -184,6 +188,7 @@ test('opening, paging and a live burst over 10,000 stored messages', async () =>
       await settleRequests(server);
     }
     counted(round, ours.heap50, heapMb() - base);
+    drawn = screen.queryAllByTestId(/^chat-row-\d+$/).length;
     await act(async () => back());
     await settleRequests(server);
   }
@@ -247,6 +252,7 @@ test('opening, paging and a live burst over 10,000 stored messages', async () =>
     ours.burst,
     bare.burst,
   );
+  process.stdout.write(`chatRoom · rows drawn with ${PAGES} pages loaded: ${drawn}\n`);
   process.stdout.write(`chatRoom · read-mark POSTs per burst of ${BURST}: ${marks.join(', ')}\n`);
   writeSummary();
 });

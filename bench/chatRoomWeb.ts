@@ -1,41 +1,26 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startDevServer } from '../devserver/index';
 import { restWorld } from '../devserver/routes/rest';
 import { memberOf } from '../devserver/routes/restWorld';
-import { startWebServer } from '../devserver/webStatic';
-import { findChromium } from '../e2e/harness';
 import { storeSignedInSession } from '../e2e/session';
 import { record, sampleOf, writeSummary } from './harness';
 import { sinceAnswer, WATCH } from './pageTiming';
+import { startWebBench } from './webBench';
 
 // The chat room over 10,000 stored messages in the web build: a tap on its row in the chat tab
 // until its first rows are drawn, timed in the page from the first page's answer to the first
 // drawn row, against the same page fetched bare into a plain FlatList of texts (the probe page
 // "roomBare").
 
-const root = path.resolve(__dirname, '..');
 const STORED = 10_000;
 const ROUNDS = 8;
 
 async function main() {
-  execFileSync('npx', ['tsx', 'scripts/buildWeb.ts', '--probes'], { cwd: root, stdio: 'ignore' });
-  const devserver = await startDevServer({ port: 0, quiet: true, fixtures: { roomMessages: STORED } });
+  const { devserver, app, probes, browser, close } = await startWebBench({ roomMessages: STORED });
   const world = restWorld(devserver.state);
   const spaceId = [...world.spaces.values()].find(
     (s) => memberOf(world, s.id, 1)?.details.name === '긴 대화',
   )!.id;
-  const app = await startWebServer({ distDir: path.join(root, 'dist'), settings: devserver.settings });
-  const probes = await startWebServer({
-    distDir: path.join(root, 'dist-probes'),
-    settings: devserver.settings,
-  });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    chromiumSandbox: process.getuid?.() !== 0,
-  });
   const page1 = `chat/spaces/${spaceId}/messages?pageOffset=0`;
 
   const measure = async (origin: string, open: (page: Page) => Promise<void>) => {
@@ -73,10 +58,7 @@ async function main() {
     ratio: subject.median / reference.median,
     unit: 'ms',
   });
-  await browser.close();
-  await app.close();
-  await probes.close();
-  await devserver.close();
+  await close();
   writeSummary();
 }
 

@@ -26,6 +26,7 @@ const ALL = [
   'contactSync',
   'pictureSelection',
   'inviteList',
+  'mediaPages',
 ];
 const wanted = process.argv.slice(2);
 const names = wanted.length > 0 ? ALL.filter((n) => wanted.includes(n)) : ALL;

@@ -3,26 +3,16 @@
 // the right one let through; nothing of the passcode in clear text in the page's storage. Then the
 // notification switches and the alert sound, kept on both servers.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { legacyWorld } from '../devserver/routes/legacyWorld';
 import { restWorld } from '../devserver/routes/rest';
-import { startWorld, type World } from './harness';
+import { SHORT, LONG } from './harness';
+import { worldForFile } from './worldForFile';
 import { signInByPhone } from './signIn';
 
-let world: World;
-
-before(async () => {
-  world = await startWorld();
-});
-
-after(async () => {
-  await world?.close();
-});
-
-const SHORT = { timeout: 10_000 };
-const LONG = { timeout: 30_000 };
+const world = worldForFile();
 
 /** The page hidden and shown again, as when the user switches away and back. */
 async function hideAndShow(page: Page) {

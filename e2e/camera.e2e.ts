@@ -1,23 +1,15 @@
 // The camera and QR codes in the browser, with chromium's fake camera: a photo comes back with a
 // size, and a QR PNG made in the page reads back to its text in the page and here.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
-import { startWorld, type World } from './harness';
+import { worldForFile } from './worldForFile';
 
 const FAKE_MEDIA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
-let world: World;
-
-before(async () => {
-  world = await startWorld({ web: 'probes', browserArgs: FAKE_MEDIA });
-});
-
-after(async () => {
-  await world?.close();
-});
+const world = worldForFile({ web: 'probes', browserArgs: FAKE_MEDIA });
 
 test('a photo from the camera comes back with its size', async () => {
   const { page } = await world.newPage();

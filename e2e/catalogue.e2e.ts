@@ -1,10 +1,10 @@
 // Clicks through the dialog catalogue in the web build: every button opens its dialog, and each
 // dialog goes away by its own button, a tap beside it or the Escape key (the web's back button).
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startWorld, type World } from './harness';
+import { worldForFile } from './worldForFile';
 
 // No screen of the app opens the catalogue, so the test reaches it through the probe pages.
 const CATALOGUE_PATH = '/?probe=catalogue';
@@ -41,15 +41,7 @@ const ROWS: { title: string; shows: (string | RegExp)[]; close: Close; alert?: R
   { title: 'Simple Alert', shows: ['신고가 접수 되었습니다'], close: { button: OK } },
 ];
 
-let world: World;
-
-before(async () => {
-  world = await startWorld({ web: 'probes' });
-});
-
-after(async () => {
-  await world?.close();
-});
+const world = worldForFile({ web: 'probes' });
 
 function dialog(page: Page) {
   return page.getByRole('dialog');

@@ -1,26 +1,17 @@
 // Chat groups in the web build: account 1 creates a group, fills it with the direct chat with
 // account 2 through the room management, renames it, and takes the chat out again.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { restWorld } from '../devserver/routes/rest';
 import { memberOf } from '../devserver/routes/restWorld';
-import { startWorld, type World } from './harness';
+import { SHORT } from './harness';
+import { worldForFile } from './worldForFile';
 import { confirmDialog, signInByPhone } from './signIn';
 
-let world: World;
-
-before(async () => {
-  world = await startWorld();
-});
-
-after(async () => {
-  await world?.close();
-});
-
-const SHORT = { timeout: 10_000 };
+const world = worldForFile();
 
 /** Presses the text control at the right of the header. */
 const headerButton = (page: Page, label: string) =>
@@ -33,7 +24,10 @@ async function nameInDialog(page: Page, name: string, description: string, shot?
   await dialog.waitFor(SHORT);
   await dialog.getByTestId('edit-name-field').fill(name);
   await dialog.getByTestId('edit-msg-field').fill(description);
-  if (shot) await world.screenshot(page, shot);
+  if (shot) {
+    await page.waitForTimeout(400); // the fade-in
+    await world.screenshot(page, shot);
+  }
   await dialog.getByTestId('edit-name-status-save').click();
   await dialog.waitFor({ state: 'detached', ...SHORT });
 }

@@ -1,26 +1,17 @@
 // The chat tab in the web build, in Seoul's time zone: account 1's seeded conversations, a
 // message from account 2 arriving live, the family group in the carousel, and the search.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
 import { restWorld } from '../devserver/routes/rest';
 import { memberOf } from '../devserver/routes/restWorld';
-import { startWorld, type World } from './harness';
+import { SHORT } from './harness';
+import { worldForFile } from './worldForFile';
 import { signInByPhone } from './signIn';
 
-let world: World;
-
-before(async () => {
-  world = await startWorld();
-});
-
-after(async () => {
-  await world?.close();
-});
-
-const SHORT = { timeout: 10_000 };
+const world = worldForFile();
 
 /** Account 1's seeded spaces by what they are. */
 function spacesOfAccount1() {

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startWorld, type World } from './harness';
+import { worldForFile } from './worldForFile';
+import { openClubTab } from './clubSteps';
 import { storePushSession } from './session';
 
 // The first account finds a club in the directory, joins it, and hears of a post in it through
@@ -11,15 +12,7 @@ import { storePushSession } from './session';
 
 const DEVICE_TOKEN = 'web-e2e-club-device';
 
-let world: World;
-
-before(async () => {
-  world = await startWorld();
-});
-
-after(async () => {
-  await world?.close();
-});
+const world = worldForFile();
 
 const visible = (page: Page, id: string, timeout = 10_000) =>
   page.getByTestId(id).last().waitFor({ state: 'visible', timeout });
@@ -33,9 +26,8 @@ const listedPushes = (page: Page) =>
       .map((n) => n.notification.data ?? {});
   });
 
-async function openClubTab(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('tab-ClubStack').click({ timeout: 30_000 });
+async function openTravelCard(page: Page) {
+  await openClubTab(page);
   await visible(page, 'club-card-TRAVEL');
 }
 
@@ -46,7 +38,7 @@ test('directory, joining, and the notification of a post in the new club', async
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await storePushSession(page, { accessToken, refreshToken }, 1, DEVICE_TOKEN, { pushKey: DEVICE_TOKEN });
-  await openClubTab(page);
+  await openTravelCard(page);
   await page.getByTestId('club-card-TRAVEL').click();
   await visible(page, 'club-home-add-club');
   await page.getByTestId('club-home-add-club').last().click();
@@ -57,6 +49,7 @@ test('directory, joining, and the notification of a post in the new club', async
   await world.screenshot(page, 'club-directory');
   await page.getByTestId('club-tabbar').last().getByRole('tab').nth(1).click();
   await visible(page, 'club-item-status-PENDING');
+  await page.waitForTimeout(400); // the pager's slide
   await world.screenshot(page, 'club-directory-applications');
 
   const field = page.getByTestId('club-directory-search').last();
@@ -110,14 +103,15 @@ test('directory, joining, and the notification of a post in the new club', async
   assert.ok(await newPost.getByTestId('club-noti-unread').isVisible());
   await world.screenshot(page, 'club-notifications-new-post');
   await newPost.click();
-  await visible(page, 'placeholder-SnsDetailScreen');
-  assert.match(
-    await page.getByTestId('placeholder-SnsDetailScreen').innerText(),
-    new RegExp(`"sns_id":${postId}`),
-  );
+  // The notification opens the new post's detail.
+  await visible(page, 'sns-detail');
+  await page
+    .getByTestId('post-title')
+    .getByText(/교토 단풍/)
+    .waitFor({ timeout: 10_000 });
 
   // Back on the notifications, the seeded ban entry opens the registration with its warning.
-  await openClubTab(page);
+  await openTravelCard(page);
   await page.getByTestId('club-appbar-left-button').last().click();
   await visible(page, 'club-noti-row-4');
   await page.getByTestId('club-noti-row-4').click();

@@ -1,26 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startWorld, type World } from './harness';
-import { storeSignedInSession } from './session';
+import { worldForFile } from './worldForFile';
+import { openClubTabAs, visible } from './clubSteps';
 
-let world: World;
-
-before(async () => {
-  world = await startWorld();
-});
-
-after(async () => {
-  await world?.close();
-});
+const world = worldForFile();
 
 async function openClubTab(page: Page, accountId: number) {
-  await storeSignedInSession(page, await world.devserver.tokens.issue(accountId), accountId);
-  await page.goto('/');
-  await page.getByTestId('tab-ClubStack').click({ timeout: 30_000 });
-  await page.getByTestId('club-card-GAME').waitFor({ state: 'visible', timeout: 10_000 });
+  await openClubTabAs(world, page, accountId);
+  await visible(page, 'club-card-GAME');
 }
 
 const storedState = (page: Page) =>

@@ -1,32 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import { worldForFile } from './worldForFile';
+import { openClubHomeAs, visible } from './clubSteps';
 
-import { startWorld, type World } from './harness';
-import { storeSignedInSession } from './session';
-
-let world: World;
-
-before(async () => {
-  world = await startWorld({ fixtures: { clubExtras: true } });
-});
-
-after(async () => {
-  await world?.close();
-});
-
-const visible = (page: Page, id: string, timeout = 10_000) =>
-  page.getByTestId(id).first().waitFor({ state: 'visible', timeout });
+const world = worldForFile({ fixtures: { clubExtras: true } });
 
 test('a new user signs up from the home carousel and gets the whole home', async () => {
   const { page } = await world.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await storeSignedInSession(page, await world.devserver.tokens.issue(3), 3);
-  await page.goto('/');
-  await page.getByTestId('tab-ClubStack').click({ timeout: 30_000 });
-  await page.getByTestId('club-card-SPORT').click();
+  await openClubHomeAs(world, page, 3, 'SPORT');
   await visible(page, 'club-home-notice');
   await world.screenshot(page, 'club-home-without-account');
 
@@ -77,10 +61,7 @@ test("a member's chat list moves a club to the top when another member writes in
   const { page } = await world.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await storeSignedInSession(page, await world.devserver.tokens.issue(1), 1);
-  await page.goto('/');
-  await page.getByTestId('tab-ClubStack').click({ timeout: 30_000 });
-  await page.getByTestId('club-card-TRAVEL').click();
+  await openClubHomeAs(world, page, 1, 'TRAVEL');
   await visible(page, 'club-home-list');
   await page.getByTestId('club-carousel-CHAT').first().click();
   await visible(page, 'club-chat-row-9');

@@ -3,44 +3,16 @@
 // two pictures chosen B, then A in the club picker. Pictures reach the tab's gallery through the
 // file chooser.
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { PNG } from 'pngjs';
 
 import { torvaneWorld } from '../devserver/routes/torvaneWorld';
-import { startWorld, type World } from './harness';
-import { storeSignedInSession } from './session';
+import { SHORT } from './harness';
+import { worldForFile } from './worldForFile';
+import { openClubHomeAs } from './clubSteps';
+import { importFiles, pngFile } from './pictureFiles';
 
-const SHORT = { timeout: 10_000 };
-const dir = mkdtempSync(path.join(tmpdir(), 'velling-club-pictures-'));
-
-let world: World;
-
-before(async () => {
-  world = await startWorld({ fixtures: { clubExtras: true } });
-});
-
-after(async () => {
-  await world?.close();
-});
-
-function pngFile(name: string, rgb: [number, number, number]): string {
-  const png = new PNG({ width: 160, height: 120 });
-  for (let i = 0; i < png.data.length; i += 4) png.data.set([...rgb, 255], i);
-  const file = path.join(dir, name);
-  writeFileSync(file, PNG.sync.write(png));
-  return file;
-}
-
-/** Adds the files to the tab's gallery from the picker that is open. */
-async function importFiles(page: Page, files: string[]): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('picker-import').click(SHORT);
-  await (await chooser).setFiles(files);
-}
+const world = worldForFile({ fixtures: { clubExtras: true } });
 
 async function choose(page: Page, select: string, row: number): Promise<void> {
   await page.getByTestId(select).click(SHORT);
@@ -51,10 +23,7 @@ test('a member requests a new club and posts two pictures in the order B, A', as
   const { page } = await world.newPage({ timezoneId: 'Asia/Seoul', locale: 'ko-KR' });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await storeSignedInSession(page, await world.devserver.tokens.issue(1), 1);
-  await page.goto('/');
-  await page.getByTestId('tab-ClubStack').click({ timeout: 30_000 });
-  await page.getByTestId('club-card-TRAVEL').click();
+  await openClubHomeAs(world, page, 1, 'TRAVEL');
   await page.getByTestId('club-home-list').first().waitFor(SHORT);
   const club = () => torvaneWorld(world.devserver.state, world.devserver.now);
 

@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startWorld, type World } from './harness';
-import { storeSignedInSession } from './session';
+import { worldForFile } from './worldForFile';
+import { openClubHomeAs, visible } from './clubSteps';
 
-let world: World;
-
-before(async () => {
-  world = await startWorld({ fixtures: { clubRankings: true } });
-});
-
-after(async () => {
-  await world?.close();
-});
-
-const visible = (page: Page, id: string, timeout = 10_000) =>
-  page.getByTestId(id).first().waitFor({ state: 'visible', timeout });
+const world = worldForFile({ fixtures: { clubRankings: true } });
 
 const rowText = (page: Page, clubId: number) => page.getByTestId(`chart-item-${clubId}`).first().innerText();
 
@@ -25,10 +14,7 @@ test('the first account opens the rankings, reads ranks and arrows, votes and sw
   const { page } = await world.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await storeSignedInSession(page, await world.devserver.tokens.issue(1), 1);
-  await page.goto('/');
-  await page.getByTestId('tab-ClubStack').click({ timeout: 30_000 });
-  await page.getByTestId('club-card-GAME').click();
+  await openClubHomeAs(world, page, 1, 'GAME');
   await visible(page, 'club-home-list');
 
   // The chart icon of the home's bar.

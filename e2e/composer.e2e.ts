@@ -13,6 +13,7 @@ import { PNG } from 'pngjs';
 import { restWorld } from '../devserver/routes/rest';
 import { memberOf } from '../devserver/routes/restWorld';
 import { startWorld, type World } from './harness';
+import { storeSession } from './session';
 import { signInByPhone } from './signIn';
 
 const FAKE_MEDIA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
@@ -215,4 +216,30 @@ test('a text, a reply, an emoticon, pictures, a document, a contact and a photo 
   await world.screenshot(b, 'composer-all-received');
   await world.screenshot(a, 'composer-after-sends');
   assert.deepEqual(errors, []);
+});
+
+test('in Arabic the input bar reads right to left and its text stands at the right', async () => {
+  const { page } = await world.newPage({ timezoneId: 'Asia/Seoul' });
+  await storeSession(page, {
+    ...(await world.devserver.tokens.issue(1)),
+    state: { currentAppVersion: '1.0.0', isNotiChangeServer: true, userId: '1', locale: 'ar' },
+  });
+  await page.evaluate(() => {
+    localStorage.setItem('key_language_store', 'ar');
+    localStorage.setItem('velling.rtl', '1');
+  });
+  await page.goto('/');
+  await page.getByTestId('friends-screen').waitFor({ state: 'visible', timeout: 30_000 });
+  await openChat(page, directChat());
+  const field = page.getByTestId('composer-input');
+  await field.fill('مرحبا بك');
+  assert.equal(await field.evaluate((el) => getComputedStyle(el).textAlign), 'right');
+  const panelButton = await page.getByTestId('composer-panel-button').boundingBox();
+  const emoticonButton = await page.getByTestId('composer-emoticon-button').boundingBox();
+  assert.ok(
+    panelButton && emoticonButton && panelButton.x > emoticonButton.x,
+    'the panel button stands at the right',
+  );
+  await openPanel(page);
+  await world.screenshot(page, 'composer-arabic');
 });

@@ -2,21 +2,13 @@
 // picker asks which number of a contact with several, the contact view shows a found contact,
 // and the new-contact form adds to the book. A refused permission reads as refused.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { contactBook, replaceContactBook } from '../devserver/routes/contactBook';
-import { startWorld, type World } from './harness';
+import { worldForFile } from './worldForFile';
 
-let world: World;
-
-before(async () => {
-  world = await startWorld({ web: 'probes' });
-});
-
-after(async () => {
-  await world?.close();
-});
+const world = worldForFile({ web: 'probes' });
 
 async function open(book: string): Promise<Page> {
   const { context, page } = await world.newPage();

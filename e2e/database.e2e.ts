@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startWorld, type World } from './harness';
+import { worldForFile } from './worldForFile';
 
-let world: World;
-
-before(async () => {
-  world = await startWorld({ web: 'probes' });
-});
-
-after(async () => {
-  await world?.close();
-});
+const world = worldForFile({ web: 'probes' });
 
 test('the browser opens the account database and a write survives a reload', async () => {
   const { page } = await world.newPage();

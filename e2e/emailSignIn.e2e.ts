@@ -2,25 +2,16 @@
 // to them): a seeded account signs in with its password; a new address signs up, waits, is
 // verified, and the link arriving on the open page lets it go on to its first profile.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEV_EMAIL_PASSWORD } from '../devserver/fixtures/restSeeds';
 import { verifyEmail } from '../devserver/routes/emailVerification';
-import { startWorld, type World } from './harness';
+import { SHORT } from './harness';
+import { worldForFile } from './worldForFile';
 
-let world: World;
-
-before(async () => {
-  world = await startWorld({ web: 'probes' });
-});
-
-after(async () => {
-  await world?.close();
-});
-
-const SHORT = { timeout: 10_000 };
+const world = worldForFile({ web: 'probes' });
 
 async function openAddressEntry(page: Page) {
   await page.goto('/?probe=signin');

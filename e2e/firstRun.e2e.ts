@@ -1,24 +1,14 @@
 // The first start in the web build: the language grid, the consent with its pages and the
 // permission notice, up to the sign-in method chooser.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startWorld, type World } from './harness';
+import { SHORT, LONG } from './harness';
+import { worldForFile } from './worldForFile';
 
-let world: World;
-
-before(async () => {
-  world = await startWorld();
-});
-
-after(async () => {
-  await world?.close();
-});
-
-const SHORT = { timeout: 10_000 };
-const LONG = { timeout: 30_000 };
+const world = worldForFile();
 
 const markedTile = (page: Page) =>
   page.evaluate(() =>

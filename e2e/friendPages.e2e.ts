@@ -4,19 +4,18 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { restWorld } from '../devserver/routes/rest';
-import { startWorld, type World } from './harness';
+import { SHORT } from './harness';
+import { longPress } from './longPress';
+import { worldForFile } from './worldForFile';
 import { signInByPhone } from './signIn';
 
-let world: World;
-
-before(async () => {
-  world = await startWorld();
+const world = worldForFile({}, (started) => {
   // 이바다 has a background picture; Alex has none.
-  const w = restWorld(world.devserver.state);
+  const w = restWorld(started.devserver.state);
   const bytes = readFileSync(path.resolve(__dirname, '../devserver/fixtures/media/photo-1.jpg'));
   const id = w.nextId();
   const file = {
@@ -34,11 +33,6 @@ before(async () => {
   w.accounts.get(2)!.statusMessage = '바다가 좋아';
 });
 
-after(async () => {
-  await world?.close();
-});
-
-const SHORT = { timeout: 10_000 };
 const friendshipOf = (friendAccountId: number) =>
   [...restWorld(world.devserver.state).friendships.values()].find(
     (f) => f.accountId === 1 && f.friendAccountId === friendAccountId,
@@ -57,23 +51,8 @@ async function until(check: () => boolean, what: string) {
 }
 
 /** A long press on a friend of the tab, let go over the menu's title (the friend's own name). */
-async function longPress(page: Page, name: string, title: string) {
-  // The tab reads its list again on focus and may draw the row anew while it is measured.
-  let box = null;
-  for (let tries = 0; !box && tries < 20; tries++) {
-    await listRow(page, name).waitFor(SHORT);
-    box = await listRow(page, name).boundingBox();
-  }
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  const heading = dialog(page).getByText(title, { exact: true });
-  await heading.waitFor(SHORT);
-  const headingBox = await heading.boundingBox();
-  assert.ok(headingBox);
-  await page.mouse.move(headingBox.x + 2, headingBox.y + 2);
-  await page.mouse.up();
-}
+const holdFriend = (page: Page, name: string, title: string) =>
+  longPress(page, listRow(page, name), dialog(page).getByText(title, { exact: true }));
 
 /** From the tab: the settings, then one of the two lists, with `name` in it. */
 async function openList(page: Page, row: 'setting-hidden' | 'setting-blocked', name: string) {
@@ -110,6 +89,12 @@ test('pin, rename, auto-add, and friends through the hidden and blocked lists', 
     [...document.querySelectorAll('img')].some((img) => img.src.includes('bg/bada.jpg') && img.complete),
   );
   await world.screenshot(page, 'friend-profile-background');
+  // The pin stands as far from the right edge as the close control from the left one.
+  const close = await page.getByTestId('friend-profile-close').boundingBox();
+  const pin = await page.getByTestId('friend-profile-pin-off').boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(close && pin);
+  assert.ok(Math.abs(close.x - (width - pin.x - pin.width)) <= 2, `close at ${close.x}, pin at ${pin.x}`);
   await page.getByTestId('friend-profile-pin-off').click();
   await page.getByTestId('friend-profile-pin-on').waitFor(SHORT);
   assert.equal(friendshipOf(2).isPinned, true);
@@ -158,7 +143,7 @@ test('pin, rename, auto-add, and friends through the hidden and blocked lists', 
   await goBack(page);
 
   // Hidden from the tab, found in the hidden list, returned to the friends list.
-  await longPress(page, '바다친구', '이바다');
+  await holdFriend(page, '바다친구', '이바다');
   await dialog(page).getByText('숨김', { exact: true }).click();
   await listRow(page, '바다친구').waitFor({ state: 'detached', ...SHORT });
   await openList(page, 'setting-hidden', '바다친구');
@@ -170,7 +155,7 @@ test('pin, rename, auto-add, and friends through the hidden and blocked lists', 
   await listRow(page, '바다친구').waitFor(SHORT);
 
   // Blocked from the tab, unblocked in the blocked list.
-  await longPress(page, 'Alex', 'Alex Stone');
+  await holdFriend(page, 'Alex', 'Alex Stone');
   await dialog(page).getByText('차단', { exact: true }).click();
   await listRow(page, 'Alex').waitFor({ state: 'detached', ...SHORT });
   await openList(page, 'setting-blocked', 'Alex');

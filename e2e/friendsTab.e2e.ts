@@ -3,25 +3,18 @@
 // menu; a text shared into the app opens the forward screen; an account without friends sees
 // the empty state.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { restWorld } from '../devserver/routes/rest';
-import { startWorld, type World } from './harness';
+import { SHORT } from './harness';
+import { longPress } from './longPress';
+import { worldForFile } from './worldForFile';
 import { storeSignedInSession } from './session';
 import { confirmDialog, signInByPhone } from './signIn';
 
-let world: World;
+const world = worldForFile();
 
-before(async () => {
-  world = await startWorld();
-});
-
-after(async () => {
-  await world?.close();
-});
-
-const SHORT = { timeout: 10_000 };
 const friendshipOf = (friendAccountId: number) =>
   [...restWorld(world.devserver.state).friendships.values()].find(
     (f) => f.accountId === 1 && f.friendAccountId === friendAccountId,
@@ -31,28 +24,12 @@ const row = (page: Page, name: string) => page.getByTestId('friend-list').getByT
 const menuEntry = (page: Page, text: string) =>
   page.getByRole('dialog').last().getByText(text, { exact: true });
 
-/**
- * Holds a press long enough to count as a long press. The menu opens under the held pointer, so
- * it is let go over the menu's title, as a finger lifts off on a phone, not over its backdrop.
- */
-async function longPress(page: Page, name: string) {
-  const box = await row(page, name).boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  const title = page
-    .getByRole('dialog')
-    .last()
-    .getByText(MENU_TITLES[name] ?? name, { exact: true });
-  await title.waitFor(SHORT);
-  const titleBox = await title.boundingBox();
-  assert.ok(titleBox);
-  await page.mouse.move(titleBox.x + 2, titleBox.y + 2);
-  await page.mouse.up();
-}
-
 // The menu is titled with the friend's own name.
 const MENU_TITLES: Record<string, string> = { Alex: 'Alex Stone' };
+
+/** A long press on a friend of the tab, let go over the menu's title. */
+const holdFriend = (page: Page, name: string) =>
+  longPress(page, row(page, name), menuEntry(page, MENU_TITLES[name] ?? name));
 
 test('account 1: notice once, own profile, friends, hide, delete and a shared text', async () => {
   const { page } = await world.newPage();
@@ -74,7 +51,7 @@ test('account 1: notice once, own profile, friends, hide, delete and a shared te
   await world.screenshot(page, 'friends-tab');
 
   // Hide Bada.
-  await longPress(page, '이바다');
+  await holdFriend(page, '이바다');
   await page.getByText('숨김', { exact: true }).waitFor(SHORT);
   await world.screenshot(page, 'friends-menu');
   await menuEntry(page, '숨김').click();
@@ -82,7 +59,7 @@ test('account 1: notice once, own profile, friends, hide, delete and a shared te
   assert.equal(friendshipOf(2)?.isHidden, true);
 
   // Delete Alex: the success alert's "OK" reloads the list.
-  await longPress(page, 'Alex');
+  await holdFriend(page, 'Alex');
   await menuEntry(page, '삭제').click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click(SHORT);
   await page.getByTestId('friends-empty').waitFor(SHORT);

@@ -10,6 +10,10 @@ import { startWebServer, type WebServer } from '../devserver/webStatic';
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 export const FIXED_TIME = new Date('2027-01-01T09:00:00+09:00');
 
+/** Waits for what follows a tap on the same screen, and for a start or a reload. */
+export const SHORT = { timeout: 10_000 };
+export const LONG = { timeout: 30_000 };
+
 const QUIET_FLAGS = [
   '--headless',
   '--disable-gpu',

@@ -2,25 +2,15 @@
 // does: Arabic from the More tab (alert, restart, right-to-left tabs, the account's language on
 // the devserver), back to English, then in Korean the terms page and an opened notice.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { restWorld } from '../devserver/routes/rest';
-import { startWorld, type World } from './harness';
+import { SHORT, LONG } from './harness';
+import { worldForFile } from './worldForFile';
 import { signInByPhone } from './signIn';
 
-let world: World;
-
-before(async () => {
-  world = await startWorld();
-});
-
-after(async () => {
-  await world?.close();
-});
-
-const SHORT = { timeout: 10_000 };
-const LONG = { timeout: 30_000 };
+const world = worldForFile();
 
 async function openLanguagePage(page: Page) {
   await page.getByTestId('tab-MoreScreen').click();

@@ -2,21 +2,13 @@
 // a switch fetches the new language's table once and draws it on the first frame after the
 // switch, and a reload in that language draws it at once.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startWorld, type World } from './harness';
+import { worldForFile } from './worldForFile';
 
-let world: World;
-
-before(async () => {
-  world = await startWorld();
-});
-
-after(async () => {
-  await world?.close();
-});
+const world = worldForFile();
 
 const TABLE_CHUNK = /\/(ar|de|es|fr|id|ja|pt|ru|th|tl|tr|vi|zhCN|zhTW)-[0-9a-f]+\.js$/;
 

@@ -5,13 +5,13 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { startWorld, type World } from './harness';
+import { worldForFile } from './worldForFile';
 
-let world: World;
+const world = worldForFile({ web: 'probes' });
 const dir = mkdtempSync(path.join(tmpdir(), 'velling-media-'));
 
 function pngFile(name: string, width: number, height: number): string {
@@ -21,14 +21,6 @@ function pngFile(name: string, width: number, height: number): string {
   writeFileSync(file, PNG.sync.write(png));
   return file;
 }
-
-before(async () => {
-  world = await startWorld({ web: 'probes' });
-});
-
-after(async () => {
-  await world?.close();
-});
 
 async function open(): Promise<Page> {
   const { context, page } = await world.newPage();

@@ -13,7 +13,7 @@ import { restWorld } from '../devserver/routes/rest';
 import { memberOf } from '../devserver/routes/restWorld';
 import { postAs } from '../devserver/testActions';
 import { startWorld, type World } from './harness';
-import { storeSignedInSession } from './session';
+import { storeSession, storeSignedInSession } from './session';
 import { signInByPhone } from './signIn';
 
 let app: World;
@@ -220,5 +220,36 @@ test("the media pager's probe page pages the older server's seeded pictures", as
   await page.getByTestId('media-count').getByText('1/3').waitFor(SHORT);
   await page.waitForTimeout(600);
   await probes.screenshot(page, 'media-pager-first');
+  assert.deepEqual(errors, []);
+});
+
+test('in Arabic the pager runs right to left and follows a swipe', async () => {
+  const { page } = await probes.newPage({ timezoneId: 'Asia/Seoul' });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const tokens = await probes.devserver.tokens.issue(1);
+  await storeSession(page, {
+    ...tokens,
+    state: { currentAppVersion: '1.0.0', isNotiChangeServer: true, userId: '1', locale: 'ar' },
+  });
+  await page.evaluate(() => {
+    localStorage.setItem('key_language_store', 'ar');
+    localStorage.setItem('velling.rtl', '1');
+  });
+  await page.goto('/?probe=roomMedia');
+  await page.getByTestId('friends-screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('probe-ChatRoomMediaScreen').click(SHORT);
+  await page.getByTestId('media-count').getByText('2/3').waitFor(SHORT);
+  await page.waitForTimeout(1200);
+  await probes.screenshot(page, 'media-pager-arabic');
+  // A swipe to the next page (the video of the newest message lies before it; the next file after).
+  const pager = page.getByTestId('media-pager');
+  const box = (await pager.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const toward = (await page.evaluate(() => document.documentElement.dir)) === 'rtl' ? 1 : -1;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.wheel(-toward * box.width, 0);
+  await page.getByTestId('media-count').getByText('3/3').waitFor(SHORT);
+  await probes.screenshot(page, 'media-pager-arabic-next');
   assert.deepEqual(errors, []);
 });

@@ -2,25 +2,15 @@
 // the version, the account page, log-out back to the sign-in stack, and after a second sign-in
 // the withdrawal, which deletes the account and restarts into the sign-in stack.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { restWorld } from '../devserver/routes/rest';
-import { startWorld, type World } from './harness';
+import { SHORT, LONG } from './harness';
+import { worldForFile } from './worldForFile';
 import { signInByPhone } from './signIn';
 
-let world: World;
-
-before(async () => {
-  world = await startWorld();
-});
-
-after(async () => {
-  await world?.close();
-});
-
-const SHORT = { timeout: 10_000 };
-const LONG = { timeout: 30_000 };
+const world = worldForFile();
 
 /** What the page keeps of the sign-in: the common entry's user id and any sealed token. */
 function storedSignIn(page: Page) {

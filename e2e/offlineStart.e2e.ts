@@ -1,21 +1,14 @@
 // A returning user who opens the app while its servers cannot be reached stays signed in: the tabs
 // show with the stored identity, and once the servers answer again the session goes on.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { legacyControl } from '../devserver/routes/legacyEnvelope';
-import { startWorld, type World } from './harness';
+import { worldForFile } from './worldForFile';
 import { storeSignedInSession } from './session';
 
-let world: World;
-
-before(async () => {
-  world = await startWorld();
-  legacyControl(world.devserver.state).versionList = [];
-});
-
-after(async () => {
-  await world?.close();
+const world = worldForFile({}, (started) => {
+  legacyControl(started.devserver.state).versionList = [];
 });
 
 test('a start with the servers down keeps the stored sign-in; the tabs stay once they are back', async () => {

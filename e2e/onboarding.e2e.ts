@@ -1,24 +1,15 @@
 // A new account's onboarding in the web build: the first profile (a taken ID refused, then saved
 // with a birthday and no picture), the contact scan, the welcome screen and the main tabs.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { contactBook } from '../devserver/routes/contactBook';
 import { restWorld } from '../devserver/routes/rest';
-import { startWorld, type World } from './harness';
+import { SHORT } from './harness';
+import { worldForFile } from './worldForFile';
 import { confirmDialog, signUpByPhone } from './signIn';
 
-let world: World;
-
-before(async () => {
-  world = await startWorld();
-});
-
-after(async () => {
-  await world?.close();
-});
-
-const SHORT = { timeout: 10_000 };
+const world = worldForFile();
 
 /** `refreshFriendDate` of the stored common entry. */
 const stored0 = (page: import('playwright-core').Page) =>

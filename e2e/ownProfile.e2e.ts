@@ -3,36 +3,16 @@
 // file from the device, through the picture picker), sees them on the page, and zooms its picture
 // in the viewer; account 2, signed in by phone in a second browser, sees the changes.
 import assert from 'node:assert/strict';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
-import { PNG } from 'pngjs';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
 
 import { restWorld } from '../devserver/routes/rest';
-import { startWorld, type World } from './harness';
+import { SHORT } from './harness';
+import { importFiles, pngFile } from './pictureFiles';
+import { worldForFile } from './worldForFile';
 import { signInByPhone } from './signIn';
 
-let world: World;
-
-before(async () => {
-  world = await startWorld();
-});
-
-after(async () => {
-  await world?.close();
-});
-
-const SHORT = { timeout: 10_000 };
-
-/** A small portrait PNG of one colour, as a file the file chooser can hand over. */
-function portraitPng(): string {
-  const png = new PNG({ width: 90, height: 120 });
-  for (let i = 0; i < png.data.length; i += 4) png.data.set([250, 170, 60, 255], i);
-  const file = path.join(mkdtempSync(path.join(tmpdir(), 'velling-profile-')), 'portrait.png');
-  writeFileSync(file, PNG.sync.write(png));
-  return file;
-}
+const world = worldForFile();
 
 test('account 1 edits its own profile and looks at its picture', async () => {
   const { page } = await world.newPage({ timezoneId: 'Asia/Seoul', locale: 'ko-KR' });
@@ -61,13 +41,11 @@ test('account 1 edits its own profile and looks at its picture', async () => {
   await page.getByTestId('edit-profile').getByTestId('profile-flag-image').waitFor(SHORT);
 
   // the picture: added to the gallery through the file chooser, then picked
-  const picture = portraitPng();
   await page.getByTestId('edit-profile-camera').click();
   await page.getByText('사진 선택', { exact: true }).click(SHORT);
   await page.getByTestId('open-picture').waitFor(SHORT);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('picker-import').click();
-  await (await chooser).setFiles([picture]);
+  const picture = pngFile('portrait.png', [250, 170, 60], { width: 90, height: 120 });
+  await importFiles(page, [picture]);
   await page.getByLabel('portrait.png').click(SHORT);
   await page.getByTestId('edit-profile').getByTestId('profile-picture').waitFor(SHORT);
   await world.screenshot(page, 'own-profile-editor');

@@ -2,25 +2,19 @@
 // them): two friends assigned to a persona, one released on the release tab, the other from the
 // persona's friend list, then the persona deleted.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { addPersona, personaAssignments, profilesOf } from '../devserver/routes/legacyWorld';
-import { startWorld, type World } from './harness';
+import { worldForFile } from './worldForFile';
 import { storeSignedInSession } from './session';
 
-let world: World;
 let seq: number;
 const PERSONA_ID = 'haneul-work';
 const legacy = () => ({ state: world.devserver.state, origin: () => world.devserver.origin });
 
-before(async () => {
-  world = await startWorld({ web: 'probes' });
+const world = worldForFile({ web: 'probes' }, () => {
   seq = addPersona(legacy(), 1, { profile_nm: '회사 페르소나', profile_id: PERSONA_ID });
-});
-
-after(async () => {
-  await world?.close();
 });
 
 const persona = () => ({ profileSeq: seq, profileId: PERSONA_ID });

@@ -1,22 +1,14 @@
 // Phone sign-in in the web build: from the first start through the phone entry, the country list
 // and the SMS code into the main tabs.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startWorld, type World } from './harness';
+import { worldForFile } from './worldForFile';
 import { confirmDialog, finishCodeStep, signInByPhone, walkToCodeScreen } from './signIn';
 
-let world: World;
-
-before(async () => {
-  world = await startWorld();
-});
-
-after(async () => {
-  await world?.close();
-});
+const world = worldForFile();
 
 async function openPage(): Promise<{ page: Page; errors: string[] }> {
   const { page } = await world.newPage();

@@ -2,37 +2,17 @@
 // into the tab's gallery through the file chooser, the multi picker numbers B then A, and the
 // own profile's picture comes from chromium's fake camera, cropped 1:1, through the single picker.
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { PNG } from 'pngjs';
 
-import { startWorld, type World } from './harness';
+import { SHORT } from './harness';
+import { importFiles, pngFile } from './pictureFiles';
+import { worldForFile } from './worldForFile';
 import { storeSignedInSession } from './session';
 
 const FAKE_MEDIA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
-const SHORT = { timeout: 10_000 };
-const dir = mkdtempSync(path.join(tmpdir(), 'velling-pickers-'));
 
-let world: World;
-
-before(async () => {
-  world = await startWorld({ web: 'probes', browserArgs: FAKE_MEDIA });
-});
-
-after(async () => {
-  await world?.close();
-});
-
-function pngFile(name: string, rgb: [number, number, number]): string {
-  const png = new PNG({ width: 120, height: 90 });
-  for (let i = 0; i < png.data.length; i += 4) png.data.set([...rgb, 255], i);
-  const file = path.join(dir, name);
-  writeFileSync(file, PNG.sync.write(png));
-  return file;
-}
+const world = worldForFile({ web: 'probes', browserArgs: FAKE_MEDIA });
 
 async function openRoutes(page: Page, routes: object[]): Promise<void> {
   await storeSignedInSession(page, await world.devserver.tokens.issue(1), 1);
@@ -49,9 +29,10 @@ test('the multi picker numbers B then A from files added through the chooser', a
   await picker.waitFor(SHORT);
   await page.getByTestId('picker-album').getByText('All').waitFor(SHORT);
 
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('picker-import').click();
-  await (await chooser).setFiles([pngFile('A.png', [230, 80, 80]), pngFile('B.png', [80, 120, 230])]);
+  await importFiles(page, [
+    pngFile('A.png', [230, 80, 80], { width: 120, height: 90 }),
+    pngFile('B.png', [80, 120, 230], { width: 120, height: 90 }),
+  ]);
   const tileA = page.getByLabel('A.png');
   const tileB = page.getByLabel('B.png');
   await tileB.waitFor(SHORT);

@@ -1,26 +1,18 @@
 // A push from the devserver, received while the chat tab is shown, appears as a notification;
 // pressing it opens the room of its space.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startWorld, type World } from './harness';
+import { worldForFile } from './worldForFile';
 import { storePushSession } from './session';
 
 const DEVICE_TOKEN = 'web-e2e-push-device';
 
 type Listed = { id: string; summary: boolean; title?: string; payload?: string };
 
-let world: World;
-
-before(async () => {
-  world = await startWorld();
-});
-
-after(async () => {
-  await world?.close();
-});
+const world = worldForFile();
 
 function listed(page: Page): Promise<Listed[]> {
   return page.evaluate(() => {

@@ -1,20 +1,12 @@
 // With Arabic chosen (the language and the forced right-to-left layout that the language screens
 // leave before they restart the app), the web build draws from right to left.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startWorld, type World } from './harness';
+import { worldForFile } from './worldForFile';
 import { storeSession } from './session';
 
-let world: World;
-
-before(async () => {
-  world = await startWorld();
-});
-
-after(async () => {
-  await world?.close();
-});
+const world = worldForFile();
 
 test('Arabic draws the main tabs right to left', async () => {
   const { page } = await world.newPage();
@@ -34,5 +26,19 @@ test('Arabic draws the main tabs right to left', async () => {
   const first = await page.getByTestId('tab-FriendsScreen').boundingBox();
   const last = await page.getByTestId('tab-MoreScreen').boundingBox();
   assert.ok(first && last && first.x > last.x, 'the first tab stands at the right');
+  // A friend's name (Korean, so left to right in itself) stands just left of the picture.
+  const gap = await page
+    .getByTestId('friend-list')
+    .getByTestId('friend-name')
+    .first()
+    .evaluate((name) => {
+      const range = document.createRange();
+      range.selectNodeContents(name);
+      const text = range.getBoundingClientRect();
+      const row = name.parentElement?.closest('[data-testid^="friend-"]');
+      const picture = row?.querySelector('[data-testid$="-avatar"]')?.getBoundingClientRect();
+      return picture ? picture.left - text.right : Number.NaN;
+    });
+  assert.ok(gap >= 8 && gap <= 24, `the name ends ${gap}px before the picture`);
   await world.screenshot(page, 'tabs-arabic');
 });

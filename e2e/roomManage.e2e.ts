@@ -159,6 +159,14 @@ test('a text forwarded from the room menu to a friend without a chat lands after
   assert.equal(pushed[0]?.push.data?.payload, `chat/spaces/${created}/messages`);
   assert.deepEqual(await shownNotifications(page), []);
   await app.screenshot(page, 'relay-new-chat-reply');
+  // A message of another room is shown: the open chat's push was dropped, not all of them.
+  await postAs(devserver, 2, dm2, '알림 확인');
+  let shown: string[] = [];
+  for (let i = 0; i < 50 && shown.length === 0; i += 1) {
+    await page.waitForTimeout(200);
+    shown = await shownNotifications(page);
+  }
+  assert.equal(shown.length, 1);
   assert.deepEqual(errors, []);
 });
 

@@ -1,23 +1,15 @@
 // Start-up in the web build: the first start's server notice and sign-in stack, a returning
 // user's re-login into the tabs, and an optional update notice that the user puts off.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { legacyControl } from '../devserver/routes/legacyEnvelope';
-import { startWorld, type World } from './harness';
+import { worldForFile } from './worldForFile';
 import { storeSignedInSession } from './session';
 
-let world: World;
-
-before(async () => {
-  world = await startWorld();
-});
-
-after(async () => {
-  await world?.close();
-});
+const world = worldForFile();
 
 beforeEach(() => {
   legacyControl(world.devserver.state).versionList = [

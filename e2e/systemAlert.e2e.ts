@@ -1,19 +1,11 @@
 // The system alert in the browser: the error panel's "refresh" answers with an alert drawn in the
 // page, and the child draws again once it is closed.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startWorld, type World } from './harness';
+import { worldForFile } from './worldForFile';
 
-let world: World;
-
-before(async () => {
-  world = await startWorld({ web: 'probes' });
-});
-
-after(async () => {
-  await world?.close();
-});
+const world = worldForFile({ web: 'probes' });
 
 test('"refresh" on the error panel shows its alert, which closes with OK', async () => {
   const { page } = await world.newPage();

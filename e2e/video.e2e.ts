@@ -2,19 +2,11 @@
 // poster until the first play and again at the end, the duration, pause at a tap; a still of the
 // video; a crop; the HEIC conversion refused; a sound preview.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startWorld, type World } from './harness';
+import { worldForFile } from './worldForFile';
 
-let world: World;
-
-before(async () => {
-  world = await startWorld({ web: 'probes', browserArgs: ['--autoplay-policy=no-user-gesture-required'] });
-});
-
-after(async () => {
-  await world?.close();
-});
+const world = worldForFile({ web: 'probes', browserArgs: ['--autoplay-policy=no-user-gesture-required'] });
 
 test('the player shows poster and duration, plays and pauses at a tap, and shows the poster at the end', async () => {
   const { page } = await world.newPage();

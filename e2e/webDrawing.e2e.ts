@@ -1,20 +1,12 @@
 // How the web build draws what the navigators and dialogs draw: the app's Korean face in header
 // titles, the sign-in back arrow at its box's size, and Korean lines broken between words.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startWorld, type World } from './harness';
+import { worldForFile } from './worldForFile';
 
-let world: World;
-
-before(async () => {
-  world = await startWorld({ web: 'probes' });
-});
-
-after(async () => {
-  await world?.close();
-});
+const world = worldForFile({ web: 'probes' });
 
 function fontOf(page: Page, text: string): Promise<string> {
   return page

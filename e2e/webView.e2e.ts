@@ -2,19 +2,11 @@
 // goes; a script runs in a page of the app's own origin; an address that is no web page loads
 // nothing.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startWorld, type World } from './harness';
+import { worldForFile } from './worldForFile';
 
-let world: World;
-
-before(async () => {
-  world = await startWorld({ web: 'probes' });
-});
-
-after(async () => {
-  await world?.close();
-});
+const world = worldForFile({ web: 'probes' });
 
 test('web views load their pages, run the script on their own origin and refuse other schemes', async () => {
   const { page } = await world.newPage();

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { FONT_FAMILY } from '../assets/fonts';
+import { device } from '../platform/device';
 import { t } from '../i18n';
 import { useCommonStore } from '../store';
 
@@ -41,7 +42,7 @@ export function BaseText({ children, locale = false, bold, medium, size, style, 
       {...rest}
       allowFontScaling={false}
       style={[
-        { color: 'black' },
+        { color: 'black', textAlign: device.unsetTextAlign() },
         style,
         { fontFamily },
         { fontSize, includeFontPadding: false, letterSpacing: 0 },

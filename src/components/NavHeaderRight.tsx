@@ -7,13 +7,17 @@ export interface NavHeaderRightProps {
   onPress?: () => void;
   /** Count shown in a badge before the title; 0 shows none. */
   bedge?: number;
+  /** The title's colour; the theme's secondary when absent. */
+  color?: string;
+  testID?: string;
 }
 
 /** The text button at the right end of a navigation header. */
-export function NavHeaderRight({ title, onPress, bedge = 0 }: NavHeaderRightProps) {
+export function NavHeaderRight({ title, onPress, bedge = 0, color, testID }: NavHeaderRightProps) {
   const { colors } = useThemeColors();
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       onPress={onPress}
       style={{
@@ -42,7 +46,7 @@ export function NavHeaderRight({ title, onPress, bedge = 0 }: NavHeaderRightProp
           </BaseText>
         </View>
       ) : null}
-      <BaseText size={18} style={{ color: colors.secondary, lineHeight: 24 }}>
+      <BaseText size={18} style={{ color: color ?? colors.secondary, lineHeight: 24 }}>
         {title}
       </BaseText>
     </Pressable>

@@ -6,7 +6,7 @@ import { getImg } from '../../torvane/utils';
 import { screenHeight, screenWidth } from '../../utils/scale';
 import { ModalFrame } from '../modals/ModalFrame';
 import { defineDialog, useOwnDialog } from '../modals/modalManager';
-import { PanZoomView } from '../PanZoomView';
+import { ZoomablePicture } from '../ZoomablePicture';
 
 export interface ClubImageViewerModalProps {
   /** Image key of the full-size picture. */
@@ -21,25 +21,16 @@ function ClubImageViewer({ path }: ClubImageViewerModalProps) {
   const address = getImg(path);
   return (
     <ModalFrame modal={modal}>
-      <PanZoomView
+      <ZoomablePicture
         testID="club-image-viewer"
-        cropWidth={width}
-        cropHeight={height}
-        contentWidth={width}
-        contentHeight={height}
+        pictureTestID="club-image-viewer-picture"
+        uri={address}
+        width={width}
+        height={height}
         minScale={1}
         maxScale={4}
         doubleTapScale={2}
-      >
-        {address ? (
-          <Image
-            testID="club-image-viewer-picture"
-            source={{ uri: address }}
-            style={{ width, height }}
-            resizeMode="contain"
-          />
-        ) : null}
-      </PanZoomView>
+      />
       <View style={{ position: 'absolute', top: StatusBarHeight, left: 0 }}>
         <TouchableOpacity
           testID="club-image-viewer-close"

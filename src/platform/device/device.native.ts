@@ -54,6 +54,7 @@ export const impl: DeviceServices = {
   },
   isRightToLeft: () => I18nManager.isRTL,
   rootDirectionProps: () => ({}),
+  unsetTextAlign: () => undefined,
   silenceDevWarnings: () => LogBox.ignoreAllLogs(true),
   openAppSettings: () => Linking.openSettings(),
   onBackKey(listener) {

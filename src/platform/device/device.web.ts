@@ -97,6 +97,8 @@ export const impl: DeviceServices = {
   },
   isRightToLeft: storedRightToLeft,
   rootDirectionProps: () => ({ dir: storedRightToLeft() ? 'rtl' : 'ltr' }),
+  unsetTextAlign: () =>
+    typeof document !== 'undefined' && document.documentElement.dir === 'rtl' ? 'right' : undefined,
   silenceDevWarnings: () => undefined,
   // No settings page for a web page to open, and no back key (the browser's back is history).
   openAppSettings: async () => undefined,

@@ -79,6 +79,7 @@ export const impl: DeviceServices = {
   },
   isRightToLeft: () => fakeDevice.rtl,
   rootDirectionProps: () => ({}),
+  unsetTextAlign: () => undefined,
   silenceDevWarnings: () => undefined,
   openAppSettings: async () => {
     fakeDevice.settingsOpened += 1;

@@ -41,6 +41,12 @@ export interface DeviceServices {
    * browser's views place start and end margins by them, the phone's by the system.
    */
   rootDirectionProps(): { dir?: 'rtl' | 'ltr' };
+  /**
+   * Where text that names no alignment stands. The phone puts it at the layout's start; the
+   * browser goes by the text's own first letters, which would leave a Korean or English line at
+   * the left of a right-to-left page, so there it is set to the right.
+   */
+  unsetTextAlign(): 'right' | undefined;
   /** Development warnings and the in-app log overlay stay off: the app writes no log. */
   silenceDevWarnings(): void;
   /** Opens the app's own page in the system settings (permissions). */

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import {
   FlatList,
   Image,
@@ -8,6 +8,7 @@ import {
   type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewToken,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,10 +20,11 @@ import { useLayout } from '../../hooks/useLayout';
 import type { DetailsParamList } from '../../navigation/paramLists';
 import { VideoPlayer } from '../../platform/video';
 import { useCommonStore } from '../../store';
-import { getDate, pageAtOffset, type MediaPage } from './mediaPages';
+import { getDate, pageAtOffset, stripPlace, type MediaPage } from './mediaPages';
 import { useMediaPager } from './useMediaPager';
 
 const BAR = 'rgba(0,0,0,0.6)';
+const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
 
 function MediaPageView({
   page,
@@ -60,6 +62,7 @@ function MediaPageView({
               style={{ width: PAGE_WIDTH, height: PAGE_HEIGHT }}
             >
               <Image
+                testID="media-picture"
                 source={{ uri: page.file_url }}
                 resizeMode="contain"
                 style={{ width: PAGE_WIDTH, height: PAGE_HEIGHT }}
@@ -100,6 +103,7 @@ function Thumbnails({ page, onPick }: { page: MediaPage; onPick(position: number
           style={{ alignItems: 'center', marginHorizontal: 4 }}
         >
           <Image
+            testID="media-thumbnail-picture"
             source={{ uri: file.file_thumbnail_url }}
             style={{
               width: 48,
@@ -163,6 +167,18 @@ export function ChatRoomMediaScreen() {
     [changePage, PAGE_WIDTH, pages.length, locale],
   );
 
+  // Until the start page is reached, the first page in view is not the current one.
+  const latest = useRef({ changePage, ready, count: pages.length, locale });
+  latest.current = { changePage, ready, count: pages.length, locale };
+  // The strip is laid out left to right on every platform; in Arabic it holds the pages from the
+  // last, so the first page stands at the right and a swipe to the right goes on.
+  const strip = useMemo(() => (locale === 'ar' ? [...pages].reverse() : pages), [pages, locale]);
+  const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken<MediaPage>[] }) => {
+    const index = viewableItems[0]?.index;
+    const { ready: shown, changePage: change, count, locale: language } = latest.current;
+    if (shown && typeof index === 'number') change(stripPlace(index, count, language));
+  }).current;
+
   const renderItem = useCallback(
     ({ item }: { item: MediaPage }) => (
       <MediaPageView
@@ -181,7 +197,7 @@ export function ChatRoomMediaScreen() {
       <FlatList
         ref={listRef}
         testID="media-pager"
-        data={pages}
+        data={strip}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -192,10 +208,14 @@ export function ChatRoomMediaScreen() {
         initialNumToRender={Math.max(1, pages.length)}
         getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
         onMomentumScrollEnd={onRest}
+        // The page mostly in view, by its place in the list: the browser has no end of momentum,
+        // and its right-to-left offsets run from the other side than the phone's.
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewable}
         onScrollToIndexFailed={({ index, averageItemLength }) =>
           listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
         }
-        style={{ width: PAGE_WIDTH, height: PAGE_HEIGHT }}
+        style={{ width: PAGE_WIDTH, height: PAGE_HEIGHT, direction: 'ltr' }}
       />
       {showBars ? (
         <View
@@ -216,7 +236,7 @@ export function ChatRoomMediaScreen() {
             accessibilityRole="button"
             accessibilityLabel="back"
             onPress={() => navigation.goBack()}
-            style={{ position: 'absolute', left: 12, top: insets.top + 8, padding: 4 }}
+            style={{ position: 'absolute', start: 12, top: insets.top + 8, padding: 4 }}
           >
             <Image source={ImagesB.IcoBackWhite} style={{ width: 32, height: 32 }} />
           </Pressable>

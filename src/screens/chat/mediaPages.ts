@@ -86,6 +86,13 @@ export function pageAtOffset(offsetX: number, pageWidth: number, count: number, 
   return locale === 'ar' ? count - page - 1 : page;
 }
 
+/**
+ * Where a page lies in the pager's strip: in Arabic the strip runs from the right, so the first
+ * page is the last from the left (its own inverse: it maps a strip place back to a page too).
+ */
+export const stripPlace = (page: number, count: number, locale: string) =>
+  locale === 'ar' ? count - page - 1 : page;
+
 /** "2023.5.7 오후 14:05": no leading zeros but the minutes', the hour in 24-hour form. */
 export function getDate(dt: number): string {
   const date = new Date(dt * 1000);

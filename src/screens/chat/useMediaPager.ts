@@ -9,7 +9,14 @@ import { alert } from '../../platform/alert';
 import { permissions } from '../../platform/permissions';
 import { useCommonStore } from '../../store';
 import { saveCopyToGallery, shareCopy } from '../../utils/cacheCopies';
-import { copyExtensionOf, mediaMessagesOf, mediaPagesOf, startPageOf, type MediaPage } from './mediaPages';
+import {
+  copyExtensionOf,
+  mediaMessagesOf,
+  mediaPagesOf,
+  startPageOf,
+  stripPlace,
+  type MediaPage,
+} from './mediaPages';
 
 export interface MediaPagerParams {
   chat_room_idx?: unknown;
@@ -65,7 +72,7 @@ export function useMediaPager(params: MediaPagerParams) {
         setCurrent(start);
         timers.push(
           setTimeout(() => {
-            scrollTo(listRef.current, start, true);
+            scrollTo(listRef.current, start, list.length, true);
             timers.push(setTimeout(() => alive && setReady(true), 500));
           }, 500),
         );
@@ -88,9 +95,9 @@ export function useMediaPager(params: MediaPagerParams) {
   const goToPage = useCallback(
     (page: number) => {
       changePage(page);
-      scrollTo(listRef.current, page, true);
+      scrollTo(listRef.current, page, pages.length, true);
     },
-    [changePage],
+    [changePage, pages.length],
   );
 
   const page = pages[current];
@@ -165,9 +172,13 @@ export function useMediaPager(params: MediaPagerParams) {
   };
 }
 
-/** Scrolls to a page; before the page is laid out, by its number times the average page length. */
-function scrollTo(list: FlatList<MediaPage> | null, index: number, animated: boolean): void {
+/**
+ * Scrolls to a page (its place in the strip); before the page is laid out, by that place times
+ * the average page length.
+ */
+function scrollTo(list: FlatList<MediaPage> | null, page: number, count: number, animated: boolean): void {
   if (!list) return;
+  const index = stripPlace(page, count, useCommonStore.getState().locale);
   try {
     list.scrollToIndex({ index, animated });
   } catch {

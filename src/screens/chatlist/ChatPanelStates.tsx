@@ -33,7 +33,7 @@ export function ChatTitleRow({ icons }: { icons: readonly TitleIcon[] }) {
           testID={icon.testID}
           accessibilityRole="button"
           onPress={icon.onPress}
-          style={{ marginLeft: 12 }}
+          style={{ marginStart: 12 }}
         >
           <Image source={ImagesB[icon.image]} style={{ width: 28, height: 28 }} />
         </Pressable>

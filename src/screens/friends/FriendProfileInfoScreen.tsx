@@ -81,6 +81,7 @@ export function FriendProfileInfoScreen() {
               <HeaderIconButton
                 testID={pinned ? 'friend-profile-pin-on' : 'friend-profile-pin-off'}
                 image={pinned ? 'IconPinOn' : 'IconPinOff'}
+                atEnd
                 onPress={() => void setBookMark()}
               />
             )

@@ -74,7 +74,7 @@ export const FriendRow = memo(function FriendRow({
         onPress={searchHit ? undefined : press}
         onLongPress={longPress}
         disabled={searchHit}
-        style={{ flex: 1, marginLeft: 14 }}
+        style={{ flex: 1, marginStart: 14 }}
       >
         <BaseText testID="friend-name" bold>
           {name}

@@ -155,7 +155,7 @@ function HeaderButton({
   onPress(): void;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ marginLeft: 12 }}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ marginStart: 12 }}>
       <Image source={icon} style={{ width: 28, height: 28 }} />
     </Pressable>
   );

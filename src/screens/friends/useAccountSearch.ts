@@ -71,14 +71,19 @@ export function useAccountSearch(planOf: (text: string) => SearchPlan) {
     [planOf],
   );
 
+  // One add at a time: a second "OK" would be answered 409 after the first made the friendship.
+  const adding = useRef(false);
   const add = useCallback(async () => {
     const account = current.current.found;
-    if (!account) return;
+    if (!account || adding.current) return;
+    adding.current = true;
     try {
       const { status } = await FriendService.createFriendship(useCommonStore.getState().userId, account.id);
       if (status === 201) navigation.goBack();
     } catch (error) {
       alert.show(failureStatus(error) === 409 ? t('already_registered_friend') : CANNOT_ADD);
+    } finally {
+      adding.current = false;
     }
   }, [navigation]);
 

@@ -34,7 +34,11 @@ export function useInviteFriends(members: readonly number[]): InviteFriends {
     let live = true;
     const userId = useCommonStore.getState().userId;
     fetchAllPages(({ offset, limit }) => friendPage(userId, offset, limit), { pageSize: INVITE_PAGE_SIZE })
-      .then((rows) => live && setAll(rows as Friendship[]))
+      // An entry that is no record can be neither drawn nor ticked.
+      .then(
+        (rows) =>
+          live && setAll(rows.filter((row): row is Friendship => typeof row === 'object' && row !== null)),
+      )
       .catch(() => undefined);
     return () => {
       live = false;

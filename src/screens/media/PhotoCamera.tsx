@@ -122,12 +122,18 @@ export function PhotoCamera({ recordOf, requester }: PhotoCameraProps) {
     ),
   );
 
+  // One capture at a time: a photo taken by a second press would only be left in the cache.
+  const capturing = useRef(false);
   const takePhoto = async () => {
+    if (capturing.current) return;
+    capturing.current = true;
     try {
       const photo = await preview.current?.takePhoto();
       if (photo) dispatch({ type: 'captured', photo });
     } catch {
       // A failed capture changes nothing; the shutter can be pressed again.
+    } finally {
+      capturing.current = false;
     }
   };
 

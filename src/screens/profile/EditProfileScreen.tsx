@@ -3,11 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { generateCDNPath } from '../../api/fileHelpers';
-import { BaseText } from '../../components/BaseText';
 import { EditNameStatusModal, SelectListModal, useDialog } from '../../components/modals';
+import { NavHeaderRight } from '../../components/NavHeaderRight';
 import { ProfileCardWithCountry } from '../../components/ProfileCardWithCountry';
 import {
   ProfileStage,
@@ -155,15 +155,12 @@ export function EditProfileScreen() {
     useMemo(
       () => ({
         headerRight: () => (
-          <Pressable
+          <NavHeaderRight
             testID="edit-profile-done"
-            accessibilityRole="button"
+            title={t('완료_complete_word')}
+            color="white"
             onPress={() => void handleSaveNewProfile()}
-          >
-            <BaseText size={18} style={{ color: 'white', lineHeight: 24, paddingHorizontal: 8 }}>
-              {t('완료_complete_word')}
-            </BaseText>
-          </Pressable>
+          />
         ),
       }),
       [handleSaveNewProfile],

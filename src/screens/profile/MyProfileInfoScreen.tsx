@@ -39,7 +39,12 @@ export function MyProfileInfoScreen() {
           <HeaderIconButton testID="my-profile-back" image="IcoBackW" onPress={() => navigation.goBack()} />
         ),
         headerRight: () => (
-          <HeaderIconButton testID="my-profile-close" image="IcoCloseW" onPress={() => navigation.goBack()} />
+          <HeaderIconButton
+            testID="my-profile-close"
+            image="IcoCloseW"
+            atEnd
+            onPress={() => navigation.goBack()}
+          />
         ),
       }),
       [navigation],

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { Container } from '../../components/Container';
-import { PanZoomView } from '../../components/PanZoomView';
+import { ZoomablePicture } from '../../components/ZoomablePicture';
 import { ImagesB } from '../../constants';
 import { useFocusedHeader } from '../../hooks/useFocusedHeader';
 import { useLayout } from '../../hooks/useLayout';
@@ -19,10 +19,20 @@ export interface ViewerChildProps {
 
 /** What the viewer zooms: the picture, else the background's plain area, else the profile's logo square. */
 export function ViewerChild({ uri, type, width, height }: ViewerChildProps) {
+  return (
+    <ZoomablePicture
+      testID="viewer-zoom"
+      pictureTestID="viewer-picture"
+      uri={uri}
+      width={width}
+      height={height}
+      placeholder={<MissingPicture type={type} width={width} height={height} />}
+    />
+  );
+}
+
+function MissingPicture({ type, width, height }: Omit<ViewerChildProps, 'uri'>) {
   const { colors } = useThemeColors();
-  if (uri) {
-    return <Image testID="viewer-picture" source={{ uri }} resizeMode="contain" style={{ width, height }} />;
-  }
   if (type !== 'profile') {
     return (
       <View
@@ -74,15 +84,7 @@ export function ProfileImageDetailScreen() {
   return (
     <Container>
       <View style={{ flex: 1, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' }}>
-        <PanZoomView
-          testID="viewer-zoom"
-          cropWidth={PAGE_WIDTH}
-          cropHeight={PAGE_HEIGHT}
-          contentWidth={PAGE_WIDTH}
-          contentHeight={PAGE_HEIGHT}
-        >
-          <ViewerChild uri={uri} type={type} width={PAGE_WIDTH} height={PAGE_HEIGHT} />
-        </PanZoomView>
+        <ViewerChild uri={uri} type={type} width={PAGE_WIDTH} height={PAGE_HEIGHT} />
       </View>
     </Container>
   );

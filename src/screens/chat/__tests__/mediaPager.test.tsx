@@ -53,8 +53,19 @@ test('the seeded records drawn: newest message first, its files in order; the se
   expect(screen.getAllByTestId(/^media-thumbnail-\d$/)).toHaveLength(3);
   const date = new Date(1709373600 * 1000);
   expect(text('media-date')).toContain(`${date.getFullYear()}.${date.getMonth() + 1}.${date.getDate()} `);
-  // Pictures draw once the start page has been reached.
+  // Pictures draw once the start page has been reached, from the records' own addresses.
   await until(() => screen.queryAllByTestId('media-page-picture').length > 0);
+  const sources = (id: string) => screen.getAllByTestId(id).map((image) => image.props.source.uri as string);
+  expect(sources('media-picture')).toEqual(
+    pagerData()
+      .filter((p) => p.chat_idx !== 103)
+      .map((p) => p.file_url),
+  );
+  expect(sources('media-thumbnail-picture')).toEqual(
+    (pagerData() as (Page & { file_thumbnail_url: string })[])
+      .filter((p) => p.chat_idx === 102)
+      .map((p) => p.file_thumbnail_url),
+  );
   expect(screen.getByTestId('media-page-video')).toBeTruthy();
   expect(legacyCalls('get_chat_image_video')).toBe(1);
 });

@@ -4,6 +4,7 @@ import {
   mediaPagesOf,
   pageAtOffset,
   startPageOf,
+  stripPlace,
   type MediaMessageRecord,
 } from '../mediaPages';
 
@@ -71,4 +72,10 @@ test.each([
   [new Date(2024, 0, 1, 12, 0), '2024.1.1 오후 12:00'],
 ])('%s → %s', (date, text) => {
   expect(getDate(date.getTime() / 1000)).toBe(text);
+});
+
+test('in Arabic a page stands at the mirrored place of the strip, and back', () => {
+  expect([0, 1, 4].map((page) => stripPlace(page, 5, 'ar'))).toEqual([4, 3, 0]);
+  expect([0, 1, 4].map((page) => stripPlace(stripPlace(page, 5, 'ar'), 5, 'ar'))).toEqual([0, 1, 4]);
+  expect(stripPlace(3, 5, 'ko')).toBe(3);
 });

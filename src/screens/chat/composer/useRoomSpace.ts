@@ -29,14 +29,15 @@ export function useRoomSpace() {
 
     const friendId = record.friend?.id;
     if (friendId === undefined || friendId === null) return Promise.reject(new Error('No chat to send into'));
-    const space = (async () => {
+    const createChatRoom = async () => {
       const created = await setupSpace(friendId, useCommonStore.getState().userId);
       setRecord(created);
       useGlobalStore.getState().setRefreshChatTab(true);
       if (await postInviteLine(created, ownNickname(useDataBaseStore.getState().userNew)))
         await wait(AFTER_INVITE_MS);
       return created.id;
-    })();
+    };
+    const space = createChatRoom();
     const entry = { record, space };
     creating.current = entry;
     // A refused creation may be tried again by the next send.

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -15,6 +16,8 @@ export interface LeaveClubDialogProps {
 function LeaveClubView({ onConfirm }: LeaveClubDialogProps) {
   const modal = useOwnDialog<never>();
   const { t } = useTranslation();
+  // One leave at a time: a second press would be refused by the server after the first left.
+  const pending = useRef(false);
   return (
     <ModalFrame modal={modal}>
       <DialogCard style={{ paddingHorizontal: 28, paddingVertical: 28 }}>
@@ -34,9 +37,15 @@ function LeaveClubView({ onConfirm }: LeaveClubDialogProps) {
               label: t('확인'),
               color: '#7A4DFF',
               onPress: () => {
-                void onConfirm?.().then((left) => {
-                  if (left) modal.remove();
-                });
+                if (pending.current || !onConfirm) return;
+                pending.current = true;
+                void onConfirm()
+                  .then((left) => {
+                    if (left) modal.remove();
+                  })
+                  .finally(() => {
+                    pending.current = false;
+                  });
               },
             }}
           />

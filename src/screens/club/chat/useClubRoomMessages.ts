@@ -31,6 +31,8 @@ function liveRecord(message: ClubSocketMessage): ClubMessage {
 
 // Ids arrive as numbers or as numeric texts; one form for comparing many of them.
 const idKey = (id: unknown) => (typeof id === 'number' ? id : Number(id));
+const usableId = (id: unknown) =>
+  (typeof id === 'number' || (typeof id === 'string' && id.trim() !== '')) && Number.isFinite(idKey(id));
 
 /** A live message at the newest end, unless the list has it already. */
 export function prependLive(list: ClubMessage[], record: ClubMessage): ClubMessage[] {
@@ -55,8 +57,14 @@ export function withTranslation(
 const isTranslation = (answer: unknown): answer is ClubTranslation =>
   !!answer && typeof answer === 'object' && typeof (answer as ClubTranslation).content === 'string';
 
-/** Older rows join at the older end; a row the list already has (it came live) is not repeated. */
-export function appendOlder(shown: ClubMessage[], rows: ClubMessage[]): ClubMessage[] {
+const isRecord = (row: unknown): row is ClubMessage => typeof row === 'object' && row !== null;
+
+/**
+ * Older rows join at the older end; a row the list already has (it came live) is not repeated,
+ * and an entry of the page that is no record is left out (it could be neither drawn nor keyed).
+ */
+export function appendOlder(shown: ClubMessage[], page: ClubMessage[]): ClubMessage[] {
+  const rows = page.filter(isRecord);
   const incoming = new Set(rows.map((m) => idKey(m.id)));
   const known = new Set<number>();
   for (const m of shown) if (incoming.has(idKey(m.id))) known.add(idKey(m.id));
@@ -106,6 +114,8 @@ export function useClubRoomMessages(clubId: number, jumpToNewest: () => void): C
   const received = useCallback(
     (message: ClubSocketMessage) => {
       if (!open.current || !sameId(message.club_id, clubId)) return;
+      // Without an id a message could be neither keyed, translated nor deleted.
+      if (!usableId(message.id)) return;
       jumpToNewest();
       const record = liveRecord(message);
       setItems((list) => prependLive(list, record));

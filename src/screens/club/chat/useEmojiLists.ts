@@ -6,6 +6,10 @@ import type { ChatEmoji, ChatEmojiCategory } from '../../../api/records';
 /** The first grid is category 1's, whatever ids the server's categories carry. */
 export const FIRST_CATEGORY_ID = 1;
 
+// An entry that is no record can be neither drawn nor pressed; the list goes on without it.
+const records = <T>(list: unknown[]): T[] =>
+  list.filter((entry): entry is T => typeof entry === 'object' && entry !== null);
+
 export interface EmojiLists {
   categories: ChatEmojiCategory[];
   emojis: ChatEmoji[];
@@ -27,7 +31,8 @@ export function useEmojiLists(): EmojiLists {
     let live = true;
     ChatEmojiService.getListEmojiCategories().then(
       (answer) => {
-        if (live && answer.status === 200 && Array.isArray(answer.data)) setCategories(answer.data);
+        if (live && answer.status === 200 && Array.isArray(answer.data))
+          setCategories(records<ChatEmojiCategory>(answer.data));
       },
       () => undefined,
     );
@@ -43,7 +48,7 @@ export function useEmojiLists(): EmojiLists {
     ChatEmojiService.getListEmojiByCateId(selectedCategoryId, { offset: 0 }).then(
       (answer) => {
         const list = answer.data?.emojis;
-        if (live && answer.status === 200 && Array.isArray(list)) setEmojis(list);
+        if (live && answer.status === 200 && Array.isArray(list)) setEmojis(records<ChatEmoji>(list));
       },
       () => undefined,
     );

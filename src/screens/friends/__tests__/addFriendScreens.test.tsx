@@ -153,6 +153,20 @@ describe('by profile ID', () => {
     }
   });
 
+  test('"OK" pressed again while the first add runs sends one request and shows no refusal', async () => {
+    await openProfileId();
+    await typeId('hanako');
+    await Promise.all([pressHeaderRight(), pressHeaderRight()]);
+    await until(() => detailRoutes().length === 0);
+    await settle();
+    expect(friendshipPosts()).toHaveLength(1);
+    expect(fakeAlert.shown).toEqual([]);
+    const made = [...restWorld(world.server.state).friendships.entries()].find(
+      ([, f]) => f.accountId === 1 && f.friendAccountId === 4,
+    );
+    if (made) restWorld(world.server.state).friendships.delete(made[0]);
+  });
+
   test('"OK" with no account found sends nothing', async () => {
     await openProfileId();
     await pressHeaderRight();

@@ -133,6 +133,25 @@ describe('the list', () => {
     expect(rows()).toEqual(['invite-row-3']);
   });
 
+  test('entries of the answer that are no records are left out', async () => {
+    const hanako = {
+      id: 900,
+      accountId: 1,
+      friendAccountId: 4,
+      nickname: null,
+      friend: { id: 4, nickname: '山田 花子' },
+    };
+    forceAnswer(w.server, {
+      method: 'GET',
+      path: '/accounts/1/friendships',
+      query: { pageSize: '50' },
+      status: 200,
+      body: { friendships: [null, hanako, 'junk'] },
+    });
+    await openInvite();
+    expect(rows()).toEqual(['invite-row-4']);
+  });
+
   test('a failed load shows the field and no rows, without the no-result block', async () => {
     forceAnswer(w.server, {
       method: 'GET',

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -150,6 +150,16 @@ describe.each<[string, { subTypes?: string; image?: { extension: string } }]>([
     fakeCamera.nextPhoto = { path: PHOTO, width: 3000, height: 4000 };
     await capture(user);
     expect(headerText()).toBe('');
+  });
+
+  test('a second shutter press while the capture runs takes no second photo', async () => {
+    await openDetails([route]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('camera-shutter'));
+      fireEvent.press(screen.getByTestId('camera-shutter'));
+    });
+    await until(() => !!screen.queryByTestId('camera-step-p1'));
+    expect(fakeCamera.photosTaken).toBe(1);
   });
 
   test('an unreadable file size hands nothing back and the screen stays; close hands nothing', async () => {

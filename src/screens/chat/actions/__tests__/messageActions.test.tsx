@@ -153,7 +153,7 @@ describe('actions on a text of account 2', () => {
     expect(posted(path)).toHaveLength(2);
   });
 
-  test('copy puts what the sender wrote; share takes the shown translation', async () => {
+  test('copy puts what the sender wrote; reply puts the composer in reply mode; share takes the shown translation', async () => {
     const { user, space } = await openRoom({ friend: 2 });
     const id = textId(space.id, '안녕하세요!');
     await longPress(user, id);
@@ -161,6 +161,10 @@ describe('actions on a text of account 2', () => {
     await until(() => screen.queryByText(t('클립보드에 복사 되었습니다.')) !== null);
     expect(fakeClipboard.text).toBe('안녕하세요!');
     await user.press(screen.getByText(t('확인')));
+
+    await longPress(user, id);
+    await choose(user, '답장하기');
+    await until(() => screen.queryByText(`이바다${t('에게 답장')}`) !== null);
 
     await longPress(user, id);
     await choose(user, '공유하기');

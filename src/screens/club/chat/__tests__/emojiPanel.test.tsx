@@ -106,6 +106,26 @@ describe('emoji lists', () => {
     expect(emojiAsks()).toEqual([]);
   });
 
+  it('entries that are no records are left out of the strip and the grid', async () => {
+    forceAnswer(server, {
+      method: 'GET',
+      path: '/chat/emojis/categories',
+      status: 200,
+      body: [null, { id: 1, key: 'category/smile.png' }, 'junk'],
+    });
+    forceAnswer(server, {
+      method: 'GET',
+      path: '/chat/emojis',
+      status: 200,
+      body: { emojis: [{ id: 11, key: 'smile/01.png' }, null, 7] },
+    });
+    await render(<PanelHost />);
+    await waitFor(() => expect(shownEmojis()).toEqual(['club-emoji-11']));
+    expect(screen.getAllByTestId(/^club-emoji-category-\d+$/).map((e) => e.props.testID)).toEqual([
+      'club-emoji-category-1',
+    ]);
+  });
+
   it('an emoji answer with a status other than 200 keeps the grid it had', async () => {
     await render(<PanelHost />);
     await waitFor(() => expect(shownEmojis()).toHaveLength(2));

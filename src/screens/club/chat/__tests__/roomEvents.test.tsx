@@ -52,6 +52,9 @@ describe('room events', () => {
     await act(async () => fakeClubSocket.deliver(live(90, 'elsewhere', { club_id: 5 })));
     await act(async () => fakeClubSocket.deliver(live(91, 'same club as text', { club_id: String(CLUB) })));
     await waitFor(() => expect(shownIds()).toEqual([1, 2, 3, 91]));
+    // The message shows before its translation is asked for: wait for the ask, then for quiet.
+    await waitFor(() => expect(translateAsks()).toHaveLength(1));
+    await settle();
     expect(translateAsks().map((e) => (e.body as { message_id: number }).message_id)).toEqual([91]);
   });
 
@@ -126,6 +129,28 @@ describe('room events', () => {
     expect(historyAsks()[0]!.query).toMatchObject({ take: '20', local: 'ko' });
     // Another user's message with "noImage" as avatar shows the grey logo.
     expect(screen.getAllByTestId('club-row-avatar-default').length).toBeGreaterThan(0);
+  });
+
+  it('ignores a live message without a usable id', async () => {
+    await openedWithHistory();
+    await act(async () => fakeClubSocket.deliver(live(0, 'no id', { id: undefined })));
+    await act(async () => fakeClubSocket.deliver(live(0, 'no id either', { id: 'x' })));
+    await act(async () => fakeClubSocket.deliver(live(0, 'a null id', { id: null })));
+    await act(async () => fakeClubSocket.deliver(live(92, 'fine')));
+    await waitFor(() => expect(shownIds()).toEqual([1, 2, 3, 92]));
+    expect(translateAsks().map((e) => (e.body as { message_id: number }).message_id)).toEqual([92]);
+  });
+
+  it('a history page with rows that are no records shows the others', async () => {
+    club.fault({
+      method: 'GET',
+      path: `message/list/${CLUB}`,
+      status: 200,
+      body: { data: [null, live(7, 'kept'), 'junk', 42], meta: { page: 1, take: 20 } },
+    });
+    await openRoom();
+    await waitFor(() => expect(shownIds()).toEqual([7]));
+    expect(textsOf()).toEqual(['kept']);
   });
 
   it("closing leaves another room's handler in the slot", async () => {

@@ -8,8 +8,9 @@ import { useGlobalStore } from '../../../../store/useGlobalStore';
 import { clubServerForFile } from '../../../../test/clubServer';
 import { stackPath } from '../../../../test/navigationHarness';
 import { REPORT_MESSAGE } from '../../../../torvane/constants';
+import { torvaneWorld } from '../../../../../devserver/routes/torvaneWorld';
 import { fakeClubSocket } from './fakeClubSocket';
-import { CLUB, longPressRow, openRoom, resetRoomWorld, shownIds } from './roomHarness';
+import { CLUB, ME, longPressRow, openRoom, resetRoomWorld, shownIds } from './roomHarness';
 
 jest.mock('@shopify/flash-list', () => {
   const { createElement, forwardRef } = jest.requireActual('react');
@@ -151,5 +152,27 @@ describe('leaving', () => {
     });
     expect(useGlobalStore.getState().refreshChatTab).toBe(true);
     expect(club.server.log.find('POST', `/torvane/club/conversation/${CLUB}/leave`)).toHaveLength(2);
+  });
+});
+
+describe('leaving, pressed twice', () => {
+  it('a second press while the first leave is on its way sends nothing and alerts nothing', async () => {
+    useCommonStore.getState().setClubCurrent(TRAVEL);
+    // The test above left the club; join it again.
+    torvaneWorld(club.server.state, () => new Date()).members.push({
+      club_id: CLUB,
+      user_id: ME,
+      unread_message: 0,
+    });
+    await opened([1, 3]);
+    await press('club-appbar-right-main');
+    await press('club-action-LEAVE_CHAT');
+    await act(async () => {
+      fireEvent.press(screen.getByText('확인'));
+      fireEvent.press(screen.getByText('확인'));
+    });
+    await waitFor(() => expect(stackPath().at(-1)?.names.at(-1)).toBe('MainBottom'));
+    expect(club.server.log.find('POST', `/torvane/club/conversation/${CLUB}/leave`)).toHaveLength(1);
+    expect(alerts()).toEqual([]);
   });
 });
