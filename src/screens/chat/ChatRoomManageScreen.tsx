@@ -137,9 +137,12 @@ export function ChatRoomManageScreen() {
     }
   };
 
+  // A new entry above this page, never an invite screen further down the stack: the one that
+  // started a new group stays under its room with that group's choice of friends, and going back
+  // from the invite must land here.
   const invite = () =>
     chatRoom.id !== undefined &&
-    navigation.navigate('InviteChatMemberScreen', {
+    navigation.push('InviteChatMemberScreen', {
       chat_room_idx: chatRoom.id,
       alreadyChattingUser: members,
       alreadyChattingUserProfileId: members.map((m) => m.accountId),

@@ -149,6 +149,24 @@ describe('members', () => {
     expect((params.alreadyChattingUser as unknown[]).length).toBe(4);
   });
 
+  test('under a room that an invite screen opened, the entry opens a new invite screen above', async () => {
+    const chatRoom = await spaceOf(w.server, { name: '독서 클럽' });
+    const user = await openDetails(
+      ['InviteChatMemberScreen', {}],
+      ['ChatRoomScreen', { chatRoom }],
+      ['ChatRoomManageScreen', { chatRoom, myProfileId: '' }],
+    );
+    await until(() => screen.queryAllByTestId(/^member-\d+$/).length > 0);
+    await user.press(screen.getByTestId('room-manage-invite'));
+    await until(() => detailRoutes().length === 4);
+    expect(detailRoutes()).toEqual([
+      'InviteChatMemberScreen',
+      'ChatRoomScreen',
+      'ChatRoomManageScreen',
+      'InviteChatMemberScreen',
+    ]);
+  });
+
   test.each([[{ name: '사과나무 모임' }], [{ friend: 2 }]])('no invite entry in %j', async (which) => {
     await openManage(which);
     await pause(50);
