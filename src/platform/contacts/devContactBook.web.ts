@@ -3,7 +3,7 @@ import type { ContactEntry } from './index';
 // The devserver's contact book for the browser build. Its address is a web-only setting (the
 // served settings file has it; app builds never do). Each browser profile keeps its own book
 // name, so two people (or two test contexts) have two books.
-const BOOK_KEY = 'velling.devContactBook';
+export const BOOK_KEY = 'velling.devContactBook';
 
 function bookAddress(): string | null {
   const base = (globalThis.__VELLING_SETTINGS__ as Record<string, unknown> | undefined)?.DEV_CONTACT_BOOK_URL;
