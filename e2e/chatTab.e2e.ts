@@ -117,6 +117,11 @@ test('account 1 sees its conversations, a live message, its family group, and fi
   await page.getByTestId('chat-search').click();
   const search = page.getByTestId('search-chat-room');
   await search.getByPlaceholder('검색').fill('바다');
+  // The focused field draws no browser focus ring (the phone has none).
+  assert.equal(
+    await search.getByPlaceholder('검색').evaluate((el) => getComputedStyle(el).outlineStyle),
+    'none',
+  );
   await search.getByTestId(`chat-space-${ids.dm2}`).waitFor(SHORT);
   assert.equal(await search.getByTestId(/^chat-space-\d+$/).count(), 1);
   await world.screenshot(page, 'chat-search');

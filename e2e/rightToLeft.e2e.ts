@@ -4,21 +4,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { worldForFile } from './worldForFile';
-import { storeSession } from './session';
+import { storeLanguageSession } from './session';
 
 const world = worldForFile();
 
 test('Arabic draws the main tabs right to left', async () => {
   const { page } = await world.newPage();
-  const tokens = await world.devserver.tokens.issue(1);
-  await storeSession(page, {
-    ...tokens,
-    state: { currentAppVersion: '1.0.0', isNotiChangeServer: true, userId: '1', locale: 'ar' },
-  });
-  await page.evaluate(() => {
-    localStorage.setItem('key_language_store', 'ar');
-    localStorage.setItem('velling.rtl', '1');
-  });
+  await storeLanguageSession(page, await world.devserver.tokens.issue(1), 1, 'ar');
   await page.goto('/');
   await page.getByTestId('friends-screen').waitFor({ state: 'visible', timeout: 30_000 });
 

@@ -51,16 +51,30 @@ export async function storeSession(page: Page, session: StoredSession): Promise<
   await page.evaluate(`(${WRITE_STORAGE})(${JSON.stringify(session)})`);
 }
 
+type Tokens = { accessToken: string; refreshToken: string };
+
+const signedInState = (accountId: number) => ({
+  currentAppVersion: '1.0.0',
+  isNotiChangeServer: true,
+  userId: String(accountId),
+});
+
 /** A returning user of the installed build, signed in as the given account. */
-export async function storeSignedInSession(
-  page: Page,
-  tokens: { accessToken: string; refreshToken: string },
-  accountId: number,
-) {
-  await storeSession(page, {
-    ...tokens,
-    state: { currentAppVersion: '1.0.0', isNotiChangeServer: true, userId: String(accountId) },
-  });
+export async function storeSignedInSession(page: Page, tokens: Tokens, accountId: number) {
+  await storeSession(page, { ...tokens, state: signedInState(accountId) });
+}
+
+/**
+ * A returning user who chose a language (a code of the language table, e.g. "ar"): the account's
+ * language in the common entry and in the language store, and for Arabic the forced right-to-left
+ * layout, as the language screens leave them before they restart the app.
+ */
+export async function storeLanguageSession(page: Page, tokens: Tokens, accountId: number, locale: string) {
+  await storeSession(page, { ...tokens, state: { ...signedInState(accountId), locale } });
+  await page.evaluate((language) => {
+    localStorage.setItem('key_language_store', language);
+    if (language === 'ar') localStorage.setItem('velling.rtl', '1');
+  }, locale);
 }
 
 /**
@@ -69,7 +83,7 @@ export async function storeSignedInSession(
  */
 export async function storePushSession(
   page: Page,
-  tokens: { accessToken: string; refreshToken: string },
+  tokens: Tokens,
   accountId: number,
   deviceToken: string,
   extra: Record<string, unknown> = {},
@@ -77,9 +91,7 @@ export async function storePushSession(
   await storeSession(page, {
     ...tokens,
     state: {
-      currentAppVersion: '1.0.0',
-      isNotiChangeServer: true,
-      userId: String(accountId),
+      ...signedInState(accountId),
       notiConfig: { alarm_msg_yn: true, sound_yn: false, vibration_yn: false },
       ...extra,
     },

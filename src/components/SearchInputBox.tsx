@@ -1,15 +1,12 @@
 import type { Ref } from 'react';
-import { Image, Platform, Pressable, TextInput, View } from 'react-native';
+import { Image, Pressable, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { FONT_FAMILY } from '../assets/fonts';
+import { webInputFont } from '../assets/fonts';
 import { ImagesB } from '../constants/images';
 import { t } from '../i18n';
 import { useCommonStore } from '../store';
 
 export const SEARCH_MAX_LENGTH = 100;
-
-// Android's default face covers Hangul; a browser may have no such face, so the web build uses ours.
-const inputFont = Platform.OS === 'web' ? { fontFamily: FONT_FAMILY.regular } : null;
 
 export interface SearchInputBoxProps {
   /** The current text, held by the caller. */
@@ -68,7 +65,7 @@ export function SearchInputBox({
               paddingVertical: 5,
               paddingRight: 40,
             },
-            inputFont,
+            webInputFont,
           ]}
         />
       </View>

@@ -2,6 +2,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { settings } from '../config/settings';
 import { createRefusalRecovery, guarded } from './socketRecovery';
+import { shutSocket } from './shutSocket';
 
 /** A read mark: that member has read the space's messages. */
 export interface ReadMark {
@@ -88,9 +89,7 @@ export class socket_io {
 
   close(): void {
     if (!this.socket) return;
-    this.socket.removeAllListeners();
-    this.socket.io.removeAllListeners();
-    this.socket.disconnect();
+    shutSocket(this.socket);
     this.socket = null;
   }
 }

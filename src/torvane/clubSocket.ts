@@ -2,6 +2,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { settings } from '../config/settings';
 import { createRefusalRecovery, guarded } from '../socket/socketRecovery';
+import { shutSocket } from '../socket/shutSocket';
 import type { ClubMessage } from './records';
 
 /** A message as it arrives over the socket: always with its club. */
@@ -95,9 +96,7 @@ export class socket_io {
 
   close(): void {
     if (!this.socket) return;
-    this.socket.removeAllListeners();
-    this.socket.io.removeAllListeners();
-    this.socket.disconnect();
+    shutSocket(this.socket);
     this.socket = null;
   }
 }

@@ -8,12 +8,14 @@ import { useLayout } from '../../hooks/useLayout';
 import { useCommonStore } from '../../store/useCommonStore';
 import { useDataBaseStore } from '../../store/useDataBaseStore';
 import type { ClubNavigation } from '../../torvane/clubNavigation';
-import { CAROUSEL_STEP, carouselPlacement } from './homeCarouselLayout';
+import { carouselItemPlacement } from '../../utils/carouselPlacement';
 
 export const ListCarouselEnum = { MAIN: 'MAIN', CHAT: 'CHAT', SNS: 'SNS' } as const;
 export type ListCarouselEnum = keyof typeof ListCarouselEnum;
 
 const DEFAULT_ITEMS: readonly ListCarouselEnum[] = ['MAIN', 'CHAT', 'SNS'];
+/** One step of the carousel, and the side of an item. */
+export const CAROUSEL_STEP = 76;
 const CIRCLE = 84;
 
 export interface HomeClubCarouselProps {
@@ -73,7 +75,7 @@ export function HomeClubCarousel({
   const itemAnimation = useCallback(
     (v: number) => {
       'worklet';
-      const { translateX, scale } = carouselPlacement(v, PAGE_WIDTH, rightToLeft);
+      const { translateX, scale } = carouselItemPlacement(v, CAROUSEL_STEP, PAGE_WIDTH, rightToLeft);
       return { transform: [{ translateX }, { scale }] };
     },
     [PAGE_WIDTH, rightToLeft],

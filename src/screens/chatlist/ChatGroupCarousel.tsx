@@ -7,7 +7,7 @@ import { SelectListModal, useDialog } from '../../components/modals';
 import { useLayout } from '../../hooks/useLayout';
 import { t } from '../../i18n';
 import { useCommonStore, useGlobalStore } from '../../store';
-import { carouselEntryLayout, ENTRY_SIZE } from './carouselLayout';
+import { carouselItemPlacement } from '../../utils/carouselPlacement';
 import { ChatGroupEntry } from './ChatGroupEntry';
 import { DeleteChatGroupModal } from './DeleteChatGroupModal';
 import type { ChatTabGroup } from './spaceRules';
@@ -19,6 +19,9 @@ export interface ChatGroupCarouselProps {
   onSnapToItem(position: number): void;
   onPressItem(position: number): void;
 }
+
+/** The side of a group carousel entry, in points. */
+export const ENTRY_SIZE = 76;
 
 /** The carousel's entries: the groups and, last, the add slot (recognised by its place). */
 type Entry = { group: ChatTabGroup } | { group: undefined };
@@ -44,7 +47,7 @@ export function ChatGroupCarousel({ list, index, onSnapToItem, onPressItem }: Ch
   const itemAnimation = useCallback(
     (value: number) => {
       'worklet';
-      const { translateX, scale } = carouselEntryLayout(value, PAGE_WIDTH, rightToLeft);
+      const { translateX, scale } = carouselItemPlacement(value, ENTRY_SIZE, PAGE_WIDTH, rightToLeft);
       return { transform: [{ translateX }, { scale }] };
     },
     [PAGE_WIDTH, rightToLeft],

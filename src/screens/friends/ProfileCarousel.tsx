@@ -19,7 +19,7 @@ import {
   showReloadFailure,
   signInFields,
 } from '../profile/personaReload';
-import { PROFILE_ITEM_SIZE, profileItemLayout } from './profileCarouselLayout';
+import { carouselItemPlacement } from '../../utils/carouselPlacement';
 
 export interface ProfileCarouselProps {
   list: readonly UserNewRecord[];
@@ -28,6 +28,9 @@ export interface ProfileCarouselProps {
   onSnapToItem(index: number): void;
   onPressItem(index: number): void;
 }
+
+/** Side of a carousel item, in points. */
+export const PROFILE_ITEM_SIZE = 84;
 
 // Fixed texts of the persona menu, Korean in every language.
 const DELETE_PERSONA = '페르소나 삭제';
@@ -57,8 +60,8 @@ export function ProfileCarousel({ list, index, onSnapToItem, onPressItem }: Prof
   const itemAnimation = useCallback(
     (value: number) => {
       'worklet';
-      const { translateX, translateY, scale } = profileItemLayout(value, PAGE_WIDTH, rightToLeft);
-      return { transform: [{ translateX }, { translateY }, { scale }] };
+      const { translateX, scale } = carouselItemPlacement(value, PROFILE_ITEM_SIZE, PAGE_WIDTH, rightToLeft);
+      return { transform: [{ translateX }, { translateY: 0 }, { scale }] };
     },
     [PAGE_WIDTH, rightToLeft],
   );

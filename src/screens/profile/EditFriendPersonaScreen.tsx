@@ -24,7 +24,8 @@ import {
   selectAllLabel,
   type FriendEntry,
 } from './personaFriendRules';
-import { applyPersonaChange, signInFields, useOneAtATime } from './personaReload';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
+import { applyPersonaChange, signInFields } from './personaReload';
 import { PersonaFriendRow, SelectAllPill } from './PersonaFriendRow';
 import { ReleasePersonaFriendModal } from './ReleasePersonaFriendModal';
 import { useHeaderOkButton } from './useHeaderOkButton';

@@ -20,6 +20,7 @@ import { ImagesB } from '../../constants';
 import { goMain } from '../../database/loaders';
 import { readOwnAccount } from '../../database/ownAccount';
 import { useFocusedHeader } from '../../hooks/useFocusedHeader';
+import { useLoadingTask } from '../../hooks/useOneAtATime';
 import { t } from '../../i18n';
 import type { DetailsParamList } from '../../navigation/paramLists';
 import { alert } from '../../platform/alert';
@@ -113,43 +114,39 @@ export function EditProfileScreen() {
     profile: pictures.profile,
     background: pictures.background,
   };
-  const busy = useRef(false);
+  const { busy, run } = useLoadingTask();
 
   const handleSaveNewProfile = useCallback(async () => {
     const current = draft.current;
-    if (!current || busy.current) return;
-    const common = useCommonStore.getState();
+    if (!current || busy()) return;
     if (current.nickname === '') {
       alert.show(t('안내'), t('이름을 입력해주세요_input_name_message'));
       return;
     }
-    busy.current = true;
-    common.setLoading(true);
-    const userId = common.userId;
-    try {
+    const userId = useCommonStore.getState().userId;
+    await run(async () => {
       try {
-        await saveProfile(Number(userId), current);
-      } catch (error) {
-        alert.show(
-          error instanceof ProfileUploadError ? 'Upload Images failed' : 'Update info account failed',
-        );
-        return;
+        try {
+          await saveProfile(Number(userId), current);
+        } catch (error) {
+          alert.show(
+            error instanceof ProfileUploadError ? 'Upload Images failed' : 'Update info account failed',
+          );
+          return;
+        }
+        try {
+          await goMain(userId, undefined, text(record?.email), text(record?.phoneNumber));
+          useDataBaseStore.getState().setUserNew(await readOwnAccount(userId));
+        } catch (error) {
+          alert.show(`api 호출 실패\n${typeof error === 'string' ? error : 'error'}`);
+          return;
+        }
+        if (navigation.isFocused()) navigation.goBack();
+      } catch {
+        alert.show('Save profile failed');
       }
-      try {
-        await goMain(userId, undefined, text(record?.email), text(record?.phoneNumber));
-        useDataBaseStore.getState().setUserNew(await readOwnAccount(userId));
-      } catch (error) {
-        alert.show(`api 호출 실패\n${typeof error === 'string' ? error : 'error'}`);
-        return;
-      }
-      if (navigation.isFocused()) navigation.goBack();
-    } catch {
-      alert.show('Save profile failed');
-    } finally {
-      busy.current = false;
-      useCommonStore.getState().setLoading(false);
-    }
-  }, [navigation, record]);
+    });
+  }, [navigation, record, busy, run]);
 
   useFocusedHeader(
     useMemo(

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
@@ -13,6 +13,7 @@ import { ProfileCardWithCountry } from '../../components/ProfileCardWithCountry'
 import { ProfileStage, StageAction, StageActions } from '../../components/ProfileStage';
 import { ImagesB } from '../../constants';
 import { useFocusedHeader } from '../../hooks/useFocusedHeader';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { t } from '../../i18n';
 import type { DetailsParamList } from '../../navigation/paramLists';
 import { alert } from '../../platform/alert';
@@ -57,23 +58,21 @@ export function MyProfileInfoScreen() {
       type,
     });
 
-  const busy = useRef(false);
-  const chatMe = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const outcome = await chatWithMe(useCommonStore.getState().userId);
-      if (outcome.kind === 'failed') {
-        alert.show(outcome.message);
-        return;
-      }
-      const goToChatRoom = (chatRoom: ChatSpace) => navigation.navigate('ChatRoomScreen', { chatRoom });
-      goToChatRoom(outcome.space);
-      if (outcome.kind === 'created') useGlobalStore.getState().setRefreshChatTab(true);
-    } finally {
-      busy.current = false;
-    }
-  }, [navigation]);
+  const { run } = useOneAtATime();
+  const chatMe = useCallback(
+    () =>
+      run(async () => {
+        const outcome = await chatWithMe(useCommonStore.getState().userId);
+        if (outcome.kind === 'failed') {
+          alert.show(outcome.message);
+          return;
+        }
+        const goToChatRoom = (chatRoom: ChatSpace) => navigation.navigate('ChatRoomScreen', { chatRoom });
+        goToChatRoom(outcome.space);
+        if (outcome.kind === 'created') useGlobalStore.getState().setRefreshChatTab(true);
+      }),
+    [navigation, run],
+  );
 
   // renderButton
   const buttons = [

@@ -25,7 +25,8 @@ import {
   type FriendEntry,
   type PersonaTab,
 } from './personaFriendRules';
-import { applyPersonaChange, signInFields, useOneAtATime } from './personaReload';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
+import { applyPersonaChange, signInFields } from './personaReload';
 import { PersonaFriendRow, SelectAllPill } from './PersonaFriendRow';
 import { useHeaderOkButton } from './useHeaderOkButton';
 

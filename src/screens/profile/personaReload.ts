@@ -1,6 +1,5 @@
 // After a persona change the screens refill the older caches from the older server and hand the
 // fresh records to the store. A reload that fails shows "api 호출 실패" with the reason beneath.
-import { useCallback, useRef } from 'react';
 
 import type { LegacyFields } from '../../api/legacy/legacyApiClient';
 import { getChatTabData, getFriendsTabData, LOADER_ERROR } from '../../database/loaders';
@@ -82,20 +81,4 @@ export async function applyPersonaChange(
     return;
   }
   then();
-}
-
-/** Runs one task at a time: a start while one runs is dropped. `busy()` tells whether one runs. */
-export function useOneAtATime() {
-  const running = useRef(false);
-  const busy = useCallback(() => running.current, []);
-  const run = useCallback(async (task: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await task();
-    } finally {
-      running.current = false;
-    }
-  }, []);
-  return { busy, run };
 }

@@ -2,7 +2,7 @@
 // mails the verification, and the verification wait follows.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { BaseText } from '../../components/BaseText';
 import { Container } from '../../components/Container';
 import { useWarningModal } from '../../components/modals';
 import { useAutoFocus } from '../../hooks/useAutoFocus';
+import { useLoadingTask } from '../../hooks/useOneAtATime';
 import { t } from '../../i18n';
 import type { LoginParamList } from '../../navigation/paramLists';
 import { useCommonStore } from '../../store/useCommonStore';
@@ -35,7 +36,7 @@ export function LoginEmailPwResetScreen() {
   const [repeat, setRepeat] = useState('');
   // Quiet until the first change, then the rule's verdict on the password.
   const [ruleHolds, setRuleHolds] = useState(true);
-  const busy = useRef(false);
+  const { run } = useLoadingTask();
   const matches = password !== '' && password === repeat;
   const enabled = isPasswordAcceptable(password) && matches;
 
@@ -44,22 +45,19 @@ export function LoginEmailPwResetScreen() {
     setPassword(text);
   };
 
-  const signUp = async () => {
-    if (!enabled || busy.current) return;
-    busy.current = true;
-    const store = useCommonStore.getState();
-    store.setLoading(true);
-    try {
-      const answer = await AuthService.signUpWithEmail(email, password, store.pushKey);
-      if (answer.status !== 201) return;
-      pendingSignUp.hold(email, password);
-      navigation.navigate('RequestEmailAuth', { email });
-    } catch {
-      warn(SERVER_FAILED_KEY);
-    } finally {
-      busy.current = false;
-      useCommonStore.getState().setLoading(false);
-    }
+  const signUp = () => {
+    if (!enabled) return;
+    return run(async () => {
+      const store = useCommonStore.getState();
+      try {
+        const answer = await AuthService.signUpWithEmail(email, password, store.pushKey);
+        if (answer.status !== 201) return;
+        pendingSignUp.hold(email, password);
+        navigation.navigate('RequestEmailAuth', { email });
+      } catch {
+        warn(SERVER_FAILED_KEY);
+      }
+    });
   };
 
   return (

@@ -1,7 +1,7 @@
 // Password sign-in of an existing e-mail account: a 201 answer enters the account at once.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,9 +11,9 @@ import { BaseText } from '../../components/BaseText';
 import { Container } from '../../components/Container';
 import { useWarningModal } from '../../components/modals';
 import { useAutoFocus } from '../../hooks/useAutoFocus';
+import { useLoadingTask } from '../../hooks/useOneAtATime';
 import { t } from '../../i18n';
 import type { LoginParamList } from '../../navigation/paramLists';
-import { useCommonStore } from '../../store/useCommonStore';
 import { useThemeColors } from '../../theme';
 import { enterSignedInAccount, storeSignInTokens } from './completeSignIn';
 import { isPasswordAcceptable } from './emailRules';
@@ -33,15 +33,12 @@ export function LoginEmailPwScreen() {
   const { showWarningModalWithMessageAndCallback: warn } = useWarningModal();
   const field = useAutoFocus();
   const [password, setPassword] = useState('');
-  const busy = useRef(false);
+  const { run } = useLoadingTask();
   const valid = isPasswordAcceptable(password);
 
-  const signIn = async () => {
-    if (!isPasswordAcceptable(password) || busy.current) return;
-    busy.current = true;
-    const store = useCommonStore.getState();
-    store.setLoading(true);
-    try {
+  const signIn = () => {
+    if (!isPasswordAcceptable(password)) return;
+    return run(async () => {
       let answer;
       try {
         answer = await AuthService.signInWithEmail(email, password);
@@ -57,10 +54,7 @@ export function LoginEmailPwScreen() {
         return;
       }
       await enterSignedInAccount({ loginType: 'email', email });
-    } finally {
-      busy.current = false;
-      useCommonStore.getState().setLoading(false);
-    }
+    });
   };
 
   return (

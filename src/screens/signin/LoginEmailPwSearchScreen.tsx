@@ -1,7 +1,7 @@
 // The password reset request: an address of the right form gets a reset link mailed.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { useWarningModal } from '../../components/modals';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ImagesB } from '../../constants/images';
 import { useAutoFocus } from '../../hooks/useAutoFocus';
+import { useLoadingTask } from '../../hooks/useOneAtATime';
 import { t } from '../../i18n';
 import type { LoginParamList } from '../../navigation/paramLists';
 import { useCommonStore } from '../../store/useCommonStore';
@@ -30,26 +31,22 @@ export function LoginEmailPwSearchScreen() {
   const [email, setEmail] = useState('');
   // The error line changes only on a press, never while typing.
   const [valid, setValid] = useState(true);
-  const busy = useRef(false);
+  const { run } = useLoadingTask();
 
-  const sendEmail = async () => {
+  const sendEmail = () => {
     if (!isEmailFormat(email)) {
       setValid(false);
       return;
     }
     setValid(true);
-    if (busy.current) return;
-    busy.current = true;
-    useCommonStore.getState().setLoading(true);
-    try {
-      const answer = await AuthService.recoverPassword(email);
-      if (answer.status === 201) navigation.navigate('ResetPwCompleteScreen', { email });
-    } catch {
-      warn(SERVER_FAILED_KEY);
-    } finally {
-      busy.current = false;
-      useCommonStore.getState().setLoading(false);
-    }
+    return run(async () => {
+      try {
+        const answer = await AuthService.recoverPassword(email);
+        if (answer.status === 201) navigation.navigate('ResetPwCompleteScreen', { email });
+      } catch {
+        warn(SERVER_FAILED_KEY);
+      }
+    });
   };
 
   return (

@@ -2,7 +2,7 @@
 // its password, a new address to the sign-up password.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { AuthService } from '../../api/authService';
 import { BaseText } from '../../components/BaseText';
 import { Container } from '../../components/Container';
 import { useAutoFocus } from '../../hooks/useAutoFocus';
+import { useLoadingTask } from '../../hooks/useOneAtATime';
 import { t } from '../../i18n';
 import type { LoginParamList } from '../../navigation/paramLists';
 import { useCommonStore } from '../../store/useCommonStore';
@@ -25,23 +26,20 @@ export function LoginEmailScreen() {
   const locale = useCommonStore((s) => s.locale);
   const field = useAutoFocus();
   const [email, setEmail] = useState('');
-  const busy = useRef(false);
+  const { run } = useLoadingTask();
   const valid = isEmailFormat(email);
 
-  const next = async () => {
-    if (!isEmailFormat(email) || busy.current) return;
-    busy.current = true;
-    useCommonStore.getState().setLoading(true);
-    try {
-      const answer = await AuthService.existByEmail(email);
-      const route = answer.data?.existing === true ? 'LoginEmailPwScreen' : 'LoginEmailPwResetScreen';
-      navigation.navigate(route, { email });
-    } catch {
-      // Nothing to show: another press asks again.
-    } finally {
-      busy.current = false;
-      useCommonStore.getState().setLoading(false);
-    }
+  const next = () => {
+    if (!isEmailFormat(email)) return;
+    return run(async () => {
+      try {
+        const answer = await AuthService.existByEmail(email);
+        const route = answer.data?.existing === true ? 'LoginEmailPwScreen' : 'LoginEmailPwResetScreen';
+        navigation.navigate(route, { email });
+      } catch {
+        // Nothing to show: another press asks again.
+      }
+    });
   };
 
   return (

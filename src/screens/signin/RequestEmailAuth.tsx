@@ -3,7 +3,7 @@
 // for again at a time, each after a confirmation.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { BaseText } from '../../components/BaseText';
 import { Container } from '../../components/Container';
 import { WarningAlertModal, YesNoModal, useDialog } from '../../components/modals';
 import { ImagesB } from '../../constants/images';
+import { useLoadingTask } from '../../hooks/useOneAtATime';
 import { t } from '../../i18n';
 import type { LoginParamList } from '../../navigation/paramLists';
 import { useCommonStore } from '../../store/useCommonStore';
@@ -34,7 +35,7 @@ export function RequestEmailAuth() {
   const warning = useDialog(WarningAlertModal);
   const question = useDialog(YesNoModal);
   const [verified, setVerified] = useState(false);
-  const busy = useRef(false);
+  const { run } = useLoadingTask();
   const countdown = useCountdown(() => void warning.show({ description: t('제한시간이 경과되었습니다') }));
   const { stop } = countdown;
 
@@ -73,12 +74,9 @@ export function RequestEmailAuth() {
     }
   };
 
-  const signIn = async () => {
-    if (!verified || busy.current) return;
-    busy.current = true;
-    const store = useCommonStore.getState();
-    store.setLoading(true);
-    try {
+  const signIn = () => {
+    if (!verified) return;
+    return run(async () => {
       const password = pendingSignUp.passwordFor(email) ?? '';
       let outcome: 'signed-in' | 'refused' | 'failed';
       try {
@@ -111,10 +109,7 @@ export function RequestEmailAuth() {
         password: '',
         phoneNumber: '',
       });
-    } finally {
-      busy.current = false;
-      useCommonStore.getState().setLoading(false);
-    }
+    });
   };
 
   return (

@@ -5,7 +5,11 @@ import { useCommonStore } from '../../../store/useCommonStore';
 import { useDataBaseStore } from '../../../store/useDataBaseStore';
 import type { ClubNavigation } from '../../../torvane/clubNavigation';
 import { HomeClubCarousel } from '../HomeClubCarousel';
-import { carouselPlacement } from '../homeCarouselLayout';
+import { carouselItemPlacement } from '../../../utils/carouselPlacement';
+import { CAROUSEL_STEP } from '../HomeClubCarousel';
+
+const carouselPlacement = (v: number, width: number, rightToLeft: boolean) =>
+  carouselItemPlacement(v, CAROUSEL_STEP, width, rightToLeft);
 
 describe('placement', () => {
   const WIDTH = 376; // centre offset 150

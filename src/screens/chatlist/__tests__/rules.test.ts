@@ -1,6 +1,6 @@
 import type { ChatSpace } from '../../../api/records';
 import { getIconGroup, imageKeyOfIcon } from '../../../constants/chatGroupIcons';
-import { carouselEntryLayout } from '../carouselLayout';
+import { carouselItemPlacement } from '../../../utils/carouselPlacement';
 import { defaultChatGroup, getChatSpaceName, getSearchSpaceName, searchConditions } from '../spaceRules';
 
 const space = (fields: Partial<ChatSpace> & { name?: string | null; nickname?: string }): ChatSpace =>
@@ -108,7 +108,7 @@ describe('carousel entry layout in a 390-point window (centring offset 157)', ()
     [4, 416, 0.5],
     [-4, -102, 0.5],
   ])('v = %p shifts by %p at scale %p; right to left negates the centring', (v, shift, scale) => {
-    expect(carouselEntryLayout(v, 390, false)).toEqual({ translateX: shift, scale });
-    expect(carouselEntryLayout(v, 390, true)).toEqual({ translateX: shift - 2 * 157, scale });
+    expect(carouselItemPlacement(v, 76, 390, false)).toEqual({ translateX: shift, scale });
+    expect(carouselItemPlacement(v, 76, 390, true)).toEqual({ translateX: shift - 2 * 157, scale });
   });
 });

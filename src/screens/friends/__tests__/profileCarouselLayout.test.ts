@@ -1,4 +1,7 @@
-import { profileItemLayout } from '../profileCarouselLayout';
+import { carouselItemPlacement } from '../../../utils/carouselPlacement';
+
+const profileItemLayout = (v: number, width: number, rightToLeft: boolean) =>
+  carouselItemPlacement(v, 84, width, rightToLeft);
 
 const WIDTH = 390;
 const CENTRE = WIDTH / 2 - 42;
@@ -17,7 +20,6 @@ describe('carousel item placement', () => {
   ])('v = %p → %p points out at scale %p', (v, shift, scale) => {
     const layout = profileItemLayout(v, WIDTH, false);
     expect(layout.translateX).toBeCloseTo(CENTRE + shift);
-    expect(layout.translateY).toBe(0);
     expect(layout.scale).toBeCloseTo(scale);
   });
 
