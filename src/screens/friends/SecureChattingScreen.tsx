@@ -45,6 +45,7 @@ export function SecureChattingScreen() {
           <HeaderIconButton
             testID="secure-scan"
             image="IcoQrcode"
+            atEnd
             onPress={() =>
               navigation.navigate('QrCodeScanScreen', { type: 'CHATROOM', profileId, profileSeq: 0 })
             }
