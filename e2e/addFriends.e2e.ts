@@ -6,28 +6,22 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { replaceContactBook } from '../devserver/routes/contactBook';
 import { restWorld } from '../devserver/routes/rest';
-import { startWorld, type World } from './harness';
+import { SHORT } from './harness';
+import { worldForFile } from './worldForFile';
 import { signInByPhone } from './signIn';
 
-let world: World;
 const BOOK = 'addfriends-empty';
-const SHORT = { timeout: 10_000 };
 const ALREADY = '이미 친구로 등록되어 있습니다';
 
-before(async () => {
-  world = await startWorld();
-  replaceContactBook(world.devserver.state, BOOK, { contacts: [] });
-});
-
-after(async () => {
-  await world?.close();
+const world = worldForFile({}, (started) => {
+  replaceContactBook(started.devserver.state, BOOK, { contacts: [] });
 });
 
 const friendshipWith = (friendAccountId: number) =>

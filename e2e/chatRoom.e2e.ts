@@ -2,27 +2,18 @@
 // a live message and a read mark from account 2, paging up a long room, the in-room search, a
 // group's title and a room holding every kind of bubble.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { restWorld } from '../devserver/routes/rest';
 import { memberOf } from '../devserver/routes/restWorld';
 import { postAs, readAs } from '../devserver/testActions';
-import { startWorld, type World } from './harness';
+import { SHORT } from './harness';
+import { worldForFile } from './worldForFile';
 import { signInByPhone } from './signIn';
 
-let world: World;
-
-before(async () => {
-  world = await startWorld({ fixtures: { bubbles: true, roomMessages: 60 } });
-});
-
-after(async () => {
-  await world?.close();
-});
-
-const SHORT = { timeout: 10_000 };
+const world = worldForFile({ fixtures: { bubbles: true, roomMessages: 60 } });
 
 function spaceNamed(name: string): number {
   const rest = restWorld(world.devserver.state);

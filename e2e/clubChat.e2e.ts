@@ -1,27 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { torvaneWorld } from '../devserver/routes/torvaneWorld';
-import { startWorld, type World } from './harness';
+import { worldForFile } from './worldForFile';
 import { openClubTab, visible } from './clubSteps';
 import { storeSession } from './session';
 
 // Two people in one club's room: the first account (English, in the app and on the server) and
 // the second (Korean), each in a browser context of their own.
 
-let world: World;
 const CLUB = 1;
 
-before(async () => {
-  world = await startWorld();
-  const first = world.devserver.state.accounts.get(1);
+const world = worldForFile({}, (started) => {
+  const first = started.devserver.state.accounts.get(1);
   if (first) first.locale = 'en';
-});
-
-after(async () => {
-  await world?.close();
 });
 
 async function openRoom(accountId: number, locale: string) {

@@ -5,14 +5,14 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { restWorld } from '../devserver/routes/rest';
 import { memberOf } from '../devserver/routes/restWorld';
-import { startWorld, type World } from './harness';
+import { worldForFile } from './worldForFile';
 import { storeLanguageSession } from './session';
 import { signInByPhone } from './signIn';
 
@@ -20,15 +20,7 @@ const FAKE_MEDIA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-med
 const SHORT = { timeout: 15_000 };
 const dir = mkdtempSync(path.join(tmpdir(), 'velling-composer-'));
 
-let world: World;
-
-before(async () => {
-  world = await startWorld({ browserArgs: FAKE_MEDIA });
-});
-
-after(async () => {
-  await world?.close();
-});
+const world = worldForFile({ browserArgs: FAKE_MEDIA });
 
 function pngFile(name: string, width: number, height: number, rgb: [number, number, number]): string {
   const png = new PNG({ width, height });

@@ -3,22 +3,14 @@
 // sync, which befriends both under the names of their contacts; the tab shows them, among the
 // new friends, once it gains the focus again (a sync does not reload the list by itself).
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { restWorld } from '../devserver/routes/rest';
-import { startWorld, type World } from './harness';
+import { SHORT } from './harness';
+import { worldForFile } from './worldForFile';
 import { signInByPhone } from './signIn';
 
-let world: World;
-const SHORT = { timeout: 10_000 };
-
-before(async () => {
-  world = await startWorld();
-});
-
-after(async () => {
-  await world?.close();
-});
+const world = worldForFile();
 
 const friendshipsOf4 = () =>
   [...restWorld(world.devserver.state).friendships.values()].filter((f) => f.accountId === 4);

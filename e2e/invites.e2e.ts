@@ -4,26 +4,20 @@
 // an outside address (refused, nothing sent).
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { replaceContactBook } from '../devserver/routes/contactBook';
 import { restWorld } from '../devserver/routes/rest';
-import { startWorld, type World } from './harness';
+import { SHORT } from './harness';
+import { worldForFile } from './worldForFile';
 import { signInByPhone } from './signIn';
 
-let world: World;
 const BOOK = 'invites-empty';
-const SHORT = { timeout: 10_000 };
 const FIXTURES = path.join(__dirname, 'fixtures');
 
-before(async () => {
-  world = await startWorld();
-  replaceContactBook(world.devserver.state, BOOK, { contacts: [] });
-});
-
-after(async () => {
-  await world?.close();
+const world = worldForFile({}, (started) => {
+  replaceContactBook(started.devserver.state, BOOK, { contacts: [] });
 });
 
 async function signedIn() {

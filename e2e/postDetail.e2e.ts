@@ -2,28 +2,20 @@
 // account opens the post from the feed and comments; the author's push opens the post, and the
 // author replies under the comment.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { LONG_POST_ID } from '../devserver/fixtures/torvane';
 import { torvaneWorld } from '../devserver/routes/torvaneWorld';
-import { startWorld, type World } from './harness';
+import { worldForFile } from './worldForFile';
 import { openClubTab, visible } from './clubSteps';
 import { storeLanguageSession, storePushSession, storeSignedInSession } from './session';
 
 const AUTHOR_DEVICE = 'web-e2e-post-author';
 const PURPLE = 'rgb(122, 77, 255)';
 
-let world: World;
-
-before(async () => {
-  world = await startWorld({ fixtures: { postComments: true } });
-});
-
-after(async () => {
-  await world?.close();
-});
+const world = worldForFile({ fixtures: { postComments: true } });
 
 async function openTravelHome(page: Page) {
   await openClubTab(page);

@@ -7,25 +7,17 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { legacyWorld } from '../devserver/routes/legacyWorld';
-import { startWorld, type World } from './harness';
+import { SHORT } from './harness';
+import { worldForFile } from './worldForFile';
 import { storeLanguageSession } from './session';
 
-let world: World;
-const SHORT = { timeout: 10_000 };
-
-before(async () => {
-  world = await startWorld({ web: 'probes' });
-});
-
-after(async () => {
-  await world?.close();
-});
+const world = worldForFile({ web: 'probes' });
 
 const qrTokens = () =>
   legacyWorld({ state: world.devserver.state, origin: () => world.devserver.origin }).qrTokens;
