@@ -179,6 +179,11 @@ test('in Arabic the sheet runs right to left and the corner marks still frame th
   );
   await world.screenshot(page, 'add-friend-sheet-arabic');
   assert.ok(qr!.x > profile!.x, 'the first entry stands at the right');
+  // The back chevron is turned round to point at the start edge, the right.
+  const turn = await page
+    .getByTestId('add-friend-back')
+    .evaluate((el) => getComputedStyle(el.firstElementChild as Element).transform);
+  assert.match(turn, /^matrix\(-1, /);
   // Mirrored, mark 1 (┌) stands top right and mark 4 (└) bottom right, each turned.
   assert.ok(mark1!.x > mark2!.x && mark4!.x > mark3!.x, 'marks 1 and 4 stand at the right');
   assert.ok(mark1!.y < mark3!.y && mark2!.y < mark4!.y, 'marks 1 and 2 stand on top');

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { torvaneWorld } from '../devserver/routes/torvaneWorld';
 import { startWorld, type World } from './harness';
+import { openClubTab, visible } from './clubSteps';
 import { storeSession } from './session';
 
 // Two people in one club's room: the first account (English, in the app and on the server) and
@@ -23,9 +24,6 @@ after(async () => {
   await world?.close();
 });
 
-const visible = (page: Page, id: string, timeout = 10_000) =>
-  page.getByTestId(id).first().waitFor({ state: 'visible', timeout });
-
 async function openRoom(accountId: number, locale: string) {
   const { page } = await world.newPage({
     locale: locale === 'en' ? 'en-US' : 'ko-KR',
@@ -37,8 +35,7 @@ async function openRoom(accountId: number, locale: string) {
     ...(await world.devserver.tokens.issue(accountId)),
     state: { currentAppVersion: '1.0.0', isNotiChangeServer: true, userId: String(accountId), locale },
   });
-  await page.goto('/');
-  await page.getByTestId('tab-ClubStack').click({ timeout: 30_000 });
+  await openClubTab(page);
   await page.getByTestId('club-card-TRAVEL').click();
   await visible(page, 'club-home-list');
   // My clubs, on its chat tab, then the club's conversation.

@@ -13,7 +13,7 @@ import { PNG } from 'pngjs';
 import { restWorld } from '../devserver/routes/rest';
 import { memberOf } from '../devserver/routes/restWorld';
 import { startWorld, type World } from './harness';
-import { storeSession } from './session';
+import { storeLanguageSession } from './session';
 import { signInByPhone } from './signIn';
 
 const FAKE_MEDIA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
@@ -220,14 +220,7 @@ test('a text, a reply, an emoticon, pictures, a document, a contact and a photo 
 
 test('in Arabic the input bar reads right to left and its text stands at the right', async () => {
   const { page } = await world.newPage({ timezoneId: 'Asia/Seoul' });
-  await storeSession(page, {
-    ...(await world.devserver.tokens.issue(1)),
-    state: { currentAppVersion: '1.0.0', isNotiChangeServer: true, userId: '1', locale: 'ar' },
-  });
-  await page.evaluate(() => {
-    localStorage.setItem('key_language_store', 'ar');
-    localStorage.setItem('velling.rtl', '1');
-  });
+  await storeLanguageSession(page, await world.devserver.tokens.issue(1), 1, 'ar');
   await page.goto('/');
   await page.getByTestId('friends-screen').waitFor({ state: 'visible', timeout: 30_000 });
   await openChat(page, directChat());

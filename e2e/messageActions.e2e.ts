@@ -13,7 +13,7 @@ import { restWorld } from '../devserver/routes/rest';
 import { memberOf } from '../devserver/routes/restWorld';
 import { postAs } from '../devserver/testActions';
 import { startWorld, type World } from './harness';
-import { storeSession, storeSignedInSession } from './session';
+import { storeLanguageSession, storeSignedInSession } from './session';
 import { signInByPhone } from './signIn';
 
 let app: World;
@@ -227,21 +227,18 @@ test('in Arabic the pager runs right to left and follows a swipe', async () => {
   const { page } = await probes.newPage({ timezoneId: 'Asia/Seoul' });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  const tokens = await probes.devserver.tokens.issue(1);
-  await storeSession(page, {
-    ...tokens,
-    state: { currentAppVersion: '1.0.0', isNotiChangeServer: true, userId: '1', locale: 'ar' },
-  });
-  await page.evaluate(() => {
-    localStorage.setItem('key_language_store', 'ar');
-    localStorage.setItem('velling.rtl', '1');
-  });
+  await storeLanguageSession(page, await probes.devserver.tokens.issue(1), 1, 'ar');
   await page.goto('/?probe=roomMedia');
   await page.getByTestId('friends-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('probe-ChatRoomMediaScreen').click(SHORT);
   await page.getByTestId('media-count').getByText('2/3').waitFor(SHORT);
   await page.waitForTimeout(1200);
   await probes.screenshot(page, 'media-pager-arabic');
+  // The back arrow is turned round to point at the start edge, the right.
+  const turn = await page
+    .getByTestId('media-back')
+    .evaluate((el) => getComputedStyle(el.firstElementChild as Element).transform);
+  assert.match(turn, /^matrix\(-1, /);
   // A swipe to the next page (the video of the newest message lies before it; the next file after).
   const pager = page.getByTestId('media-pager');
   const box = (await pager.boundingBox())!;

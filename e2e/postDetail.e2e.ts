@@ -9,7 +9,8 @@ import type { Page } from 'playwright-core';
 import { LONG_POST_ID } from '../devserver/fixtures/torvane';
 import { torvaneWorld } from '../devserver/routes/torvaneWorld';
 import { startWorld, type World } from './harness';
-import { storePushSession, storeSession, storeSignedInSession } from './session';
+import { openClubTab, visible } from './clubSteps';
+import { storeLanguageSession, storePushSession, storeSignedInSession } from './session';
 
 const AUTHOR_DEVICE = 'web-e2e-post-author';
 const PURPLE = 'rgb(122, 77, 255)';
@@ -24,12 +25,8 @@ after(async () => {
   await world?.close();
 });
 
-const visible = (page: Page, id: string, timeout = 10_000) =>
-  page.getByTestId(id).first().waitFor({ state: 'visible', timeout });
-
 async function openTravelHome(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('tab-ClubStack').click({ timeout: 30_000 });
+  await openClubTab(page);
   await page.getByTestId('club-card-TRAVEL').click();
   await visible(page, 'club-home-list');
 }
@@ -210,15 +207,7 @@ test('in Arabic the post reads right to left and the comment field is aligned ri
   const { page } = await world.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  const tokens = await world.devserver.tokens.issue(2);
-  await storeSession(page, {
-    ...tokens,
-    state: { currentAppVersion: '1.0.0', isNotiChangeServer: true, userId: '2', locale: 'ar' },
-  });
-  await page.evaluate(() => {
-    localStorage.setItem('key_language_store', 'ar');
-    localStorage.setItem('velling.rtl', '1');
-  });
+  await storeLanguageSession(page, await world.devserver.tokens.issue(2), 2, 'ar');
   await openTravelHome(page);
   await page.getByTestId(`sns-item-${LONG_POST_ID}`).getByTestId('sns-item-comments').click();
   await visible(page, 'comment-624');

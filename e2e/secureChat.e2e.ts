@@ -14,7 +14,7 @@ import { PNG } from 'pngjs';
 
 import { legacyWorld } from '../devserver/routes/legacyWorld';
 import { startWorld, type World } from './harness';
-import { storeSession } from './session';
+import { storeLanguageSession } from './session';
 
 let world: World;
 const SHORT = { timeout: 10_000 };
@@ -34,15 +34,7 @@ async function openProbe(routes: { name: string; params?: object }[], locale = '
   const { page } = await world.newPage({ locale: locale === 'ar' ? 'ar' : 'ko-KR' });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  const tokens = await world.devserver.tokens.issue(1);
-  await storeSession(page, {
-    ...tokens,
-    state: { currentAppVersion: '1.0.0', isNotiChangeServer: true, userId: '1', locale },
-  });
-  await page.evaluate((language) => {
-    localStorage.setItem('key_language_store', language);
-    if (language === 'ar') localStorage.setItem('velling.rtl', '1');
-  }, locale);
+  await storeLanguageSession(page, await world.devserver.tokens.issue(1), 1, locale);
   await page.goto(`/?probe=routes&open=${encodeURIComponent(JSON.stringify(routes))}`);
   return { page, errors };
 }

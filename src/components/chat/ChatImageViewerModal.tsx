@@ -9,7 +9,7 @@ import { GestureRoot } from '../../platform/gestureRoot';
 import { permissions } from '../../platform/permissions';
 import { saveCopyToGallery, shareCopy } from '../../utils/cacheCopies';
 import { defineDialog, ModalFrame, useOwnDialog } from '../modals';
-import { PanZoomView } from '../PanZoomView';
+import { ZoomablePicture } from '../ZoomablePicture';
 
 export interface ChatImageViewerModalProps {
   /** The tapped picture's media key (or a whole address). */
@@ -61,22 +61,13 @@ function ChatImageViewerDialog({ path = '' }: ChatImageViewerModalProps) {
             justifyContent: 'center',
           }}
         >
-          <PanZoomView
+          <ZoomablePicture
             testID="chat-image-viewer-zoom"
-            cropWidth={short}
-            cropHeight={long}
-            contentWidth={short}
-            contentHeight={long}
-          >
-            {uri ? (
-              <Image
-                testID="chat-image-viewer-picture"
-                source={{ uri }}
-                resizeMode="contain"
-                style={{ width: short, height: long }}
-              />
-            ) : null}
-          </PanZoomView>
+            pictureTestID="chat-image-viewer-picture"
+            uri={uri}
+            width={short}
+            height={long}
+          />
           <Pressable
             testID="chat-image-viewer-back"
             accessibilityRole="button"

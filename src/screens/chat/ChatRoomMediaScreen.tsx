@@ -238,7 +238,11 @@ export function ChatRoomMediaScreen() {
             onPress={() => navigation.goBack()}
             style={{ position: 'absolute', start: 12, top: insets.top + 8, padding: 4 }}
           >
-            <Image source={ImagesB.IcoBackWhite} style={{ width: 32, height: 32 }} />
+            {/* The arrow points to the start edge: the other way round in Arabic. */}
+            <Image
+              source={ImagesB.IcoBackWhite}
+              style={{ width: 32, height: 32, transform: locale === 'ar' ? [{ scaleX: -1 }] : undefined }}
+            />
           </Pressable>
           <BaseText testID="media-sender" bold size={16} style={{ color: 'white', lineHeight: 24 }}>
             {page.sender_profile_nm ?? ''}

@@ -75,7 +75,11 @@ function AddFriendSheetDialog({ myName, myId }: AddFriendSheetProps) {
             accessibilityLabel="back"
             onPress={() => modal.remove()}
           >
-            <Image source={ImagesB.IcoBack} style={{ width: s(30), height: s(30) }} />
+            {/* The back chevron points to the start edge: the other way round right to left. */}
+            <Image
+              source={ImagesB.IcoBack}
+              style={{ width: s(30), height: s(30), transform: mirrored ? [{ scaleX: -1 }] : undefined }}
+            />
           </Pressable>
           <BaseText bold size={18} style={{ flex: 1, textAlign: 'center' }}>
             {t('친구 추가_add_friend')}
