@@ -219,6 +219,7 @@ test('in Arabic the input bar reads right to left and its text stands at the rig
   const field = page.getByTestId('composer-input');
   await field.fill('مرحبا بك');
   assert.equal(await field.evaluate((el) => getComputedStyle(el).textAlign), 'right');
+  assert.equal(await field.evaluate((el) => getComputedStyle(el).outlineStyle), 'none');
   const panelButton = await page.getByTestId('composer-panel-button').boundingBox();
   const emoticonButton = await page.getByTestId('composer-emoticon-button').boundingBox();
   assert.ok(

@@ -1,6 +1,6 @@
 import { Image, Keyboard, Pressable, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { FONT_FAMILY } from '../../../assets/fonts';
+import { FONT_FAMILY, webInputFont } from '../../../assets/fonts';
 import { ImagesB } from '../../../constants/images';
 import { t } from '../../../i18n';
 import { useCommonStore } from '../../../store';
@@ -43,19 +43,23 @@ export function InputBar() {
           onPressIn={c.onFieldTouch}
           submitBehavior="blurAndSubmit"
           onSubmitEditing={() => Keyboard.dismiss()}
-          style={{
-            flex: 1,
-            maxHeight: Math.max(width, height) * 0.15,
-            minHeight: 36,
-            paddingHorizontal: 12,
-            paddingVertical: 8,
-            fontSize: 15,
-            fontFamily: FONT_FAMILY.regular,
-            color: '#222222',
-            backgroundColor: '#F2F3F7',
-            borderRadius: 18,
-            textAlign: locale === 'ar' ? 'right' : 'left',
-          }}
+          style={[
+            {
+              flex: 1,
+              maxHeight: Math.max(width, height) * 0.15,
+              minHeight: 36,
+              paddingHorizontal: 12,
+              paddingVertical: 8,
+              fontSize: 15,
+              fontFamily: FONT_FAMILY.regular,
+              color: '#222222',
+              backgroundColor: '#F2F3F7',
+              borderRadius: 18,
+              textAlign: locale === 'ar' ? 'right' : 'left',
+            },
+            // In the browser: no focus ring around the rounded field.
+            webInputFont,
+          ]}
         />
         <Pressable
           testID="composer-emoticon-button"
