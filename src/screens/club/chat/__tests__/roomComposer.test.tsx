@@ -10,15 +10,7 @@ import { pickedPhoto } from '../../../../test/pickedPhotos';
 import { fakeClubSocket } from './fakeClubSocket';
 import { CLUB, longPressRow, openRoom, resetRoomWorld, settle, shownIds } from './roomHarness';
 
-jest.mock('@shopify/flash-list', () => {
-  const { createElement, forwardRef } = jest.requireActual('react');
-  const { FlatList } = jest.requireActual('react-native');
-  return {
-    FlashList: forwardRef((props: object, ref: unknown) =>
-      createElement(FlatList, { initialNumToRender: 100, ...props, ref }),
-    ),
-  };
-});
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../../../test/plainFlashList'));
 jest.mock('../../../../torvane/clubSocket', () => require('./fakeClubSocket'));
 // The slides the panel makes, by duration; the mock ends each one at once.
 const mockSlides: number[] = [];

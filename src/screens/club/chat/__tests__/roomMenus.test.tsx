@@ -12,15 +12,7 @@ import { torvaneWorld } from '../../../../../devserver/routes/torvaneWorld';
 import { fakeClubSocket } from './fakeClubSocket';
 import { CLUB, ME, longPressRow, openRoom, resetRoomWorld, shownIds } from './roomHarness';
 
-jest.mock('@shopify/flash-list', () => {
-  const { createElement, forwardRef } = jest.requireActual('react');
-  const { FlatList } = jest.requireActual('react-native');
-  return {
-    FlashList: forwardRef((props: object, ref: unknown) =>
-      createElement(FlatList, { initialNumToRender: 100, ...props, ref }),
-    ),
-  };
-});
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../../../test/plainFlashList'));
 jest.mock('../../../../torvane/clubSocket', () => require('./fakeClubSocket'));
 
 const club = clubServerForFile(1);

@@ -9,15 +9,7 @@ import { back, stackPath } from '../../../../test/navigationHarness';
 import { DAY_MS } from '../CreateScheduleSheet';
 import { CLUB, openRoom, resetRoomWorld } from './roomHarness';
 
-jest.mock('@shopify/flash-list', () => {
-  const { createElement, forwardRef } = jest.requireActual('react');
-  const { FlatList } = jest.requireActual('react-native');
-  return {
-    FlashList: forwardRef((props: object, ref: unknown) =>
-      createElement(FlatList, { initialNumToRender: 100, ...props, ref }),
-    ),
-  };
-});
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../../../test/plainFlashList'));
 jest.mock('../../../../torvane/clubSocket', () => require('./fakeClubSocket'));
 
 const club = clubServerForFile(1);
