@@ -30,3 +30,97 @@ export async function openClubHomeAs(
   await openClubTabAs(world, page, accountId);
   await page.getByTestId(`club-card-${clubType}`).click(SHORT);
 }
+
+/** From the club home: my clubs on its chat tab, then one club's room. */
+export async function openClubRoomFromHome(page: Page, clubId: number): Promise<void> {
+  await page.getByTestId('club-carousel-SNS').first().click(SHORT);
+  await visible(page, 'club-joined-feed');
+  await openClubRoomFromMyClubs(page, clubId);
+}
+
+/** On my clubs: the chat tab, then one club's room. */
+export async function openClubRoomFromMyClubs(page: Page, clubId: number): Promise<void> {
+  await page.getByTestId('club-tabbar').last().getByRole('tab').first().click(SHORT);
+  await page.getByTestId(`club-chat-row-${clubId}`).first().click(SHORT);
+  await visible(page, 'club-room-list');
+}
+
+/** The room's row of the message whose own text (or translation) matches. */
+export const roomRowWith = (page: Page, text: string | RegExp) =>
+  page
+    .locator('[data-testid^="club-row-"]')
+    .filter({ has: page.getByText(text) })
+    .last();
+
+/** Types a message into the room's composer and sends it. */
+export async function sendInRoom(page: Page, text: string): Promise<void> {
+  await page.getByTestId('club-composer-input').last().fill(text);
+  await page.getByTestId('club-composer-send').last().click();
+}
+
+/** From the club home: the directory's tile of a club that the search text finds. */
+export async function findInDirectory(page: Page, search: string, clubId: number): Promise<void> {
+  await page.getByTestId('club-home-add-club').last().click(SHORT);
+  await page.getByTestId('club-directory-search').last().fill(search);
+  await visible(page, `club-directory-club-${clubId}`);
+}
+
+/**
+ * On the directory: the club's tile, the terms, the join button and the confirmation's button
+ * (its label in the app's language); ends on my clubs' feed.
+ */
+export async function joinFromDirectory(page: Page, clubId: number, confirm = '확인'): Promise<void> {
+  await page.getByTestId(`club-directory-club-${clubId}`).getByTestId('club-item').click(SHORT);
+  await page.getByTestId('club-join-agree').last().click(SHORT);
+  await page.getByTestId('club-join-submit').last().click();
+  await page.getByTestId('system-alert').getByText(confirm, { exact: true }).click(SHORT);
+  await visible(page, 'club-joined-feed');
+}
+
+/** Opens one of the composer's drop-down lists and picks its row. */
+export async function choose(page: Page, select: string, row: number): Promise<void> {
+  await page.getByTestId(select).click(SHORT);
+  await page.getByTestId(`${select}-row-${row}`).click(SHORT);
+}
+
+/** A club push the page shows in its notification list (group summaries left out). */
+export interface ShownClubPush {
+  id: string;
+  data: Record<string, string>;
+}
+
+/** The club pushes in the page's notification list, oldest first. */
+export function shownPushes(page: Page): Promise<ShownClubPush[]> {
+  return page.evaluate(() => {
+    type Item = {
+      id: string;
+      notification: { data?: Record<string, string>; android?: { groupSummary?: boolean } };
+    };
+    const items = (globalThis as { __vellingNotifications?: Item[] }).__vellingNotifications ?? [];
+    return items
+      .filter((n) => n.notification.android?.groupSummary !== true)
+      .map((n) => ({ id: n.id, data: n.notification.data ?? {} }));
+  });
+}
+
+/** Waits for the page to show a club push of the kind; the newest such one. */
+export async function shownPush(page: Page, clickAction: string): Promise<ShownClubPush> {
+  for (let i = 0; i < 100; i += 1) {
+    const found = (await shownPushes(page)).filter((p) => p.data.clickAction === clickAction).at(-1);
+    if (found) return found;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no ${clickAction} push was shown`);
+}
+
+/** A press on a shown notification, as the person's finger on the tray. */
+export async function pressPush(page: Page, id: string): Promise<void> {
+  const pressed = await page.evaluate(
+    (key) =>
+      (
+        globalThis as { __vellingNotifications?: { press(id: string): boolean } }
+      ).__vellingNotifications?.press(key),
+    id,
+  );
+  if (!pressed) throw new Error(`notification ${id} could not be pressed`);
+}
