@@ -10,7 +10,16 @@ import { torvaneWorld } from '../devserver/routes/torvaneWorld';
 import { startWorld, type World } from './harness';
 import { eventually, newPhone, signInWithSms, SHORT } from './journeySteps';
 import { importFiles, pngFile } from './pictureFiles';
-import { choose, findInDirectory, joinFromDirectory, shownPush, visible } from './clubSteps';
+import {
+  choose,
+  findInDirectory,
+  joinFromDirectory,
+  openClubRoomFromMyClubs,
+  roomRowWith,
+  sendInRoom,
+  shownPush,
+  visible,
+} from './clubSteps';
 
 let world: World;
 const PIXEL_QUEST = 7;
@@ -121,5 +130,28 @@ test('A signs up, joins, posts; B joins and comments; they talk in the room; A v
   await entry.click();
   await visible(A, `comment-${comment.id}`);
   await world.screenshot(A, 'journey8-09-a-post-with-comment');
+
+  // Both back on my clubs, into Pixel Quest's room: A writes in English and B's Korean phone
+  // shows it translated; B's answer reaches A live, also with its translation.
+  await A.getByTestId('club-appbar-left-button').last().click(SHORT);
+  await A.getByTestId('club-appbar-left-button').last().click(SHORT);
+  await openClubRoomFromMyClubs(A, PIXEL_QUEST);
+  await B.getByTestId('club-appbar-left-button').last().click(SHORT);
+  await openClubRoomFromMyClubs(B, PIXEL_QUEST);
+  await sendInRoom(A, 'See you at the boss room');
+  await roomRowWith(B, '[ko] See you at the boss room').waitFor(SHORT);
+  await world.screenshot(B, 'journey8-10-b-room-translated');
+  await sendInRoom(B, '보스방에서 만나요');
+  await roomRowWith(A, '[ko] 보스방에서 만나요').waitFor(SHORT);
+  await world.screenshot(A, 'journey8-11-a-room');
+
+  // A, from my clubs: the rankings of the game clubs, and a vote for Pixel Quest.
+  await A.getByTestId('club-appbar-left-button').last().click(SHORT);
+  await A.getByTestId('club-appbar-right-sub').last().click(SHORT);
+  const row = A.getByTestId(`chart-item-${PIXEL_QUEST}`);
+  await row.getByTestId('chart-item-vote').click(SHORT);
+  await row.getByTestId('chart-item-voted').waitFor(SHORT);
+  assert.ok(club().votes.some((v) => v.club_id === PIXEL_QUEST && v.user_id === alex));
+  await world.screenshot(A, 'journey8-12-a-voted');
   assert.deepEqual([...a.errors, ...b.errors], []);
 });
