@@ -1,7 +1,9 @@
 // Steps into the club tab that the club's browser tests start from.
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { LONG, SHORT, type World } from './harness';
+import { importFiles } from './pictureFiles';
 import { storeSignedInSession } from './session';
 
 /** The first element with the test id drawn and shown. */
@@ -77,10 +79,38 @@ export async function joinFromDirectory(page: Page, clubId: number, confirm = 'í
   await visible(page, 'club-joined-feed');
 }
 
-/** Opens one of the composer's drop-down lists and picks its row. */
+/** Opens one of a form's drop-down lists and picks its row. */
 export async function choose(page: Page, select: string, row: number): Promise<void> {
   await page.getByTestId(select).click(SHORT);
   await page.getByTestId(`${select}-row-${row}`).click(SHORT);
+}
+
+/** On the post composer: the visibility and the club (rows of their lists), title and text. */
+export async function writePostText(
+  page: Page,
+  post: { privacyRow: number; clubRow: number; title: string; content: string },
+): Promise<void> {
+  await page.getByTestId('sns-form').waitFor(SHORT);
+  await choose(page, 'sns-privacy', post.privacyRow);
+  await choose(page, 'sns-club', post.clubRow);
+  await page.getByTestId('sns-title').fill(post.title);
+  await page.getByTestId('sns-content').fill(post.content);
+}
+
+/**
+ * On the post composer: the picture picker with the files added to its gallery, then the
+ * pictures of these names tapped in turn (the gallery's order when none are named); the picker
+ * stays open for its send button.
+ */
+export async function pickPostPictures(
+  page: Page,
+  files: string[],
+  picks = files.map((file) => path.basename(file)),
+): Promise<void> {
+  await page.getByTestId('sns-photo-add').click(SHORT);
+  await page.getByTestId('open-picture-multi').waitFor(SHORT);
+  await importFiles(page, files);
+  for (const name of picks) await page.getByLabel(name).click(SHORT);
 }
 
 /** A club push the page shows in its notification list (group summaries left out). */

@@ -9,20 +9,22 @@ import { after, before, test } from 'node:test';
 import { torvaneWorld } from '../devserver/routes/torvaneWorld';
 import { startWorld, type World } from './harness';
 import { eventually, newPhone, signInWithSms, SHORT } from './journeySteps';
-import { importFiles, pngFile } from './pictureFiles';
+import { pngFile } from './pictureFiles';
 import {
-  choose,
   findInDirectory,
   joinFromDirectory,
   openClubRoomFromMyClubs,
+  pickPostPictures,
   roomRowWith,
   sendInRoom,
   shownPush,
   visible,
+  writePostText,
 } from './clubSteps';
 
 let world: World;
 const PIXEL_QUEST = 7;
+const ALEX_ACCOUNT = 3;
 
 before(async () => {
   world = await startWorld({ fixtures: { clubRankings: true } });
@@ -46,6 +48,7 @@ test('A signs up, joins, posts; B joins and comments; they talk in the room; A v
   const B = b.page;
 
   // A: the club tab, the game clubs' home, which asks for a sign-up first.
+  assert.ok(!club().users.some((u) => u.accountId === ALEX_ACCOUNT));
   await A.getByTestId('tab-ClubStack').click(SHORT);
   await A.getByTestId('club-card-GAME').click(SHORT);
   await visible(A, 'club-home-notice');
@@ -56,8 +59,9 @@ test('A signs up, joins, posts; B joins and comments; they talk in the room; A v
   await world.screenshot(A, 'journey8-02-a-signup');
   await A.getByTestId('club-signup-submit').click();
   await A.getByTestId('club-home-notice').waitFor({ state: 'hidden', ...SHORT });
-  assert.equal(club().users.at(-1)?.name, 'Alex');
-  const alex = club().users.at(-1)!.id;
+  const account = club().users.find((u) => u.accountId === ALEX_ACCOUNT);
+  assert.equal(account?.name, 'Alex');
+  const alex = account.id;
 
   await world.screenshot(A, 'journey8-03-a-home-signed-up');
   await eventually(() => club().deviceTokens.has(alex), "A's phone registered for club pushes");
@@ -70,16 +74,13 @@ test('A signs up, joins, posts; B joins and comments; they talk in the room; A v
 
   // A writes a post for the club's members with two pictures from the gallery.
   await A.getByTestId('club-feed-write').last().click(SHORT);
-  await A.getByTestId('sns-form').waitFor(SHORT);
-  await choose(A, 'sns-privacy', 2);
-  await choose(A, 'sns-club', 0);
-  await A.getByTestId('sns-title').fill('First quest');
-  await A.getByTestId('sns-content').fill('Two screens from last night');
-  await A.getByTestId('sns-photo-add').click();
-  await A.getByTestId('open-picture-multi').waitFor(SHORT);
-  await importFiles(A, [pngFile('cave.png', [60, 90, 160]), pngFile('boss.png', [170, 60, 60])]);
-  await A.getByLabel('cave.png').click(SHORT);
-  await A.getByLabel('boss.png').click();
+  await writePostText(A, {
+    privacyRow: 2,
+    clubRow: 0,
+    title: 'First quest',
+    content: 'Two screens from last night',
+  });
+  await pickPostPictures(A, [pngFile('cave.png', [60, 90, 160]), pngFile('boss.png', [170, 60, 60])]);
   await A.getByText('전송', { exact: true }).click();
   await A.getByTestId('sns-photo-1').waitFor(SHORT);
   await world.screenshot(A, 'journey8-05-a-post-form');
@@ -126,6 +127,10 @@ test('A signs up, joins, posts; B joins and comments; they talk in the room; A v
     .filter({ has: A.getByTestId('club-noti-unread') })
     .first();
   await entry.waitFor(SHORT);
+  assert.equal(
+    await entry.getByTestId('club-noti-sentence').innerText(),
+    '바다 당신의 게시물에 댓글을 달았습니다',
+  );
   await world.screenshot(A, 'journey8-08-a-notifications');
   await entry.click();
   await visible(A, `comment-${comment.id}`);
