@@ -25,3 +25,18 @@ export async function longPress(page: Page, target: Locator, liftOver: Locator):
   await page.mouse.move(liftBox.x + 2, liftBox.y + 2);
   await page.mouse.up();
 }
+
+/**
+ * Holds a press on a message's bubble for as long as a person holds it to open the message menu,
+ * then lets go where it was held.
+ */
+export async function holdBubble(page: Page, bubble: Locator): Promise<void> {
+  await bubble.waitFor(SHORT);
+  await bubble.scrollIntoViewIfNeeded(SHORT);
+  const box = await bubble.boundingBox();
+  assert.ok(box, 'the bubble is drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
