@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { torvaneWorld } from '../devserver/routes/torvaneWorld';
 import { worldForFile } from './worldForFile';
-import { openClubTab, visible } from './clubSteps';
+import { openClubRoomFromHome, openClubTab, roomRowWith, sendInRoom, visible } from './clubSteps';
 import { storeSession } from './session';
 
 // Two people in one club's room: the first account (English, in the app and on the server) and
@@ -33,25 +33,9 @@ async function openRoom(accountId: number, locale: string) {
   await page.getByTestId('club-card-TRAVEL').click();
   await visible(page, 'club-home-list');
   // My clubs, on its chat tab, then the club's conversation.
-  await page.getByTestId('club-carousel-SNS').first().click();
-  await visible(page, 'club-joined-feed');
-  await page.getByTestId('club-tabbar').last().getByRole('tab').first().click();
-  await page.getByTestId(`club-chat-row-${CLUB}`).first().click();
-  await visible(page, 'club-room-list');
+  await openClubRoomFromHome(page, CLUB);
   await visible(page, 'club-row-3');
   return { page, errors };
-}
-
-/** The room's row of the message whose own text (or translation) matches. */
-const rowWith = (page: Page, text: string | RegExp) =>
-  page
-    .locator('[data-testid^="club-row-"]')
-    .filter({ has: page.getByText(text) })
-    .last();
-
-async function send(page: Page, text: string) {
-  await page.getByTestId('club-composer-input').last().fill(text);
-  await page.getByTestId('club-composer-send').last().click();
 }
 
 const messageId = (content: string) => {
@@ -85,22 +69,22 @@ test('two members talk live, reply through the menu and report a message', async
   const bada = await openRoom(2, 'ko');
 
   // The first writes; the second sees it live in Korean with the translate icon.
-  await send(alex.page, 'See you at the harbour');
-  await rowWith(bada.page, '[ko] See you at the harbour').waitFor({ timeout: 10_000 });
-  const seen = rowWith(bada.page, '[ko] See you at the harbour');
+  await sendInRoom(alex.page, 'See you at the harbour');
+  await roomRowWith(bada.page, '[ko] See you at the harbour').waitFor({ timeout: 10_000 });
+  const seen = roomRowWith(bada.page, '[ko] See you at the harbour');
   assert.equal(await seen.getByTestId('club-bubble-translate').count(), 1);
   await seen.getByTestId('club-bubble-translate').click();
-  await rowWith(bada.page, /^See you at the harbour$/).waitFor({ timeout: 5_000 });
+  await roomRowWith(bada.page, /^See you at the harbour$/).waitFor({ timeout: 5_000 });
   // The sender's own echo shows without the icon.
-  const own = rowWith(alex.page, /See you at the harbour/);
+  const own = roomRowWith(alex.page, /See you at the harbour/);
   await own.waitFor({ timeout: 10_000 });
   assert.equal(await own.getByTestId('club-bubble-translate').count(), 0);
 
   // The second answers; the first reads it in English.
-  await send(bada.page, '좋아요 내일 봐요');
-  await rowWith(alex.page, '[en] 좋아요 내일 봐요').waitFor({ timeout: 10_000 });
+  await sendInRoom(bada.page, '좋아요 내일 봐요');
+  await roomRowWith(alex.page, '[en] 좋아요 내일 봐요').waitFor({ timeout: 10_000 });
   assert.equal(
-    await rowWith(alex.page, '[en] 좋아요 내일 봐요').getByTestId('club-bubble-translate').count(),
+    await roomRowWith(alex.page, '[en] 좋아요 내일 봐요').getByTestId('club-bubble-translate').count(),
     1,
   );
 
@@ -110,8 +94,8 @@ test('two members talk live, reply through the menu and report a message', async
   await visible(bada.page, 'club-composer-reply');
   await settled(bada.page);
   await world.screenshot(bada.page, 'club-chat-reply-header');
-  await send(bada.page, '몇 시에요?');
-  const answer = rowWith(alex.page, '[en] 몇 시에요?');
+  await sendInRoom(bada.page, '몇 시에요?');
+  const answer = roomRowWith(alex.page, '[en] 몇 시에요?');
   await answer.waitFor({ timeout: 10_000 });
   await answer.getByTestId('club-bubble-reply').waitFor({ timeout: 5_000 });
   assert.match(await answer.getByTestId('club-bubble-reply').innerText(), /See you at the harbour/);

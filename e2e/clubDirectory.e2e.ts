@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { worldForFile } from './worldForFile';
-import { openClubTab } from './clubSteps';
+import { joinFromDirectory, openClubTab, shownPush } from './clubSteps';
 import { storePushSession } from './session';
 
 // The first account finds a club in the directory, joins it, and hears of a post in it through
@@ -16,15 +16,6 @@ const world = worldForFile();
 
 const visible = (page: Page, id: string, timeout = 10_000) =>
   page.getByTestId(id).last().waitFor({ state: 'visible', timeout });
-
-const listedPushes = (page: Page) =>
-  page.evaluate(() => {
-    type Item = { notification: { data?: Record<string, string>; android?: { groupSummary?: boolean } } };
-    const items = (globalThis as { __vellingNotifications?: Item[] }).__vellingNotifications ?? [];
-    return items
-      .filter((n) => n.notification.android?.groupSummary !== true)
-      .map((n) => n.notification.data ?? {});
-  });
 
 async function openTravelCard(page: Page) {
   await openClubTab(page);
@@ -64,12 +55,7 @@ test('directory, joining, and the notification of a post in the new club', async
   await visible(page, 'club-directory-club-2');
 
   // Kyoto Walks: agree, join, confirm, and land on my clubs' feed.
-  await page.getByTestId('club-directory-club-2').getByTestId('club-item').click();
-  await visible(page, 'club-join-agree');
-  await page.getByTestId('club-join-agree').last().click();
-  await page.getByTestId('club-join-submit').last().click();
-  await page.getByTestId('system-alert').getByText('OK', { exact: true }).click();
-  await visible(page, 'club-joined-feed');
+  await joinFromDirectory(page, 2, 'OK');
 
   // The club's owner (club user 102) posts in it.
   const owner = (await devserver.tokens.issue(2)).accessToken;
@@ -86,12 +72,8 @@ test('directory, joining, and the notification of a post in the new club', async
     }),
   });
   const postId = ((await posted.json()) as { id: number }).id;
-  let pushes: Record<string, string>[] = [];
-  for (let i = 0; i < 50 && pushes.length === 0; i++) {
-    await page.waitForTimeout(200);
-    pushes = (await listedPushes(page)).filter((d) => d.clickAction === 'NEW_POST');
-  }
-  assert.equal(pushes[0]?.entity_id, String(postId));
+  const push = await shownPush(page, 'NEW_POST');
+  assert.equal(push.data.entity_id, String(postId));
   await visible(page, 'club-noti-dot');
 
   await page.getByTestId('club-appbar-right-sub2').last().click();

@@ -4,20 +4,14 @@
 // file chooser.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { torvaneWorld } from '../devserver/routes/torvaneWorld';
 import { SHORT } from './harness';
 import { worldForFile } from './worldForFile';
-import { openClubHomeAs } from './clubSteps';
+import { choose, openClubHomeAs, pickPostPictures, writePostText } from './clubSteps';
 import { importFiles, pngFile } from './pictureFiles';
 
 const world = worldForFile({ fixtures: { clubExtras: true } });
-
-async function choose(page: Page, select: string, row: number): Promise<void> {
-  await page.getByTestId(select).click(SHORT);
-  await page.getByTestId(`${select}-row-${row}`).click(SHORT);
-}
 
 test('a member requests a new club and posts two pictures in the order B, A', async () => {
   const { page } = await world.newPage({ timezoneId: 'Asia/Seoul', locale: 'ko-KR' });
@@ -54,16 +48,17 @@ test('a member requests a new club and posts two pictures in the order B, A', as
 
   // the post: visibility, club, title, text and two pictures chosen B, then A
   await page.getByTestId('club-home-write').last().click();
-  await page.getByTestId('sns-form').waitFor(SHORT);
-  await choose(page, 'sns-privacy', 0);
-  await choose(page, 'sns-club', 0);
-  await page.getByTestId('sns-title').fill('오름 사진');
-  await page.getByTestId('sns-content').fill('새별오름과 다랑쉬오름');
-  await page.getByTestId('sns-photo-add').click();
-  await page.getByTestId('open-picture-multi').waitFor(SHORT);
-  await importFiles(page, [pngFile('A.png', [230, 80, 80]), pngFile('B.png', [80, 120, 230])]);
-  await page.getByLabel('B.png').click(SHORT);
-  await page.getByLabel('A.png').click();
+  await writePostText(page, {
+    privacyRow: 0,
+    clubRow: 0,
+    title: '오름 사진',
+    content: '새별오름과 다랑쉬오름',
+  });
+  await pickPostPictures(
+    page,
+    [pngFile('A.png', [230, 80, 80]), pngFile('B.png', [80, 120, 230])],
+    ['B.png', 'A.png'],
+  );
   await page.getByLabel('A.png').getByText('2', { exact: true }).waitFor(SHORT);
   await world.screenshot(page, 'club-picker-b-a');
   await page.getByText('전송', { exact: true }).click();

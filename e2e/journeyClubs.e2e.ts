@@ -1,14 +1,30 @@
-// Two members of one club, signed in by phone on Korean phones, talk live in the club's chat
-// room: A writes in English and B reads it translated; then A votes for a club in the rankings.
+// Clubs from the first step: A (Alex, a US number on a Korean phone, no club account yet) opens the
+// game clubs, signs up for the club service, joins Pixel Quest from the directory and posts with two
+// pictures from the gallery. B (이바다, a club member already) joins the same club and comments on
+// A's post; A hears of it by a push and in the club notifications. Then A and B talk live in the
+// club's room, each reading the other's messages translated, and A votes in the rankings.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
+import { torvaneWorld } from '../devserver/routes/torvaneWorld';
 import { startWorld, type World } from './harness';
-import { newPhone, SHORT, signInWithSms } from './journeySteps';
+import { eventually, newPhone, signInWithSms, SHORT } from './journeySteps';
+import { pngFile } from './pictureFiles';
+import {
+  findInDirectory,
+  joinFromDirectory,
+  openClubRoomFromMyClubs,
+  pickPostPictures,
+  roomRowWith,
+  sendInRoom,
+  shownPush,
+  visible,
+  writePostText,
+} from './clubSteps';
 
 let world: World;
-const CLUB = 1;
+const PIXEL_QUEST = 7;
+const ALEX_ACCOUNT = 3;
 
 before(async () => {
   world = await startWorld({ fixtures: { clubRankings: true } });
@@ -18,62 +34,129 @@ after(async () => {
   await world?.close();
 });
 
-const visible = (page: Page, id: string) =>
-  page
-    .getByTestId(id)
-    .first()
-    .waitFor({ state: 'visible', ...SHORT });
-
-/** From the tabs: the club tab, the travel clubs, my clubs' feed, the chats, one club's room. */
-async function openClubRoom(page: Page) {
-  await page.getByTestId('tab-ClubStack').click(SHORT);
-  await page.getByTestId('club-card-TRAVEL').click(SHORT);
-  await visible(page, 'club-home-list');
-  await page.getByTestId('club-carousel-SNS').first().click();
-  await visible(page, 'club-joined-feed');
-  await page.getByTestId('club-tabbar').last().getByRole('tab').first().click();
-  await page.getByTestId(`club-chat-row-${CLUB}`).first().click(SHORT);
-  await visible(page, 'club-room-list');
-}
-
-const rowWith = (page: Page, text: string | RegExp) =>
-  page
-    .locator('[data-testid^="club-row-"]')
-    .filter({ has: page.getByText(text) })
-    .last();
-
-async function send(page: Page, text: string) {
-  await page.getByTestId('club-composer-input').last().fill(text);
-  await page.getByTestId('club-composer-send').last().click();
-}
-
-test('A and B talk in the club room with translations; A votes in the rankings', async () => {
+test('A signs up, joins, posts; B joins and comments; they talk in the room; A votes', async () => {
+  const club = () => torvaneWorld(world.devserver.state, world.devserver.now);
   const a = await newPhone(world, 'journey-clubs-a');
   const b = await newPhone(world, 'journey-clubs-b');
-  await signInWithSms(world, a.page, { number: '010-1111-0001', e164: '821011110001' });
+  await signInWithSms(world, a.page, {
+    number: '415-555-0003',
+    country: 'United States',
+    e164: '14155550003',
+  });
   await signInWithSms(world, b.page, { number: '010-1111-0002', e164: '821011110002' });
-  await openClubRoom(a.page);
-  await openClubRoom(b.page);
+  const A = a.page;
+  const B = b.page;
 
-  // A writes in English; B's Korean phone shows it translated.
-  await send(a.page, 'See you at the harbour');
-  const arrived = rowWith(b.page, '[ko] See you at the harbour');
-  await arrived.waitFor(SHORT);
-  await world.screenshot(b.page, 'journey8-01-b-translated');
-  await send(b.page, '내일 항구에서 만나요');
-  await rowWith(a.page, /내일 항구에서 만나요/).waitFor(SHORT);
-  await world.screenshot(a.page, 'journey8-02-a-room');
+  // A: the club tab, the game clubs' home, which asks for a sign-up first.
+  assert.ok(!club().users.some((u) => u.accountId === ALEX_ACCOUNT));
+  await A.getByTestId('tab-ClubStack').click(SHORT);
+  await A.getByTestId('club-card-GAME').click(SHORT);
+  await visible(A, 'club-home-notice');
+  await world.screenshot(A, 'journey8-01-a-home-signed-out');
+  await A.getByTestId('club-home-add-club').last().click(SHORT);
+  await visible(A, 'club-signup');
+  await A.getByTestId('club-signup-name').fill('Alex');
+  await world.screenshot(A, 'journey8-02-a-signup');
+  await A.getByTestId('club-signup-submit').click();
+  await A.getByTestId('club-home-notice').waitFor({ state: 'hidden', ...SHORT });
+  const account = club().users.find((u) => u.accountId === ALEX_ACCOUNT);
+  assert.equal(account?.name, 'Alex');
+  const alex = account.id;
 
-  // A, later: the game clubs' home, its chart icon, one vote.
-  await a.page.reload();
-  await a.page.getByTestId('tab-ClubStack').click({ timeout: 30_000 });
-  await a.page.getByTestId('club-card-GAME').click(SHORT);
-  await visible(a.page, 'club-home-list');
-  await a.page.getByTestId('club-appbar-right-sub').first().click(SHORT);
-  const row = a.page.getByTestId('chart-item-302');
+  await world.screenshot(A, 'journey8-03-a-home-signed-up');
+  await eventually(() => club().deviceTokens.has(alex), "A's phone registered for club pushes");
+
+  // A finds Pixel Quest in the directory and joins it; the club's feed opens.
+  await findInDirectory(A, 'Pixel', PIXEL_QUEST);
+  await world.screenshot(A, 'journey8-04-a-directory');
+  await joinFromDirectory(A, PIXEL_QUEST);
+  assert.ok(club().members.some((m) => m.club_id === PIXEL_QUEST && m.user_id === alex));
+
+  // A writes a post for the club's members with two pictures from the gallery.
+  await A.getByTestId('club-feed-write').last().click(SHORT);
+  await writePostText(A, {
+    privacyRow: 2,
+    clubRow: 0,
+    title: 'First quest',
+    content: 'Two screens from last night',
+  });
+  await pickPostPictures(A, [pngFile('cave.png', [60, 90, 160]), pngFile('boss.png', [170, 60, 60])]);
+  await A.getByText('전송', { exact: true }).click();
+  await A.getByTestId('sns-photo-1').waitFor(SHORT);
+  await world.screenshot(A, 'journey8-05-a-post-form');
+  await A.getByTestId('sns-submit').click();
+  await A.getByTestId('system-alert').getByText('확인', { exact: true }).click(SHORT);
+  const post = club().posts.at(-1)!;
+  assert.deepEqual(
+    [post.user_id, post.club_id, post.privacy, post.title],
+    [alex, PIXEL_QUEST, 'CLUB', 'First quest'],
+  );
+  assert.deepEqual(
+    post.images.map((image) => image.match(/(cave|boss)\.png$/)?.[1]),
+    ['cave', 'boss'],
+  );
+  await A.getByTestId(`sns-item-${post.id}`).first().waitFor(SHORT);
+  await world.screenshot(A, 'journey8-06-a-posted');
+
+  // B, a club member of other clubs, joins Pixel Quest too and finds A's post in the feed.
+  await B.getByTestId('tab-ClubStack').click(SHORT);
+  await B.getByTestId('club-card-GAME').click(SHORT);
+  await visible(B, 'club-home-list');
+  await findInDirectory(B, 'Pixel', PIXEL_QUEST);
+  await joinFromDirectory(B, PIXEL_QUEST);
+  const card = B.getByTestId(`sns-item-${post.id}`).first();
+  await card.waitFor(SHORT);
+  await card.getByTestId('sns-item-comments').click();
+  await visible(B, 'sns-detail');
+  await B.getByTestId('comment-input-field').fill('멋진 보스전이에요');
+  await B.getByTestId('comment-input-send').click();
+  await eventually(
+    () => club().comments.some((c) => c.post_id === post.id && c.content === '멋진 보스전이에요'),
+    "B's comment",
+  );
+  const comment = club().comments.at(-1)!;
+  await visible(B, `comment-${comment.id}`);
+  await world.screenshot(B, 'journey8-07-b-commented');
+
+  // A's phone shows the comment's push, the bell its dot; the notification opens the post.
+  const push = await shownPush(A, 'NEW_COMMENT');
+  assert.equal(push.data.entity_id, String(post.id));
+  await visible(A, 'club-noti-dot');
+  await A.getByTestId('club-appbar-right-sub2').last().click(SHORT);
+  const entry = A.getByTestId(/^club-noti-row-\d+$/)
+    .filter({ has: A.getByTestId('club-noti-unread') })
+    .first();
+  await entry.waitFor(SHORT);
+  assert.equal(
+    await entry.getByTestId('club-noti-sentence').innerText(),
+    '바다 당신의 게시물에 댓글을 달았습니다',
+  );
+  await world.screenshot(A, 'journey8-08-a-notifications');
+  await entry.click();
+  await visible(A, `comment-${comment.id}`);
+  await world.screenshot(A, 'journey8-09-a-post-with-comment');
+
+  // Both back on my clubs, into Pixel Quest's room: A writes in English and B's Korean phone
+  // shows it translated; B's answer reaches A live, also with its translation.
+  await A.getByTestId('club-appbar-left-button').last().click(SHORT);
+  await A.getByTestId('club-appbar-left-button').last().click(SHORT);
+  await openClubRoomFromMyClubs(A, PIXEL_QUEST);
+  await B.getByTestId('club-appbar-left-button').last().click(SHORT);
+  await openClubRoomFromMyClubs(B, PIXEL_QUEST);
+  await sendInRoom(A, 'See you at the boss room');
+  await roomRowWith(B, '[ko] See you at the boss room').waitFor(SHORT);
+  await world.screenshot(B, 'journey8-10-b-room-translated');
+  await sendInRoom(B, '보스방에서 만나요');
+  await roomRowWith(A, '[ko] 보스방에서 만나요').waitFor(SHORT);
+  await world.screenshot(A, 'journey8-11-a-room');
+
+  // A, from my clubs: the rankings of the game clubs, and a vote for Pixel Quest.
+  await A.getByTestId('club-appbar-left-button').last().click(SHORT);
+  await A.getByTestId('club-appbar-right-sub').last().click(SHORT);
+  const row = A.getByTestId(`chart-item-${PIXEL_QUEST}`);
   await row.getByTestId('chart-item-vote').click(SHORT);
   await row.getByTestId('chart-item-voted').waitFor(SHORT);
-  assert.equal(world.devserver.log.find('PUT', '/torvane/club-vote/302').length, 1);
-  await world.screenshot(a.page, 'journey8-03-a-voted');
+  assert.ok(club().votes.some((v) => v.club_id === PIXEL_QUEST && v.user_id === alex));
+  await world.screenshot(A, 'journey8-12-a-voted');
   assert.deepEqual([...a.errors, ...b.errors], []);
 });

@@ -1,13 +1,13 @@
 // Leaving, on two phones: A signs out and nothing of A's sign-in is left in any store the browser
 // keeps, while the app lock, the language and the notification settings stay; A signs in again
-// with the SMS code, passes the lock and finds the conversations. C withdraws on the other phone
-// and A's app, opened again, still
-// works through the lock and the list.
+// with the SMS code, passes the lock and finds the conversations. C withdraws on a phone of its
+// own, and A, moving between the tabs and reloading, finds C gone from the friends and the chats.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { restWorld } from '../devserver/routes/rest';
+import { memberOf } from '../devserver/routes/restWorld';
 import { startWorld, type World } from './harness';
 import {
   dumpStores,
@@ -48,7 +48,7 @@ async function back(page: Page) {
 const commonEntry = (stores: { localStorage: Record<string, string> }) =>
   (JSON.parse(stores.localStorage['common-storage'] ?? '{}') as { state: Record<string, unknown> }).state;
 
-test('A signs out and back in past the lock; C withdraws', async () => {
+test("A signs out and back in past the lock; C withdraws and leaves A's lists", async () => {
   const a = await newPhone(world, 'journey-leaving-a');
   const tokens = watchTokens(a.page);
   await signInWithSms(world, a.page, A);
@@ -126,6 +126,27 @@ test('A signs out and back in past the lock; C withdraws', async () => {
   await a.page.getByText('See you tomorrow!').waitFor(SHORT);
   await world.screenshot(a.page, 'journey9-05-signed-in-again');
 
+  // Before: C is A's friend "Alex", A's direct chat bears C's name, the hiking group has three.
+  const world3 = () => restWorld(world.devserver.state);
+  const spaceWithC = (type: string) =>
+    [...world3().spaces.values()].find((s) => s.type === type && memberOf(world3(), s.id, 3))!.id;
+  const directRow = a.page.getByTestId(`chat-space-${spaceWithC('DIRECT_MESSAGE')}`);
+  const hikingId = spaceWithC('GROUP_CHAT');
+  // The group row's text begins with its name and member count.
+  const hikingMembers = (count: number) =>
+    a.page.waitForFunction(
+      ([id, start]) =>
+        document.querySelector(`[data-testid="chat-space-${id}"]`)?.textContent?.startsWith(start),
+      [hikingId, `등산 모임${count}`] as const,
+      SHORT,
+    );
+  await directRow.getByTestId('chat-space-name').getByText('Alex Stone').waitFor(SHORT);
+  await hikingMembers(3);
+  await a.page.getByTestId('tab-FriendsScreen').click();
+  const alex = a.page.getByTestId('friend-list').getByText('Alex', { exact: true });
+  await alex.waitFor(SHORT);
+  await world.screenshot(a.page, 'journey9-06-friends-with-c');
+
   // C, on a phone of its own, withdraws.
   const c = await newPhone(world, 'journey-leaving-c');
   await signInWithSms(world, c.page, C);
@@ -135,19 +156,39 @@ test('A signs out and back in past the lock; C withdraws', async () => {
   await c.page.getByRole('button', { name: '벨링 탈퇴' }).click();
   await c.page.getByTestId('dialog-badge-check').waitFor(SHORT);
   await c.page.waitForTimeout(400); // the dialog's fade-in
-  await world.screenshot(c.page, 'journey9-06-withdrawn');
-  assert.equal(restWorld(world.devserver.state).accounts.get(3)?.deleted, true);
+  await world.screenshot(c.page, 'journey9-07-withdrawn');
+  assert.equal(world3().accounts.get(3)?.deleted, true);
   await c.page.getByRole('dialog').getByText('확인', { exact: true }).click();
   await c.page.getByTestId('select-lang-screen').waitFor(LONG);
+  assert.deepEqual(await storedSignIn(c.page), { userId: '', tokens: [] });
 
-  // A opens the app again: the lock asks again and the group with C is still there; the server
-  // keeps a withdrawn account's spaces through the 48 hours in which it may still come back.
+  // A moves to the chats and back to the friends: both lists are read again, and C is in
+  // neither. The direct chat stays with its history but no partner; the group has two left.
+  await a.page.getByTestId('tab-ChatScreen').click();
+  await hikingMembers(2);
+  await directRow.getByText('See you tomorrow!').waitFor(SHORT);
+  assert.equal(await a.page.getByTestId('chat-space-list').getByText('Alex Stone').count(), 0);
+  await world.screenshot(a.page, 'journey9-08-chats-without-c');
+  // The chat without its partner still opens on what was said in it.
+  await directRow.click();
+  await a.page.getByTestId('chat-room-list').getByText('See you tomorrow!').waitFor(SHORT);
+  await world.screenshot(a.page, 'journey9-09-chat-without-partner');
+  await back(a.page);
+  await a.page.getByTestId('tab-FriendsScreen').click();
+  await a.page.getByTestId('friend-list').getByText('이바다').waitFor(SHORT);
+  await alex.waitFor({ state: 'detached', ...SHORT });
+  await world.screenshot(a.page, 'journey9-10-friends-without-c');
+
+  // Opened again, through the lock: still gone from both.
   await a.page.reload();
   await gate.getByTestId('app-lock-input').fill(PASSCODE, LONG);
-  await a.page.getByTestId('tab-ChatScreen').click(LONG);
-  await a.page.getByText('등산 모임').waitFor(SHORT);
+  await a.page.getByTestId('friend-list').getByText('이바다').waitFor(LONG);
+  assert.equal(await alex.count(), 0);
+  await a.page.getByTestId('tab-ChatScreen').click();
+  await hikingMembers(2);
+  assert.equal(await a.page.getByTestId('chat-space-list').getByText('Alex Stone').count(), 0);
   // The own profile heads the tab once it is read from the account's database.
   await a.page.getByTestId('chat-space-name').getByText('김하늘').waitFor(SHORT);
-  await world.screenshot(a.page, 'journey9-07-after-withdrawal');
+  await world.screenshot(a.page, 'journey9-11-after-reload');
   assert.deepEqual([...a.errors, ...c.errors], []);
 });

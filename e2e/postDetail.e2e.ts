@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { LONG_POST_ID } from '../devserver/fixtures/torvane';
 import { torvaneWorld } from '../devserver/routes/torvaneWorld';
 import { worldForFile } from './worldForFile';
-import { openClubTab, visible } from './clubSteps';
+import { openClubTab, pressPush, shownPush, visible } from './clubSteps';
 import { storeLanguageSession, storePushSession, storeSignedInSession } from './session';
 
 const AUTHOR_DEVICE = 'web-e2e-post-author';
@@ -31,24 +31,6 @@ function commentOrder(page: Page): Promise<string[]> {
       .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
       .map((row) => row.getAttribute('data-testid') ?? ''),
   );
-}
-
-type Listed = { id: string; clickAction?: string; entity?: string };
-function displayed(page: Page): Promise<Listed[]> {
-  return page.evaluate(() => {
-    type Item = {
-      id: string;
-      notification: { data?: Record<string, string>; android?: { groupSummary?: boolean } };
-    };
-    const items = (globalThis as { __vellingNotifications?: Item[] }).__vellingNotifications ?? [];
-    return items
-      .filter((n) => n.notification.android?.groupSummary !== true)
-      .map((n) => ({
-        id: n.id,
-        clickAction: n.notification.data?.clickAction,
-        entity: n.notification.data?.entity_id,
-      }));
-  });
 }
 
 async function waitFor<T>(what: string, probe: () => Promise<T | undefined> | T | undefined): Promise<T> {
@@ -102,17 +84,9 @@ test('a comment reaches the author, whose push opens the post, and the reply sho
   await world.screenshot(reader, 'post-detail-commented');
 
   // The author's push, pressed, opens the post with the comment.
-  const push = await waitFor('the author push', async () =>
-    (await displayed(author)).find((n) => n.clickAction === 'NEW_COMMENT'),
-  );
-  assert.equal(push.entity, String(LONG_POST_ID));
-  await author.evaluate(
-    (id) =>
-      (
-        globalThis as { __vellingNotifications?: { press(id: string): boolean } }
-      ).__vellingNotifications?.press(id),
-    push.id,
-  );
+  const push = await shownPush(author, 'NEW_COMMENT');
+  assert.equal(push.data.entity_id, String(LONG_POST_ID));
+  await pressPush(author, push.id);
   await visible(author, 'sns-detail');
   const row = author.getByTestId(`comment-${sent.id}`);
   await row.waitFor({ state: 'visible', timeout: 10_000 });

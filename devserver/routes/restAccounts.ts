@@ -4,6 +4,7 @@ import { markUnverified, notVerified, resetMails } from './emailVerification';
 import { clearCodeRequests, countCodeRequest, refusedNumber } from './phoneSignInRules';
 import { fieldsOf, intOf, isObject, maskOf, type Fields } from './restInput';
 import { accountView } from './restViews';
+import { comeBack, signInable, withdrawAccount } from './restWithdrawal';
 import {
   blankAccount,
   hashPassword,
@@ -31,8 +32,11 @@ const NOTIFICATION_TYPES = ['RECEIVED_MESSAGE', 'PLAY_SOUND', 'VIBRATED'];
 export function restAccounts(ctx: DevContext, router: RestRouter): void {
   const world = () => restWorld(ctx.state);
   const live = () => [...world().accounts.values()].filter((a) => !a.deleted);
+  // The accounts a sign-in may reach: the live ones and those withdrawn in the last 48 hours.
+  const reachable = () => [...world().accounts.values()].filter((a) => signInable(a, ctx.now()));
 
   async function signedIn(account: AccountRow, registered: boolean) {
+    if (account.deleted) comeBack(account);
     return created({ token: await ctx.tokens.issue(account.id), registered });
   }
 
@@ -71,7 +75,7 @@ export function restAccounts(ctx: DevContext, router: RestRouter): void {
     }
     ctx.state.smsCodes.delete(number);
     clearCodeRequests(ctx.state, number);
-    const existing = live().find(
+    const existing = reachable().find(
       (a) => a.phoneNumber && a.phoneNumber.countryCode + a.phoneNumber.phoneNumber === number,
     );
     if (existing) return signedIn(existing, false);
@@ -86,7 +90,7 @@ export function restAccounts(ctx: DevContext, router: RestRouter): void {
         const token = fieldsOf(body)[bodyField];
         if (typeof token !== 'string' || !token) return fail(401, 'Invalid provider token');
         // The devserver trusts the provider token as the provider's user id.
-        const existing = live().find((a) => a[field] === token);
+        const existing = reachable().find((a) => a[field] === token);
         return existing ? signedIn(existing, false) : signedIn(newAccount({ [field]: token }), true);
       },
     );
@@ -97,7 +101,7 @@ export function restAccounts(ctx: DevContext, router: RestRouter): void {
 
   router.addPublic('POST', 'accounts:signInWithEmail', ({ body }) => {
     const b = fieldsOf(body);
-    const account = live().find((a) => a.email?.toLowerCase() === emailOf(b));
+    const account = reachable().find((a) => a.email?.toLowerCase() === emailOf(b));
     if (!account || typeof b.password !== 'string' || account.passwordHash !== hashPassword(b.password)) {
       return fail(401, 'Wrong e-mail or password');
     }
@@ -193,8 +197,8 @@ export function restAccounts(ctx: DevContext, router: RestRouter): void {
   router.add('DELETE', 'accounts/{id}', ({ params, accountId }) => {
     if (intOf(params.id) !== accountId) return forbidden('Another account');
     const account = world().accounts.get(accountId);
-    if (!account) return notFound();
-    account.deleted = true;
+    if (!account || account.deleted) return notFound();
+    withdrawAccount(world(), account, ctx.now());
     return ok({});
   });
 

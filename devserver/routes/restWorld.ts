@@ -47,6 +47,8 @@ export interface AccountRow {
   syncContacts: boolean | null;
   passwordHash: string | null;
   deleted: boolean;
+  /** When the account was withdrawn; null while it is not. */
+  deletedAt: string | null;
 }
 
 export interface FriendshipRow {
@@ -152,6 +154,7 @@ export function blankAccount(id: number): AccountRow {
     syncContacts: null,
     passwordHash: null,
     deleted: false,
+    deletedAt: null,
   };
 }
 

@@ -64,7 +64,6 @@ export const GLYPHS = {
     filledDot(15.5, 11.5, 1) +
     filledDot(17.8, 13.8, 1),
   dots: filledDot(5.5, 12, 1.8) + filledDot(12, 12, 1.8) + filledDot(18.5, 12, 1.8),
-  dotsVertical: filledDot(12, 5.5, 1.8) + filledDot(12, 12, 1.8) + filledDot(12, 18.5, 1.8),
   picture,
   document: doc,
   videoCamera: '<rect x="2.5" y="6.5" width="13" height="11" rx="2"/><path d="m15.5 10.5 6-3.5v10l-6-3.5z"/>',

@@ -147,7 +147,8 @@ export const ICONS: Partial<Record<ImageKeyName, IconArt>> = {
   IcoDenied: i('discClose', 'red'),
   IcoTrashClub: i('trash'),
   IcoReportSns: i('flag'),
-  IcoMoreBlack: i('dotsVertical', 'black'),
+  // Drawn 20 × 4 at the end of one's own comment: the dots lie in a row.
+  IcoMoreBlack: i('dots', 'black'),
   IcoEditComment: i('commentPencil'),
   IcoDelComment: i('commentTrash'),
   IcoApple: i('apple', 'black'),

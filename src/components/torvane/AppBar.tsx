@@ -160,7 +160,11 @@ export function AppBar(props: AppBarProps) {
       <View
         testID="club-appbar-right"
         onLayout={(event) => {
-          setRightWidth(event.nativeEvent.layout.width);
+          // The area is at least 60 wide; a width of 0 is the layout of a covered screen (the
+          // browser hides it), which would let the centre slide left when the screen returns.
+          const { width } = event.nativeEvent.layout;
+          if (width <= 0) return;
+          setRightWidth(width);
           setMeasured(true);
         }}
         style={{

@@ -100,6 +100,14 @@ describe('the centre', () => {
     expect(screen.getByTestId('club-appbar-left')).toHaveStyle({ width: 104 });
   });
 
+  test('keeps its place while the screen is covered and its bar measures 0 wide', async () => {
+    await renderClubStack({ Bar: title({ logo: true }) });
+    await measureRight(98);
+    await measureRight(0);
+    expect(screen.getByTestId('club-appbar-left')).toHaveStyle({ width: 98 });
+    expect(screen.getByTestId('club-appbar-logo')).toBeOnTheScreen();
+  });
+
   test.each([
     ['the logo over a title', { logo: true, title: '채팅' }, 'club-appbar-logo'],
     ['a title over the own component', { title: '채팅' }, 'club-appbar-title'],

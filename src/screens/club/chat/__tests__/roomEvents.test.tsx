@@ -130,7 +130,10 @@ describe('room events', () => {
     await act(async () => fakeClubSocket.deliver(live(0, 'a null id', { id: null })));
     await act(async () => fakeClubSocket.deliver(live(92, 'fine')));
     await waitFor(() => expect(shownIds()).toEqual([1, 2, 3, 92]));
-    expect(translateAsks().map((e) => (e.body as { message_id: number }).message_id)).toEqual([92]);
+    // The row shows before its translation request has reached the server.
+    await waitFor(() =>
+      expect(translateAsks().map((e) => (e.body as { message_id: number }).message_id)).toEqual([92]),
+    );
   });
 
   it('a history page with rows that are no records shows the others', async () => {
