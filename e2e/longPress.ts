@@ -27,14 +27,14 @@ export async function longPress(page: Page, target: Locator, liftOver: Locator):
 }
 
 /**
- * Holds a press on a message's bubble for as long as a person holds it to open the message menu,
- * then lets go where it was held.
+ * Holds a press on the middle of `target` for as long as a person holds a bubble or an entry to
+ * open its menu, then lets go where it was held.
  */
-export async function holdBubble(page: Page, bubble: Locator): Promise<void> {
-  await bubble.waitFor(SHORT);
-  await bubble.scrollIntoViewIfNeeded(SHORT);
-  const box = await bubble.boundingBox();
-  assert.ok(box, 'the bubble is drawn');
+export async function holdPress(page: Page, target: Locator): Promise<void> {
+  await target.waitFor(SHORT);
+  await target.scrollIntoViewIfNeeded(SHORT);
+  const box = await target.boundingBox();
+  assert.ok(box, 'the pressed element is drawn');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(900);

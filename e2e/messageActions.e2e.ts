@@ -13,7 +13,7 @@ import { restWorld } from '../devserver/routes/rest';
 import { memberOf } from '../devserver/routes/restWorld';
 import { postAs } from '../devserver/testActions';
 import { startWorld, type World } from './harness';
-import { holdBubble } from './longPress';
+import { holdPress } from './longPress';
 import { storeLanguageSession, storeSignedInSession } from './session';
 import { signInByPhone } from './signIn';
 
@@ -57,7 +57,7 @@ async function back(page: Page) {
 
 /** A held mouse press on the bubble, as a person long-presses it, until the menu shows. */
 async function longPress(page: Page, messageId: number) {
-  await holdBubble(page, room(page).getByTestId(`chat-bubble-${messageId}`));
+  await holdPress(page, room(page).getByTestId(`chat-bubble-${messageId}`));
   await menu(page).waitFor(SHORT);
 }
 const menu = (page: Page) => page.getByRole('dialog').filter({ hasText: '나에게 보내기' });

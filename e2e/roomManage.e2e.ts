@@ -11,7 +11,7 @@ import { FRIEND_WITHOUT_CHAT } from '../devserver/routes/restRoomSeeds';
 import { memberOf } from '../devserver/routes/restWorld';
 import { postAs } from '../devserver/testActions';
 import { startWorld, type World } from './harness';
-import { holdBubble } from './longPress';
+import { holdPress } from './longPress';
 import { storePushSession, storeSignedInSession } from './session';
 import { signInByPhone } from './signIn';
 
@@ -105,7 +105,7 @@ test('a text forwarded from the room menu to a friend without a chat lands after
   const textId = await postAs(devserver, 2, dm2, '같이 가요');
   await page.getByTestId('tab-ChatScreen').click();
   await page.getByTestId(`chat-space-${dm2}`).click(SHORT);
-  await holdBubble(page, page.getByTestId(`chat-bubble-${textId}`));
+  await holdPress(page, page.getByTestId(`chat-bubble-${textId}`));
   await page.getByRole('dialog').getByText('전달하기', { exact: true }).click(SHORT);
   await page.getByTestId(`relay-friend-${FRIEND_WITHOUT_CHAT}`).waitFor(SHORT);
 
