@@ -1,5 +1,7 @@
 // The first code of the process, whether the user opened the app or a push woke it in the
 // background. The two background handlers must exist before any screen does.
+// Expo's runtime set-up comes first: it installs the loader that code loaded on first use goes through.
+import 'expo';
 import { AppRegistry } from 'react-native';
 
 import { COMMON_STORAGE_KEY } from './src/store/useCommonStore';
@@ -7,7 +9,6 @@ import { kv } from './src/platform/kv';
 import { device, ringer } from './src/platform/device';
 import { localNotifications } from './src/platform/localNotifications';
 import { push, type RemotePush } from './src/platform/push';
-import { messageHandlerTorvane, routeNotificationPress } from './src/navigation/notifications';
 import { SHARE_INTENT_KEY } from './src/utils/shareIntent';
 import { setStorage } from './src/api/storage';
 import App from './src/App';
@@ -42,6 +43,7 @@ export async function handleBackgroundPush(message: RemotePush): Promise<void> {
   if (!stored) return;
   const { notiConfig, notiSound } = stored;
   const silent = (await ringer.getRingerMode()) === 'silent';
+  const { messageHandlerTorvane } = await import('./src/navigation/notifications/messageHandlerTorvane');
   await messageHandlerTorvane(
     message,
     false,
@@ -60,6 +62,7 @@ device.silenceDevWarnings();
 
 localNotifications.onBackgroundEvent(async (event) => {
   if (event.type !== 'press') return;
+  const { routeNotificationPress } = await import('./src/navigation/notifications/foregroundPushHandling');
   await routeNotificationPress(event).catch(() => undefined);
 });
 

@@ -8,10 +8,11 @@ import { chromium } from 'playwright-core';
 import { startDevServer } from '../devserver/index';
 import { startWebServer } from '../devserver/webStatic';
 import { findChromium } from '../e2e/harness';
-import { record, sample, writeSummary } from './harness';
+import { record, sampleOf, writeSummary } from './harness';
 
 // The web build against the smallest Expo web app built the same way: bundle size (raw and
-// gzip) and the time from navigation to the root's first drawn screen in headless chromium.
+// gzip) and the time from navigation to the root's first draw, and to its first words, in
+// headless chromium.
 
 const root = path.resolve(__dirname, '..');
 
@@ -61,6 +62,17 @@ function jsSizes(dist: string): { all: Sizes; first: Sizes } {
   return { all, first };
 }
 
+// Page script: notes on the page's clock when the root is in the page and when it holds text.
+const SEEN = `(function () {
+  const look = function () {
+    const root = document.querySelector('[data-testid="app-root"]');
+    if (!root) return;
+    if (window.__root === undefined) window.__root = performance.now();
+    if (window.__text === undefined && (root.textContent || '').length > 0) window.__text = performance.now();
+  };
+  new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true });
+})();`;
+
 const kb = (bytes: number) => ({ median: bytes / 1024, spread: 0, rounds: 1 });
 
 async function main() {
@@ -92,24 +104,57 @@ async function main() {
     executablePath: findChromium(),
     chromiumSandbox: process.getuid?.() !== 0,
   });
-  const firstScreen = (origin: string) => async () => {
+  // From navigation to the drawn root, and on to its first words, on the page's own clock (its
+  // time origin is the navigation): neither the browser context's set-up nor the page's load
+  // event, which also covers what a start fetches beside its first draw, is part of it.
+  const drawTimes = async (origin: string): Promise<{ root: number; text: number }> => {
     const context = await browser.newContext();
     const page = await context.newPage();
-    await page.goto(`${origin}/`);
-    await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
+    await page.addInitScript(SEEN);
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => (window as unknown as { __text?: number }).__text !== undefined,
+      undefined,
+      {
+        timeout: 30_000,
+      },
+    );
+    const times = await page.evaluate(() => {
+      const seen = window as unknown as { __root: number; __text: number };
+      return { root: seen.__root, text: seen.__text };
+    });
     await context.close();
+    return times;
   };
-  const options = { minRounds: 10, warmup: 2, roundMs: 1, maxMs: 60_000 };
-  const reference = await sample(firstScreen(minimalWeb.origin), options);
-  const subject = await sample(firstScreen(appWeb.origin), options);
-  record({
-    bench: 'web',
-    name: 'navigation to first drawn root (vs minimal Expo app)',
-    subject,
-    reference,
-    ratio: subject.median / reference.median,
-    unit: 'ms',
-  });
+  // The two apps take turns, so a change in the machine's load falls on both.
+  const rounds = {
+    app: [] as { root: number; text: number }[],
+    minimal: [] as { root: number; text: number }[],
+  };
+  for (let i = 0; i < 2; i += 1) {
+    await drawTimes(minimalWeb.origin);
+    await drawTimes(appWeb.origin);
+  }
+  for (let i = 0; i < 15; i += 1) {
+    rounds.minimal.push(await drawTimes(minimalWeb.origin));
+    rounds.app.push(await drawTimes(appWeb.origin));
+  }
+  const starts: [string, 'root' | 'text'][] = [
+    ['navigation to first drawn root', 'root'],
+    ['navigation to first drawn text', 'text'],
+  ];
+  for (const [name, part] of starts) {
+    const subject = sampleOf(rounds.app.map((times) => times[part]));
+    const reference = sampleOf(rounds.minimal.map((times) => times[part]));
+    record({
+      bench: 'web',
+      name: `${name} (vs minimal Expo app)`,
+      subject,
+      reference,
+      ratio: subject.median / reference.median,
+      unit: 'ms',
+    });
+  }
 
   await browser.close();
   await appWeb.close();

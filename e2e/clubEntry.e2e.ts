@@ -4,7 +4,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { worldForFile } from './worldForFile';
-import { openClubTabAs, visible } from './clubSteps';
+import { openClubTab as openClubTabStored, openClubTabAs, visible } from './clubSteps';
+import { storeLanguageSession } from './session';
 
 const world = worldForFile();
 
@@ -71,4 +72,23 @@ test('a club member sees the bell dot, and the bell opens the notifications', as
   const state = await storedState(page);
   assert.equal(state.clubCurrent?.type, 'TRAVEL');
   assert.equal(state.userClubId, '101');
+});
+
+test('in Arabic the second segment of the notifications slides its page into view', async () => {
+  const { page } = await world.newPage();
+  await storeLanguageSession(page, await world.devserver.tokens.issue(1), 1, 'ar');
+  await openClubTabStored(page);
+  await page.getByTestId('club-appbar-left-button').first().click();
+  await visible(page, 'club-noti-row-1');
+  await page.getByTestId('club-noti-segment-1').click();
+  // Drawn is not enough: the page must stand inside the window, not slid off to the side.
+  await page.waitForFunction(
+    () => {
+      const joined = document.querySelector('[data-testid="club-noti-joined-1"]')?.getBoundingClientRect();
+      return joined !== undefined && joined.left >= 0 && joined.right <= innerWidth;
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
+  await world.screenshot(page, 'club-notifications-joined-ar');
 });

@@ -8,13 +8,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appFonts } from './assets/fonts';
 import { ErrorBoundary } from './navigation/ErrorBoundary';
-import { RootNavigator } from './navigation/RootNavigator';
-import { preloadScreens } from './navigation/screens';
+import { lazyScreen, moduleSource } from './navigation/lazyScreen';
 import { useLanguageReady } from './i18n/useLanguageReady';
 import { device } from './platform/device';
 import { SheetHost } from './platform/sheetHost';
 import { useCommonStore } from './store';
 import { getFileInfo } from './utils/shareIntent';
+
+// The root switch and everything behind it load beside the first draw: the fetch starts with
+// this module, so it runs while the fonts and the stored state load.
+const rootChunk = moduleSource(() => import('./navigation/RootNavigator'));
+rootChunk.load().then(undefined, () => undefined);
+const RootNavigator = lazyScreen(rootChunk, 'RootNavigator');
 
 /** Keeps what another app shared, then tells the friends tab that an item waits. */
 export async function receiveSharedItem(payload: string): Promise<void> {
@@ -30,7 +35,6 @@ export default function App() {
 
   useEffect(() => {
     device.hideSplash();
-    preloadScreens();
     return device.onSharedDataReceived((payload) => void receiveSharedItem(payload).catch(() => undefined));
   }, []);
 

@@ -30,9 +30,16 @@ export interface PagedList<T> {
   endReached: { onEndReached: () => void; onEndReachedThreshold: number };
 }
 
+const isRecord = (row: unknown): boolean => typeof row === 'object' && row !== null && !Array.isArray(row);
+
+/**
+ * The page's rows, or null when the answer holds no list. Every list served here draws records,
+ * keyed by a field of each; a null, a bare value or a list in their place is left out, so one bad
+ * entry costs one row and not the screen.
+ */
 function rowsOf<T>(answer: unknown): T[] | null {
   const data = answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
-  return Array.isArray(data) ? (data as T[]) : null;
+  return Array.isArray(data) ? (data.filter(isRecord) as T[]) : null;
 }
 
 /**

@@ -18,6 +18,7 @@ import { useAuthStore, useCommonStore } from '../store';
 import { LoginNavigator } from './LoginNavigator';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
+import { preloadScreens } from './screenLoader';
 import { navigationTheme } from './navigationTheme';
 import { routeLaunchNotification, setNotificationSettings } from './notifications';
 import { currentRouteName } from './notifications/currentRoute';
@@ -138,6 +139,11 @@ export function RootNavigator() {
     if (starting || launchRouted.current) return;
     launchRouted.current = true;
     void routeLaunchNotification();
+  }, [starting]);
+
+  // The screens' chunk is fetched once the first tree is drawn, so it does not hold that up.
+  useEffect(() => {
+    if (!starting) preloadScreens();
   }, [starting]);
 
   const onPasscode = useCallback((code: string) => {

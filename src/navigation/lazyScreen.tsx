@@ -1,22 +1,57 @@
-// A screen whose code is loaded the first time its route is drawn. On the web the export puts
-// each such screen (and what only it uses) in a chunk of its own, so a start downloads and runs
-// only the screens it shows.
-import { Suspense, lazy, type ComponentType } from 'react';
+// A screen whose code is loaded the first time its route is drawn, from a chunk of its own on
+// the web. Once the chunk is there the screen draws in the same render, without suspending:
+// React holds back content that replaces a just-shown fallback for a while, so a suspension on
+// every first draw would delay each new screen even when its code was fetched ahead.
+import { Suspense, type ComponentType } from 'react';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
 
-export function lazyScreen<M, K extends keyof M>(load: () => PromiseLike<M>, name: K): AnyComponent {
-  // The loader's own `then` is handed to React as it is: where the module is already there, the
-  // thenable settles at once and the screen draws without a fallback frame.
-  const Loaded = lazy(
-    () =>
-      ({
-        then(ok: (value: { default: AnyComponent }) => void, fail: (reason: unknown) => void) {
-          return load().then((module) => ok({ default: module[name] as AnyComponent }), fail);
+/** A module loaded on demand that remembers it once it is there. */
+export interface ModuleSource<M> {
+  /** One load at a time; after a failure the next call tries again. */
+  load(): PromiseLike<M>;
+  /** The module when it has loaded, else undefined. */
+  peek(): M | undefined;
+}
+
+export function moduleSource<M>(load: () => PromiseLike<M>): ModuleSource<M> {
+  let module: M | undefined;
+  let pending: PromiseLike<M> | undefined;
+  return {
+    load() {
+      pending ??= load().then(
+        (loaded) => (module = loaded),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
         },
-      }) as unknown as Promise<{ default: AnyComponent }>,
-  );
+      );
+      return pending;
+    },
+    peek: () => module,
+  };
+}
+
+export function lazyScreen<M, K extends keyof M>(source: ModuleSource<M>, name: K): AnyComponent {
+  // A load that failed while this screen waited for it goes to the error boundary, as a
+  // failed lazy component does.
+  let failure: { error: unknown } | undefined;
+  function Loaded(props: object) {
+    if (failure) throw failure.error;
+    let module = source.peek();
+    if (!module) {
+      // A loader that answers at once (the bundle already holds the module) needs no suspension.
+      const loading = source.load();
+      module = source.peek();
+      if (!module)
+        throw loading.then(undefined, (error: unknown) => {
+          failure = { error };
+        });
+    }
+    const Screen = module[name] as AnyComponent;
+    return <Screen {...props} />;
+  }
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={null}>

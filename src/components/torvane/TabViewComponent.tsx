@@ -1,9 +1,10 @@
 import { Children, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import { screenWidth } from '../../utils/scale';
-import { BaseText } from '../BaseText';
+import { ClubTabBar } from './ClubTabBar';
+import { pagerDirection } from './pagerDirection';
 
 export interface TabViewComponentProps {
   /** One tab per child, labelled by the child's `tabLabel`. */
@@ -25,9 +26,6 @@ function labelledChildren(children: ReactNode): Labelled[] {
       isValidElement(child) && typeof (child.props as { tabLabel?: unknown }).tabLabel === 'string',
   );
 }
-
-const PURPLE = '#7A4DFF';
-const GREY = '#C7C9D9';
 
 /**
  * Tabs over pages, switched by tapping a label (no swiping). The tabs are taken from the children
@@ -73,46 +71,13 @@ export function TabViewComponent({
   };
 
   const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
-    <View
-      testID="club-tabbar"
-      style={[
-        {
-          flexDirection: 'row',
-          backgroundColor: 'white',
-          borderBottomWidth: 1,
-          borderBottomColor: 'rgba(195, 198, 220, 0.3)',
-        },
-        styleTabbar,
-      ]}
-    >
-      {props.navigationState.routes.map((route, i) => {
-        const current = i === props.navigationState.index;
-        return (
-          <Pressable
-            key={route.key}
-            testID={`club-tab-${i}`}
-            accessibilityRole="tab"
-            aria-selected={current}
-            onPress={() => switchTo(i)}
-            style={[
-              {
-                flex: 1,
-                minHeight: 50,
-                alignItems: 'center',
-                justifyContent: 'center',
-                borderBottomWidth: 3,
-                borderBottomColor: current ? PURPLE : 'transparent',
-              },
-              viewTitle,
-            ]}
-          >
-            <BaseText size={14} medium style={{ textAlign: 'center', color: current ? PURPLE : GREY }}>
-              {route.title}
-            </BaseText>
-          </Pressable>
-        );
-      })}
-    </View>
+    <ClubTabBar
+      titles={props.navigationState.routes.map((route) => route.title)}
+      index={props.navigationState.index}
+      onPress={switchTo}
+      style={styleTabbar}
+      labelStyle={viewTitle}
+    />
   );
 
   if (routes.length === 0) return null;
@@ -123,6 +88,7 @@ export function TabViewComponent({
       renderTabBar={renderTabBar}
       onIndexChange={switchTo}
       swipeEnabled={false}
+      direction={pagerDirection()}
       initialLayout={{ width: screenWidth() }}
     />
   );

@@ -1,4 +1,4 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { settings } from '../../config/settings';
 import { normalisePush, type PushAuthorization, type PushService, type RemotePush } from './index';
@@ -9,6 +9,8 @@ import { normalisePush, type PushAuthorization, type PushService, type RemotePus
 const TOKEN_KEY = 'velling.webPushToken';
 
 let socket: Socket | null = null;
+// The token whose stream is being opened or is open; the socket library loads on first use.
+let streamToken: string | null = null;
 const messageListeners = new Set<(push: RemotePush) => void>();
 const tokenListeners = new Set<(token: string) => void>();
 
@@ -40,16 +42,31 @@ function restOrigin(): string {
   }
 }
 
-function connect(token: string): void {
+function disconnect(): void {
   socket?.disconnect();
+  socket = null;
+  streamToken = null;
+}
+
+function connect(token: string): void {
+  disconnect();
   const origin = restOrigin();
   if (!origin) return;
-  socket = io(`${origin}/push`, { transports: ['websocket'], auth: { deviceToken: token } });
-  socket.on('push', (raw: unknown) => {
-    const normalised = normalisePush(raw);
-    if (!normalised) return;
-    for (const listener of messageListeners) listener(normalised);
-  });
+  streamToken = token;
+  void import('socket.io-client').then(
+    ({ io }) => {
+      if (streamToken !== token) return; // closed or replaced while the library loaded
+      socket = io(`${origin}/push`, { transports: ['websocket'], auth: { deviceToken: token } });
+      socket.on('push', (raw: unknown) => {
+        const normalised = normalisePush(raw);
+        if (!normalised) return;
+        for (const listener of messageListeners) listener(normalised);
+      });
+    },
+    () => {
+      if (streamToken === token) streamToken = null;
+    },
+  );
 }
 
 function permission(): PushAuthorization {
@@ -73,7 +90,7 @@ export const impl: PushService = {
   },
   async getToken() {
     const token = readToken() ?? newToken();
-    if (!socket) connect(token);
+    if (streamToken === null) connect(token);
     return token;
   },
   async deleteToken() {
@@ -82,8 +99,7 @@ export const impl: PushService = {
     } catch {
       // nothing stored
     }
-    socket?.disconnect();
-    socket = null;
+    disconnect();
   },
   onTokenRefresh(listener) {
     tokenListeners.add(listener);
@@ -92,7 +108,7 @@ export const impl: PushService = {
   onMessage(listener) {
     messageListeners.add(listener);
     const token = readToken();
-    if (token && !socket) connect(token);
+    if (token && streamToken === null) connect(token);
     return () => messageListeners.delete(listener);
   },
   // A browser tab has no background task: pushes reach the page's listeners only.

@@ -7,6 +7,7 @@ import { TabView } from 'react-native-tab-view';
 import { BaseText } from '../../components/BaseText';
 import { AppBar } from '../../components/torvane/AppBar';
 import { BaseClubScreen } from '../../components/torvane/BaseClubScreen';
+import { pagerDirection } from '../../components/torvane/pagerDirection';
 import { usePagedList } from '../../hooks/usePagedList';
 import { useCommonStore } from '../../store/useCommonStore';
 import { ClubApi } from '../../torvane/clubApi';
@@ -149,6 +150,7 @@ export function NotiClubScreen() {
           renderTabBar={() => null}
           onIndexChange={setIndex}
           swipeEnabled
+          direction={pagerDirection()}
           initialLayout={{ width: screenWidth() }}
         />
       </View>
