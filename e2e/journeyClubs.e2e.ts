@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { torvaneWorld } from '../devserver/routes/torvaneWorld';
 import { startWorld, type World } from './harness';
-import { eventually, newPhone, signInWithSms, SHORT } from './journeySteps';
+import { eventually, LONG, newPhone, signInWithSms, SHORT } from './journeySteps';
 import { pngFile } from './pictureFiles';
 import {
   findInDirectory,
@@ -176,8 +176,13 @@ test('A signs up, joins, posts; B joins and comments; they talk in the room; A v
   await roomRowWith(A, '[ko] 보스방에서 만나요').waitFor(SHORT);
   await world.screenshot(A, 'journey8-12-a-room');
 
-  // A, from my clubs: the rankings of the game clubs, and a vote for Pixel Quest.
-  await A.getByTestId('club-appbar-left-button').last().click(SHORT);
+  // A, later (the app started again): the club account is kept, so the game home asks for no
+  // sign-up; its chart icon opens the rankings, and A votes for Pixel Quest.
+  await A.reload();
+  await A.getByTestId('tab-ClubStack').click(LONG);
+  await A.getByTestId('club-card-GAME').click(SHORT);
+  await visible(A, 'club-home-list');
+  assert.equal(await A.getByTestId('club-home-notice').count(), 0);
   await A.getByTestId('club-appbar-right-sub').last().click(SHORT);
   const row = A.getByTestId(`chart-item-${PIXEL_QUEST}`);
   await row.getByTestId('chart-item-vote').click(SHORT);
