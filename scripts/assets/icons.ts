@@ -204,9 +204,10 @@ export const ICONS: Partial<Record<ImageKeyName, IconArt>> = {
   IcUpload: i('upload'),
   IcCancelImg: i('discClose', 'night'),
   IcLogo: i('clubMark', 'primary'),
-  IcFriends: onCircle('friends', 'primary'),
-  IcGrChat: onCircle('group', 'primary'),
-  IcInvite: onCircle('envelopePlus', 'primary'),
+  // The post composer's visibility icons: the chosen one is drawn tinted black, so plain glyphs.
+  IcFriends: i('friends', 'primary'),
+  IcGrChat: i('group', 'primary'),
+  IcInvite: i('envelopePlus', 'primary'),
   IcAlarm: i('bell'),
   IcIntroEntClub: onCircle('star', 'pink'),
   IcIntroGameClub: onCircle('gamepad', 'primary'),

@@ -154,7 +154,8 @@ export function AppBar(props: AppBarProps) {
         )}
         {props.itemLeft}
       </View>
-      <View testID="club-appbar-centre" style={{ flex: 1, alignItems: 'center' }}>
+      {/* Without a centre, the free width is left to the left area (a screen's own item there). */}
+      <View testID="club-appbar-centre" style={centre ? { flex: 1, alignItems: 'center' } : null}>
         {measured ? centre : null}
       </View>
       <View

@@ -10,6 +10,7 @@ import { TabViewComponent } from '../../components/torvane/TabViewComponent';
 import { ImagesB } from '../../constants/images';
 import type { ClubStackParamList } from '../../navigation/paramLists';
 import { useCommonStore } from '../../store/useCommonStore';
+import { decodeClubText } from '../../torvane/utils';
 import { TabChatList } from './manager/TabChatList';
 import { TabJoinedFeed } from './manager/TabJoinedFeed';
 
@@ -30,15 +31,15 @@ export function ClubManagerScreen() {
         <AppBar
           navigation={navigation}
           titleComponent={
-            <View style={{ alignItems: 'center' }}>
+            <View style={{ alignItems: 'center', maxWidth: '100%' }}>
               <BaseText
                 testID="club-manager-name"
                 size={20}
                 bold
                 numberOfLines={1}
-                style={{ color: 'white' }}
+                style={{ color: 'white', maxWidth: '100%' }}
               >
-                {usernameClub}
+                {decodeClubText(usernameClub)}
               </BaseText>
               <BaseText size={12} style={{ color: 'white' }}>
                 LV.1

@@ -10,6 +10,7 @@ import { ImagesB } from '../../constants/images';
 import { useCommonStore } from '../../store/useCommonStore';
 import { useDataBaseStore } from '../../store';
 import type { ArtistType } from '../../torvane/constants';
+import { decodeClubText } from '../../torvane/utils';
 import { ComponentChartRanking } from './ranking/ComponentChartRanking';
 
 function UserBadge() {
@@ -17,7 +18,7 @@ function UserBadge() {
   const profileImage = useDataBaseStore((s) => s.userNew?.[0]?.profileImage);
   const address = profileImage ? generateCDNPath(profileImage) : '';
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 }}>
       <Image
         testID="ranking-user-picture"
         source={address ? { uri: address } : ImagesB.IcLogo}
@@ -30,8 +31,14 @@ function UserBadge() {
           marginRight: 6,
         }}
       />
-      <BaseText testID="ranking-user-name" locale bold numberOfLines={1} style={{ color: 'white' }}>
-        {`${usernameClub} LV.1`}
+      <BaseText
+        testID="ranking-user-name"
+        locale
+        bold
+        numberOfLines={1}
+        style={{ color: 'white', flexShrink: 1 }}
+      >
+        {`${decodeClubText(usernameClub)} LV.1`}
       </BaseText>
     </View>
   );

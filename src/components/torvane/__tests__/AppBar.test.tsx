@@ -108,6 +108,12 @@ describe('the centre', () => {
     expect(screen.getByTestId('club-appbar-logo')).toBeOnTheScreen();
   });
 
+  test('without one, its area takes no width from the left item', async () => {
+    await renderClubStack({ Bar: barScreen({ itemLeft: <Text>하늘 LV.1</Text> }) });
+    await measureRight(98);
+    expect(screen.getByTestId('club-appbar-centre')).not.toHaveStyle({ flex: 1 });
+  });
+
   test.each([
     ['the logo over a title', { logo: true, title: '채팅' }, 'club-appbar-logo'],
     ['a title over the own component', { title: '채팅' }, 'club-appbar-title'],

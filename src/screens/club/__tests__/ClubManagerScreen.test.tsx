@@ -88,3 +88,20 @@ test.each([
   await waitFor(() => expect(club.server.log.find('GET', path)[0]?.query.page).toBe('1'));
   expect(useGlobalStore.getState()[flag]).toBe(false);
 });
+
+test.each([
+  ['percent-encoded', '%EB%B0%94%EB%8B%A4', '바다'],
+  ['with an encoded space', 'Mina%20Park', 'Mina Park'],
+  ['with a "%" that is no escape', '100%', '100%'],
+])('the bar shows a nickname stored %s as people read it', async (_label, stored, shown) => {
+  choose('TRAVEL');
+  useCommonStore.getState().setUsernameClub(stored);
+  await renderClubStack({ ClubManagerScreen }, { tab: 'CHAT' });
+  // The bar draws its centre once its right buttons have been laid out.
+  await act(async () =>
+    fireEvent(screen.getByTestId('club-appbar-right'), 'layout', {
+      nativeEvent: { layout: { width: 142, height: 44 } },
+    }),
+  );
+  expect(screen.getByTestId('club-manager-name')).toHaveTextContent(shown, { exact: true });
+});

@@ -153,3 +153,9 @@ test('without a chosen club kind there are no tabs and no request', async () => 
   expect(screen.queryByTestId('club-tabbar')).toBeNull();
   expect(club.server.log.find('GET', '/torvane/club/vote')).toEqual([]);
 });
+
+test('the bar names the user with the nickname decoded', async () => {
+  useCommonStore.getState().setUsernameClub('%EB%B0%94%EB%8B%A4');
+  await openRanking();
+  expect(screen.getByTestId('ranking-user-name')).toHaveTextContent('바다 LV.1', { exact: true });
+});
