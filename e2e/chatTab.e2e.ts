@@ -7,6 +7,7 @@ import type { Locator } from 'playwright-core';
 
 import { restWorld } from '../devserver/routes/rest';
 import { memberOf } from '../devserver/routes/restWorld';
+import { cutOffBy } from './drawnWhole';
 import { SHORT } from './harness';
 import { worldForFile } from './worldForFile';
 import { signInByPhone } from './signIn';
@@ -87,6 +88,9 @@ test('account 1 sees its conversations, a live message, its family group, and fi
     unread: '1',
   });
   assert.ok(await row(ids.self).getByText('ME', { exact: true }).isVisible());
+  // The centred group's circle, wider than its entry, is drawn whole inside the strip.
+  const centred = page.getByTestId('chat-group-0').locator('visible=true').locator('> *').first();
+  assert.equal(await cutOffBy(centred, 'chat-group-carousel'), null);
   await world.screenshot(page, 'chat-tab');
 
   // account 2 writes: that row changes where it stands

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { cutOffBy } from './drawnWhole';
 import { worldForFile } from './worldForFile';
 import { openClubHomeAs, visible } from './clubSteps';
 
@@ -30,6 +31,9 @@ test('a new user signs up from the home carousel and gets the whole home', async
   ]) {
     await visible(page, id);
   }
+  // The current item's circle, wider than its step, is drawn whole inside the strip.
+  const main = page.getByTestId('club-carousel-picture-MAIN').locator('visible=true').first();
+  assert.equal(await cutOffBy(main, 'club-carousel'), null);
   await world.screenshot(page, 'club-home-member');
 
   // The carousel's feed item opens my clubs on the feed tab; "채팅" switches to the chats.

@@ -27,3 +27,10 @@ export function carouselItemPlacement(
   const offset = rightToLeft ? -centre : centre;
   return { translateX: itemSize * v + offset - carouselGap(v), scale: 1 - Math.min(Math.abs(v), 0.5) };
 }
+
+/**
+ * The content style of a picture carousel. Its circles are wider than their step and stand out
+ * of their boxes; the control clips its content box by default, which cut their tops off. The
+ * strip around each carousel does the clipping.
+ */
+export const CAROUSEL_CONTENT_STYLE = { overflow: 'visible' } as const;

@@ -8,7 +8,7 @@ import { useLayout } from '../../hooks/useLayout';
 import { useCommonStore } from '../../store/useCommonStore';
 import { useDataBaseStore } from '../../store/useDataBaseStore';
 import type { ClubNavigation } from '../../torvane/clubNavigation';
-import { carouselItemPlacement } from '../../utils/carouselPlacement';
+import { CAROUSEL_CONTENT_STYLE, carouselItemPlacement } from '../../utils/carouselPlacement';
 
 export const ListCarouselEnum = { MAIN: 'MAIN', CHAT: 'CHAT', SNS: 'SNS' } as const;
 export type ListCarouselEnum = keyof typeof ListCarouselEnum;
@@ -92,6 +92,7 @@ export function HomeClubCarousel({
         defaultIndex={currentIndex}
         animation={{ type: 'timing', duration: 500 }}
         itemAnimation={itemAnimation}
+        contentContainerStyle={CAROUSEL_CONTENT_STYLE}
         onSnapToItem={(index) => {
           shown.current = index;
           tell(index);

@@ -7,7 +7,7 @@ import { SelectListModal, useDialog } from '../../components/modals';
 import { useLayout } from '../../hooks/useLayout';
 import { t } from '../../i18n';
 import { useCommonStore, useGlobalStore } from '../../store';
-import { carouselItemPlacement } from '../../utils/carouselPlacement';
+import { CAROUSEL_CONTENT_STYLE, carouselItemPlacement } from '../../utils/carouselPlacement';
 import { ChatGroupEntry } from './ChatGroupEntry';
 import { DeleteChatGroupModal } from './DeleteChatGroupModal';
 import type { ChatTabGroup } from './spaceRules';
@@ -95,6 +95,7 @@ export function ChatGroupCarousel({ list, index, onSnapToItem, onPressItem }: Ch
           animation={{ type: 'timing', duration: 500 }}
           onSnapToItem={onSnap}
           itemAnimation={itemAnimation}
+          contentContainerStyle={CAROUSEL_CONTENT_STYLE}
           style={{ width: PAGE_WIDTH, height: PAGE_WIDTH / 2, marginTop: 10, overflow: 'visible' }}
           renderItem={({ item, index: position }) => (
             <Pressable

@@ -19,7 +19,7 @@ import {
   showReloadFailure,
   signInFields,
 } from '../profile/personaReload';
-import { carouselItemPlacement } from '../../utils/carouselPlacement';
+import { CAROUSEL_CONTENT_STYLE, carouselItemPlacement } from '../../utils/carouselPlacement';
 
 export interface ProfileCarouselProps {
   list: readonly UserNewRecord[];
@@ -101,6 +101,7 @@ export function ProfileCarousel({ list, index, onSnapToItem, onPressItem }: Prof
           defaultIndex={Math.min(index, items.length - 1)}
           onSnapToItem={onSnap}
           itemAnimation={itemAnimation}
+          contentContainerStyle={CAROUSEL_CONTENT_STYLE}
           style={{ width: PAGE_WIDTH, height: PAGE_WIDTH / 2, overflow: 'visible' }}
           renderItem={({ item, index: position }) => (
             <Pressable
