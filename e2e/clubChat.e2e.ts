@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { torvaneWorld } from '../devserver/routes/torvaneWorld';
+import { holdPress } from './longPress';
 import { worldForFile } from './worldForFile';
 import { openClubRoomFromHome, openClubTab, roomRowWith, sendInRoom, visible } from './clubSteps';
 import { storeSession } from './session';
@@ -48,16 +49,13 @@ const messageId = (content: string) => {
 
 /** A held mouse press on a message's bubble: the browser's long press. */
 async function holdOn(page: Page, content: string) {
-  const bubble = page
-    .getByTestId(`club-row-${messageId(content)}`)
-    .getByTestId('club-bubble')
-    .first();
-  const box = await bubble.boundingBox();
-  assert.ok(box, 'the bubble is drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  await holdPress(
+    page,
+    page
+      .getByTestId(`club-row-${messageId(content)}`)
+      .getByTestId('club-bubble')
+      .first(),
+  );
   await visible(page, 'club-action-sheet');
 }
 

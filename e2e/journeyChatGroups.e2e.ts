@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { restWorld } from '../devserver/routes/rest';
 import { memberOf } from '../devserver/routes/restWorld';
 import { startWorld, type World } from './harness';
+import { holdPress } from './longPress';
 import { newPhone, SHORT, signInWithSms } from './journeySteps';
 import { confirmDialog } from './signIn';
 
@@ -109,11 +110,7 @@ test('A sorts two conversations into a new chat group, takes one out and deletes
   await world.screenshot(page, 'journey4-04-one-left');
 
   // A long press on the centred entry deletes the group; its conversation goes back to the rest.
-  const box = (await entry(page, 2).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  await holdPress(page, entry(page, 2));
   await page.getByText('채팅 그룹 삭제', { exact: true }).click(SHORT);
   await page.getByText(/채팅그룹을 삭제하게되면/).waitFor(SHORT);
   await world.screenshot(page, 'journey4-05-delete');

@@ -9,6 +9,7 @@ import { replaceContactBook } from '../devserver/routes/contactBook';
 import { restWorld } from '../devserver/routes/rest';
 import { memberOf } from '../devserver/routes/restWorld';
 import { startWorld, type World } from './harness';
+import { holdPress } from './longPress';
 import { eventually, newPhone, SHORT, signInWithSms } from './journeySteps';
 
 let world: World;
@@ -39,13 +40,7 @@ async function openChat(page: Page, spaceId: number) {
 
 /** A long press on a message's bubble, then "전달하기" of its menu: the forward screen opens. */
 async function forward(page: Page, messageId: number) {
-  const bubble = page.getByTestId(`chat-bubble-${messageId}`);
-  await bubble.waitFor(SHORT);
-  const box = (await bubble.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  await holdPress(page, page.getByTestId(`chat-bubble-${messageId}`));
   await page.getByRole('dialog').getByText('전달하기', { exact: true }).click(SHORT);
   await page.getByTestId('relay').waitFor(SHORT);
   await page.getByTestId('relay-tab-1').click(SHORT);

@@ -25,3 +25,18 @@ export async function longPress(page: Page, target: Locator, liftOver: Locator):
   await page.mouse.move(liftBox.x + 2, liftBox.y + 2);
   await page.mouse.up();
 }
+
+/**
+ * Holds a press on the middle of `target` for as long as a person holds a bubble or an entry to
+ * open its menu, then lets go where it was held.
+ */
+export async function holdPress(page: Page, target: Locator): Promise<void> {
+  await target.waitFor(SHORT);
+  await target.scrollIntoViewIfNeeded(SHORT);
+  const box = await target.boundingBox();
+  assert.ok(box, 'the pressed element is drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}

@@ -13,6 +13,7 @@ import { restWorld } from '../devserver/routes/rest';
 import { memberOf } from '../devserver/routes/restWorld';
 import { postAs } from '../devserver/testActions';
 import { startWorld, type World } from './harness';
+import { holdPress } from './longPress';
 import { storeLanguageSession, storeSignedInSession } from './session';
 import { signInByPhone } from './signIn';
 
@@ -56,14 +57,7 @@ async function back(page: Page) {
 
 /** A held mouse press on the bubble, as a person long-presses it, until the menu shows. */
 async function longPress(page: Page, messageId: number) {
-  const bubble = room(page).getByTestId(`chat-bubble-${messageId}`);
-  await bubble.scrollIntoViewIfNeeded(SHORT);
-  const box = await bubble.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  await holdPress(page, room(page).getByTestId(`chat-bubble-${messageId}`));
   await menu(page).waitFor(SHORT);
 }
 const menu = (page: Page) => page.getByRole('dialog').filter({ hasText: '나에게 보내기' });

@@ -11,6 +11,7 @@ import { FRIEND_WITHOUT_CHAT } from '../devserver/routes/restRoomSeeds';
 import { memberOf } from '../devserver/routes/restWorld';
 import { postAs } from '../devserver/testActions';
 import { startWorld, type World } from './harness';
+import { holdPress } from './longPress';
 import { storePushSession, storeSignedInSession } from './session';
 import { signInByPhone } from './signIn';
 
@@ -104,13 +105,7 @@ test('a text forwarded from the room menu to a friend without a chat lands after
   const textId = await postAs(devserver, 2, dm2, '같이 가요');
   await page.getByTestId('tab-ChatScreen').click();
   await page.getByTestId(`chat-space-${dm2}`).click(SHORT);
-  const bubble = page.getByTestId(`chat-bubble-${textId}`);
-  await bubble.waitFor(SHORT);
-  const box = (await bubble.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  await holdPress(page, page.getByTestId(`chat-bubble-${textId}`));
   await page.getByRole('dialog').getByText('전달하기', { exact: true }).click(SHORT);
   await page.getByTestId(`relay-friend-${FRIEND_WITHOUT_CHAT}`).waitFor(SHORT);
 

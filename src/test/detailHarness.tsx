@@ -7,6 +7,7 @@ import type { FixtureOptions } from '../../devserver/fixtures/chatSeeds';
 import { restFaults, restWorld } from '../../devserver/routes/rest';
 import type { FileRef } from '../../devserver/routes/restWorld';
 import type { ChatGroupRecord, PickedMedia } from '../api/records';
+import { t } from '../i18n';
 import { MainNavigator } from '../navigation/MainNavigator';
 import { fakeAlert } from '../platform/alert/fake';
 import { fakeFiles, resetFakeFileTransfer } from '../platform/fileTransfer/fake';
@@ -88,6 +89,16 @@ export function storedGroup(server: DevServer, name: string): ChatGroupRecord {
 }
 
 export const texts = (testID: string) => screen.getByTestId(testID);
+
+/** Opens the menu behind a button (a picture's camera, the country) and takes one of its entries. */
+export async function chooseFromMenu(
+  user: ReturnType<typeof userEvent.setup>,
+  button: string,
+  entry: string,
+) {
+  await user.press(screen.getByTestId(button));
+  await user.press(screen.getByText(t(entry)));
+}
 
 /** A file the devserver already holds, as its records carry it. */
 export function storedFile(server: DevServer, key: string): FileRef {

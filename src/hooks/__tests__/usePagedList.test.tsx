@@ -118,17 +118,20 @@ test('rows changed in place stay when a page arrives', async () => {
   expect(ids(list)).toEqual(['b', 'a', 'c']);
 });
 
-test('an empty later page leaves the very same list, so a list view is not told of new data', async () => {
+test.each([
+  ['an empty later page', []],
+  ['a later page of entries that are not records', [null, undefined, 'b']],
+])('%s leaves the very same list, so a list view is not told of new data', async (_, data) => {
   const server = pages();
   const list = await draw({ fetchPage: server.fetchPage });
   server.asked[0]!.answer(rows('a'));
   await settle();
   const shown = list.current.items;
   await act(async () => list.current.loadMore());
-  server.asked[1]!.answer([]);
+  server.asked[1]!.answer(data);
   await settle();
   expect(list.current.items).toBe(shown);
-  // There is no end test: the next end asks again.
+  // The page counts, and there is no end test: the next end asks for the one after it.
   await act(async () => list.current.loadMore());
   expect(server.asked.map((a) => a.page)).toEqual([1, 2, 3]);
 });
@@ -145,18 +148,4 @@ test.each([
   await settle();
   expect(ids(list)).toEqual(shown);
   expect(list.current.loading).toBe(false);
-});
-
-test('a later page of entries that are not records is an empty page: the list stays, the page counts', async () => {
-  const server = pages();
-  const list = await draw({ fetchPage: server.fetchPage });
-  server.asked[0]!.answer(rows('a'));
-  await settle();
-  const shown = list.current.items;
-  await act(async () => list.current.loadMore());
-  server.asked[1]!.answer([null, undefined, 'b']);
-  await settle();
-  expect(list.current.items).toBe(shown);
-  await act(async () => list.current.loadMore());
-  expect(server.asked.map((a) => a.page)).toEqual([1, 2, 3]);
 });

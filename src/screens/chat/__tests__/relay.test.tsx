@@ -58,6 +58,14 @@ const ticked = (testID: string) => !!screen.getByTestId(testID).props.accessibil
 const tab = (user: User, index: 0 | 1) => user.press(screen.getByTestId(`relay-tab-${index}`));
 const search = (user: User, text: string) =>
   user.type(screen.getByPlaceholderText(t('이름 초성 검색')), text);
+
+/** Ticks one row and sends; the screen closes onto the room language screen beneath. */
+async function forwardTo(user: User, row: string) {
+  await user.press(screen.getByTestId(row));
+  await pressHeaderRight();
+  await until(() => detailRoutes().at(-1) === 'SelectLangChatRoomScreen');
+}
+
 const posted = (spaceId: number) =>
   w.server.log.find('POST', `/chat/spaces/${spaceId}/messages`).map((e) => e.body);
 const sentPaths = () =>
@@ -121,9 +129,7 @@ describe('lists', () => {
 describe('sending', () => {
   test('a friend without a chat: setup, the invite line, then the item; success closes the screen', async () => {
     const { user, refreshed } = await openRelay();
-    await user.press(screen.getByTestId(`relay-friend-${FRIEND_WITHOUT_CHAT}`));
-    await pressHeaderRight();
-    await until(() => detailRoutes().at(-1) === 'SelectLangChatRoomScreen');
+    await forwardTo(user, `relay-friend-${FRIEND_WITHOUT_CHAT}`);
     expect(screen.getByText(t('성공했습니다.'))).toBeTruthy();
     expect(refreshed()).toBe(true);
     expect(w.server.log.find('POST', '/chat/spaces:setup').map((e) => e.body)).toEqual([
@@ -143,9 +149,7 @@ describe('sending', () => {
 
   test('an existing chat takes the item alone; the own account sets up a chat with oneself', async () => {
     const { user } = await openRelay();
-    await user.press(screen.getByTestId('relay-friend-2'));
-    await pressHeaderRight();
-    await until(() => detailRoutes().at(-1) === 'SelectLangChatRoomScreen');
+    await forwardTo(user, 'relay-friend-2');
     expect(sentPaths()).toEqual(['/chat/spaces/{id}/messages']);
     expect(posted((await spaceOf(w.server, { friend: 2 })).id)).toHaveLength(1);
   });
@@ -214,18 +218,14 @@ describe('sending', () => {
     ],
   ])('forwards %s as its body', async (_kind, params, body) => {
     const { user } = await openRelay(params);
-    await user.press(screen.getByTestId('relay-friend-2'));
-    await pressHeaderRight();
-    await until(() => detailRoutes().at(-1) === 'SelectLangChatRoomScreen');
+    await forwardTo(user, 'relay-friend-2');
     expect(posted((await spaceOf(w.server, { friend: 2 })).id)).toEqual([body]);
   });
 
   test('a shared file is uploaded after the target is settled and goes out by its new id', async () => {
     const { user } = await openRelay({ dataShareIntent: sharedPng() });
     expect(screen.getByTestId('relay-shared-file')).toHaveTextContent('Photo 1.png · 300 B');
-    await user.press(screen.getByTestId('relay-friend-2'));
-    await pressHeaderRight();
-    await until(() => detailRoutes().at(-1) === 'SelectLangChatRoomScreen');
+    await forwardTo(user, 'relay-friend-2');
     const [announced] = w.server.log.find('POST', '/files').map((e) => e.body);
     expect(announced).toEqual({ size: 300, fileName: 'velling', contentType: 'image/png' });
     const body = posted((await spaceOf(w.server, { friend: 2 })).id)[0] as { fileIds: number[] };
@@ -270,9 +270,7 @@ describe('a waiting web-chat address', () => {
         forceAnswer(w.server, { method: 'POST', path: entry.path, status: 500 });
     };
     try {
-      await user.press(screen.getByTestId('relay-friend-2'));
-      await pressHeaderRight();
-      await until(() => detailRoutes().at(-1) === 'SelectLangChatRoomScreen');
+      await forwardTo(user, 'relay-friend-2');
       await until(() => posted(dm.id).length === 2);
       await pause(50);
     } finally {
@@ -292,9 +290,7 @@ describe('a waiting web-chat address', () => {
 
   test('none waiting posts the item alone', async () => {
     const { user } = await openRelay();
-    await user.press(screen.getByTestId('relay-friend-2'));
-    await pressHeaderRight();
-    await until(() => detailRoutes().at(-1) === 'SelectLangChatRoomScreen');
+    await forwardTo(user, 'relay-friend-2');
     await pause(50);
     expect(posted((await spaceOf(w.server, { friend: 2 })).id)).toHaveLength(1);
   });

@@ -9,6 +9,7 @@ import { useCommonStore, useGlobalStore } from '../../../store';
 import { back, currentRouteName, go } from '../../../test/navigationHarness';
 import { forceAnswer } from '../../../test/restHarness';
 import {
+  chooseFromMenu,
   deliver,
   detailRoutes,
   detailWorld,
@@ -49,11 +50,6 @@ async function nameGroup(
   await user.type(screen.getByTestId('edit-name-field'), name);
   await user.type(screen.getByTestId('edit-msg-field'), description);
   await user.press(screen.getByTestId('edit-name-status-save'));
-}
-
-async function pickFromMenu(user: Awaited<ReturnType<typeof openDetails>>, button: string, entry: string) {
-  await user.press(screen.getByTestId(button));
-  await user.press(screen.getByText(t(entry)));
 }
 
 describe('create', () => {
@@ -220,9 +216,9 @@ describe('edit', () => {
     for (const step of steps) {
       if (step === 'pick avatar') await deliver(pickedPicture('profile'));
       if (step === 'pick background') await deliver(pickedPicture('bg'));
-      if (step === 'reset avatar') await pickFromMenu(user, 'edit-group-camera', '기본 이미지로 변경');
+      if (step === 'reset avatar') await chooseFromMenu(user, 'edit-group-camera', '기본 이미지로 변경');
       if (step === 'reset background')
-        await pickFromMenu(user, 'edit-group-background', '기본 이미지로 변경');
+        await chooseFromMenu(user, 'edit-group-background', '기본 이미지로 변경');
       if (step === 'choose icon')
         await act(async () => useGlobalStore.getState().setShareString('IcoChatGroup4Company'));
     }
@@ -332,7 +328,7 @@ describe('picked pictures while the picker is on top', () => {
     ['video', 'edit-group-background', 'dropped'],
   ])('a %s item (picker opened from %s) goes to the %s', async (type, opener, target) => {
     const user = await openDetails(['EditChatGroupScreen', { isNew: true, isPersona: false }]);
-    if (opener) await pickFromMenu(user, opener, '사진 선택');
+    if (opener) await chooseFromMenu(user, opener, '사진 선택');
     else await go('Details', { screen: 'OpenPictureScreen', params: { type } });
     expect(currentRouteName()).toBe('OpenPictureScreen');
     const item = pickedPicture(type);

@@ -9,6 +9,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { fakeAlert } from '../../../platform/alert/fake';
 import { useCommonStore, useDataBaseStore } from '../../../store';
 import {
+  chooseFromMenu,
   deliver,
   detailRoutes,
   detailWorld,
@@ -26,7 +27,6 @@ import { forceAnswer } from '../../../test/restHarness';
 const w = detailWorld();
 const world = () => restWorld(w.server.state);
 const account = () => world().accounts.get(1)!;
-type User = Awaited<ReturnType<typeof openDetails>>;
 
 beforeEach(async () => {
   Object.assign(account(), {
@@ -51,10 +51,6 @@ async function openEditor() {
 
 const patches = () => w.server.log.find('PATCH', '/accounts/1');
 const mask = (i = 0) => (patches()[i]!.body as { updateMask: string }).updateMask;
-const choose = async (user: User, button: string, entry: string) => {
-  await user.press(screen.getByTestId(button));
-  await user.press(screen.getByText(t(entry)));
-};
 
 type Step = 'pick profile' | 'pick bg' | 'reset profile' | 'reset bg';
 test.each<[Step[], string, { profile: 'old' | 'new' | null; background: 'old' | 'new' | null }]>([
@@ -107,8 +103,8 @@ test.each<[Step[], string, { profile: 'old' | 'new' | null; background: 'old' | 
     if (step === 'pick profile') await deliver(pickedPicture('profile'), key);
     // The camera hands a background photo back as "image".
     if (step === 'pick bg') await deliver(pickedPicture('image'), key);
-    if (step === 'reset profile') await choose(user, 'edit-profile-camera', '기본 이미지로 변경');
-    if (step === 'reset bg') await choose(user, 'edit-profile-bg-button', '기본 이미지로 변경');
+    if (step === 'reset profile') await chooseFromMenu(user, 'edit-profile-camera', '기본 이미지로 변경');
+    if (step === 'reset bg') await chooseFromMenu(user, 'edit-profile-bg-button', '기본 이미지로 변경');
   }
   await pressHeaderRight();
   await until(() => detailRoutes().at(-1) === 'MyProfileInfoScreen');
@@ -145,7 +141,7 @@ test.each([
     const { user, key } = await openEditor();
     await deliver(pickedPicture('profile'), key);
     await deliver(pickedPicture('bg'), key);
-    await choose(user, 'edit-profile-country', '국적 삭제');
+    await chooseFromMenu(user, 'edit-profile-country', '국적 삭제');
     world().putFailures.push(...puts);
     await pressHeaderRight();
     await until(() => fakeAlert.shown.length === 1);
@@ -221,7 +217,7 @@ test("a friend's list shows the saved nickname, status, nationality and reset pi
   await user.press(screen.getByTestId('edit-profile-nickname'));
   await user.type(screen.getByTestId('edit-name-field'), '이');
   await user.press(screen.getByTestId('edit-name-status-save'));
-  await choose(user, 'edit-profile-camera', '기본 이미지로 변경');
+  await chooseFromMenu(user, 'edit-profile-camera', '기본 이미지로 변경');
   await pressHeaderRight();
   await until(() => detailRoutes().at(-1) === 'MyProfileInfoScreen');
   const list = await callAs(w.server, 2, 'GET', 'accounts/2/friendships?pageOffset=0&pageSize=100');
