@@ -91,6 +91,14 @@ test('A signs up, joins, posts; B joins and comments; they talk in the room; A v
     title: TITLE,
     content: 'Two screens from last night',
   });
+  // The club list, opened again, stands right under its control.
+  await A.getByTestId('sns-club').click(SHORT);
+  const control = await A.getByTestId('sns-club').boundingBox();
+  const list = await A.getByTestId('sns-club-list').boundingBox();
+  assert.deepEqual([list?.x, list?.width], [control?.x, control?.width]);
+  await A.waitForTimeout(400); // the list fades in
+  await world.screenshot(A, 'journey8-05-a-club-list');
+  await A.getByTestId('sns-club-row-0').click(SHORT);
   await pickPostPictures(A, [pngFile('cave.png', [60, 90, 160]), pngFile('boss.png', [170, 60, 60])]);
   await A.getByText('전송', { exact: true }).click();
   await A.getByTestId('sns-photo-1').waitFor(SHORT);

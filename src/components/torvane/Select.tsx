@@ -33,7 +33,8 @@ function DropDown<T>({ data, callback, testID = 'select', look }: SelectProps<T>
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<SelectEntry<T> | null>(null);
   const [top, setTop] = useState(0);
-  const [frame, setFrame] = useState({ left: 0, width: 0 });
+  const [width, setWidth] = useState(0);
+  const [left, setLeft] = useState(0);
   const chosenOnce = useRef(false);
 
   useEffect(() => {
@@ -46,10 +47,15 @@ function DropDown<T>({ data, callback, testID = 'select', look }: SelectProps<T>
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);
 
-  // Measured when drawn, and each time the list opens or closes.
+  // Measured when drawn, and each time the list opens or closes. The list is drawn over the whole
+  // page, so it stands at the control's place on the page, not at its place in its parent (which
+  // leaves out the form's own margin).
   useEffect(() => {
-    measureOnPage(control.current, (pageY, height) => {
-      if (pageY && height) setTop(pageY + height);
+    measureOnPage(control.current, (pageY, height, pageX) => {
+      if (pageY && height) {
+        setTop(pageY + height);
+        setLeft(pageX);
+      }
     });
   }, [open]);
 
@@ -68,7 +74,7 @@ function DropDown<T>({ data, callback, testID = 'select', look }: SelectProps<T>
         testID={testID}
         accessibilityRole="button"
         aria-expanded={open}
-        onLayout={(e) => setFrame({ left: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width })}
+        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
         onPress={() => setOpen((shown) => !shown)}
         style={[
           { width: '100%', height: 44, flexDirection: 'row', alignItems: 'center' },
@@ -102,8 +108,8 @@ function DropDown<T>({ data, callback, testID = 'select', look }: SelectProps<T>
           style={{
             position: 'absolute',
             top: top + 4,
-            left: frame.left,
-            width: frame.width,
+            left,
+            width,
             maxHeight: 250,
             backgroundColor: 'white',
             borderRadius: 10,

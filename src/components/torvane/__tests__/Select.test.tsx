@@ -5,7 +5,9 @@ import { Select, SelectBase } from '../Select';
 
 // The page position the control reports: 120 down, 44 high.
 jest.mock('../measureOnPage', () => ({
-  measureOnPage: (_view: unknown, report: (pageY: number, height: number) => void) => report(120, 44),
+  // A control 24 in from the page's edge inside a form padded by 24 (0 within its own parent).
+  measureOnPage: (_view: unknown, report: (pageY: number, height: number, pageX: number) => void) =>
+    report(120, 44, 24),
 }));
 
 const A = [
@@ -42,10 +44,17 @@ test('a tap opens and closes the list; a row is chosen, told and closes it', asy
   expect(callback).toHaveBeenLastCalledWith(A[1]);
 });
 
-test('the open list stands 4 under the measured control', async () => {
+test('the open list stands 4 under the measured control, at its left edge on the page', async () => {
   await render(<Select testID="s" data={A} />);
+  await fireEvent(screen.getByTestId('s'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 342, height: 44 } },
+  });
   await fireEvent.press(screen.getByTestId('s'));
-  expect(StyleSheet.flatten(screen.getByTestId('s-list').props.style).top).toBe(120 + 44 + 4);
+  expect(StyleSheet.flatten(screen.getByTestId('s-list').props.style)).toMatchObject({
+    top: 120 + 44 + 4,
+    left: 24,
+    width: 342,
+  });
 });
 
 test('SelectBase waits for a list that is absent at first', async () => {
