@@ -32,5 +32,16 @@ test('Arabic draws the main tabs right to left', async () => {
       return picture ? picture.left - text.right : Number.NaN;
     });
   assert.ok(gap >= 8 && gap <= 24, `the name ends ${gap}px before the picture`);
+  // The flag sits on the picture's corner at the start, here the right one, as the phone mirrors it.
+  const flagOut = await page
+    .getByTestId('friend-list')
+    .getByTestId('friend-flag')
+    .first()
+    .evaluate((flag) => {
+      const picture = flag.parentElement?.getBoundingClientRect();
+      const badge = flag.getBoundingClientRect();
+      return picture ? badge.right - picture.right : Number.NaN;
+    });
+  assert.equal(Math.round(flagOut), 4, `the flag stands ${flagOut}px out of the picture's right edge`);
   await world.screenshot(page, 'tabs-arabic');
 });

@@ -9,7 +9,7 @@ export interface FlagBadgeProps {
   imageTestID?: string;
 }
 
-/** The round 18-point flag over the top-left corner of a picture, 4 points outside it. */
+/** The round 18-point flag over the picture's top corner on the start side, 4 points outside it. */
 export function FlagBadge({ country, testID, imageTestID }: FlagBadgeProps) {
   const flag = getLocaleFlag(country);
   return (
@@ -18,7 +18,7 @@ export function FlagBadge({ country, testID, imageTestID }: FlagBadgeProps) {
       style={{
         position: 'absolute',
         top: -4,
-        left: -4,
+        start: -4,
         width: 18,
         height: 18,
         borderRadius: 9,

@@ -25,7 +25,7 @@ export function ProfileCardWithCountry({ uri, langCd }: ProfileCardWithCountryPr
           style={{
             position: 'absolute',
             top: -18,
-            left: -14,
+            start: -14,
             width: 40,
             height: 40,
             borderRadius: 20,

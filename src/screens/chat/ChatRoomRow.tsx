@@ -78,7 +78,7 @@ function SenderLine({ message, locale }: { message: ChatSpaceMessage; locale: st
           <Image
             testID="chat-room-flag"
             source={flag}
-            style={{ position: 'absolute', top: -4, left: -4, width: 18, height: 18, borderRadius: 9 }}
+            style={{ position: 'absolute', top: -4, start: -4, width: 18, height: 18, borderRadius: 9 }}
           />
         ) : null}
       </Pressable>

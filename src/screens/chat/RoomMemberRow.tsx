@@ -68,7 +68,7 @@ function RoomMemberRowView({ member, own, stranger, onAddFriend }: RoomMemberRow
           <Image
             testID="member-flag"
             source={flag}
-            style={{ position: 'absolute', top: -4, left: -4, width: 18, height: 18, borderRadius: 9 }}
+            style={{ position: 'absolute', top: -4, start: -4, width: 18, height: 18, borderRadius: 9 }}
           />
         ) : null}
       </View>

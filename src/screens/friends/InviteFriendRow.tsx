@@ -68,7 +68,7 @@ function InviteFriendRowView({ friendship, ticked, onToggle }: InviteFriendRowPr
             style={{
               position: 'absolute',
               top: 0,
-              left: 0,
+              start: 0,
               width: 18,
               height: 18,
               borderRadius: 9,

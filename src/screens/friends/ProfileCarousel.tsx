@@ -153,7 +153,7 @@ function ProfileItem({ item }: { item: UserNewRecord }) {
           testID="profile-item-flag"
           style={{
             position: 'absolute',
-            left: 0,
+            start: 0,
             top: 2,
             width: 28,
             height: 28,
