@@ -64,13 +64,12 @@ test('a new number completes its first profile, passes the scan and the welcome,
   await world.screenshot(page, 'onboarding-tabs');
 
   const rest = restWorld(world.devserver.state);
-  const befriend = async () =>
-    [...rest.friendships.values()]
-      .filter((f) => f.accountId === account.id)
-      .map((f) => f.friendAccountId)
-      .sort();
-  for (let i = 0; i < 50 && (await befriend()).length < 2; i += 1) await page.waitForTimeout(100);
-  assert.deepEqual(await befriend(), [2, 3]);
+  // The scan's own batch: the first number of each contact only. The friends tab, drawn by now,
+  // runs its own sync over every number and may add "Empty First" after it.
+  const scanBatch = () => world.devserver.log.find('POST', '/friendships:batchCreate')[0];
+  for (let i = 0; i < 50 && !scanBatch(); i += 1) await page.waitForTimeout(100);
+  const requests = (scanBatch()?.body as { requests?: { friendAccountId: number }[] } | undefined)?.requests;
+  assert.deepEqual(requests?.map((r) => r.friendAccountId).sort(), [2, 3]);
   assert.match(String(await stored0(page)), /^\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}$/);
   assert.equal(account.nickname, '새 친구');
   assert.equal(account.username, 'newfriend');
