@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { restWorld } from '../devserver/routes/rest';
 import { SHORT, LONG } from './harness';
 import { worldForFile } from './worldForFile';
+import { storeLanguageSession } from './session';
 import { signInByPhone } from './signIn';
 
 const world = worldForFile();
@@ -70,4 +71,28 @@ test('More tab, account page, log-out, then the withdrawal', async () => {
   await page.getByTestId('select-lang-screen').waitFor(LONG);
   assert.deepEqual(await storedSignIn(page), { userId: '', tokens: [] });
   assert.deepEqual(errors, []);
+});
+
+test('the font-size row opens its sample page, which fits the window in both reading directions', async () => {
+  for (const locale of ['ko', 'ar']) {
+    const { page } = await world.newPage();
+    // Account 2: the first test deletes account 1.
+    await storeLanguageSession(page, await world.devserver.tokens.issue(2), 2, locale);
+    await page.goto('/');
+    await page.getByTestId('friends-screen').waitFor(LONG);
+    await page.getByTestId('tab-MoreScreen').click(SHORT);
+    await page.getByTestId('more-EditFontScaleScreen').click(SHORT);
+    const button = page.getByTestId('sample-button');
+    await button.waitFor(SHORT);
+    // The strip of sample words scrolls inside the page instead of widening it.
+    const widths = await page.evaluate(() => [document.documentElement.scrollWidth, innerWidth]);
+    assert.equal(widths[0], widths[1], `${locale}: the page is wider than the window`);
+    const box = (await button.boundingBox())!;
+    assert.ok(
+      Math.abs(box.x + box.width / 2 - widths[1]! / 2) < 1,
+      `${locale}: the button is off the centre`,
+    );
+    await world.screenshot(page, `more-font-size-${locale}`);
+    await page.context().close();
+  }
 });

@@ -41,7 +41,7 @@ export function ChatMessage({ chatContents, isSender = false, translations }: Ch
               testID="translate-toggle"
               accessibilityRole="button"
               onPress={() => setIsOrigin((on) => !on)}
-              style={{ position: 'absolute', top: -10, right: -20, padding: 2 }}
+              style={{ position: 'absolute', top: -10, end: -20, padding: 2 }}
             >
               <Image
                 source={ImagesB.IcoTranslate}

@@ -85,7 +85,7 @@ function SenderLine({ message, locale }: { message: ChatSpaceMessage; locale: st
       <BaseText
         testID="chat-room-sender"
         size={12}
-        style={{ marginLeft: 8, color: colors.darkBlueGray, lineHeight: 18 }}
+        style={{ marginStart: 8, color: colors.darkBlueGray, lineHeight: 18 }}
       >
         {`${account?.nickname ?? ''}${language}`}
       </BaseText>

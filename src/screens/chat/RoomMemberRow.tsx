@@ -62,7 +62,7 @@ function RoomMemberRowView({ member, own, stranger, onAddFriend }: RoomMemberRow
       testID={`member-${member.accountId}`}
       style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}
     >
-      <View style={{ marginRight: 12 }}>
+      <View style={{ marginEnd: 12 }}>
         <MemberPicture member={member} stranger={stranger} />
         {flag ? (
           <Image
@@ -77,7 +77,7 @@ function RoomMemberRowView({ member, own, stranger, onAddFriend }: RoomMemberRow
           {own ? (
             <View
               testID="member-me"
-              style={{ backgroundColor: '#FF8A00', borderRadius: 10, paddingHorizontal: 6, marginRight: 6 }}
+              style={{ backgroundColor: '#FF8A00', borderRadius: 10, paddingHorizontal: 6, marginEnd: 6 }}
             >
               <BaseText size={12} bold style={{ color: 'white', lineHeight: 18 }}>
                 ME

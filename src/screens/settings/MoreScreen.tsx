@@ -54,7 +54,7 @@ export function MoreScreen() {
         </BaseText>
         <View testID="more-account" style={{ flexDirection: 'row', alignItems: 'center', marginTop: 16 }}>
           <ProfileImgBoxWithCountry imageUri={header.imageUri} side={50} langCd={header.langCd} />
-          <BaseText testID="more-nickname" style={{ marginLeft: 12, lineHeight: 24 }}>
+          <BaseText testID="more-nickname" style={{ marginStart: 12, lineHeight: 24 }}>
             {header.nickname}
           </BaseText>
         </View>

@@ -43,7 +43,12 @@ export function EditFontScaleScreen() {
           <BaseText>버튼</BaseText>
         </Pressable>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flexGrow: 0 }}>
+      {/* As wide as the window, so the strip scrolls instead of standing out of the page. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ flexGrow: 0, alignSelf: 'stretch' }}
+      >
         {Array.from({ length: 10 }, (_, i) => (
           <BaseText key={i}>asdasdasd</BaseText>
         ))}
