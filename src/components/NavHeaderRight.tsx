@@ -25,7 +25,7 @@ export function NavHeaderRight({ title, onPress, bedge = 0, color, testID }: Nav
         alignItems: 'center',
         justifyContent: 'center',
         paddingHorizontal: 8,
-        marginRight: 4,
+        marginEnd: 4,
       }}
     >
       {bedge ? (
@@ -35,7 +35,7 @@ export function NavHeaderRight({ title, onPress, bedge = 0, color, testID }: Nav
             width: 18,
             height: 18,
             borderRadius: 9,
-            marginRight: 8,
+            marginEnd: 8,
             alignItems: 'center',
             justifyContent: 'center',
             backgroundColor: colors.primary,

@@ -57,7 +57,7 @@ export function AccountScreen() {
             </BaseText>
             <BaseText
               size={12}
-              style={{ flexShrink: 1, marginLeft: 16, color: colors.lightBlueGray, textAlign: 'right' }}
+              style={{ flexShrink: 1, marginStart: 16, color: colors.lightBlueGray, textAlign: 'right' }}
             >
               {row.value}
             </BaseText>
@@ -78,7 +78,7 @@ export function AccountScreen() {
             paddingVertical: 10,
           }}
         >
-          <BaseText medium size={14} style={{ color: colors.brightGray, lineHeight: 20, marginRight: 6 }}>
+          <BaseText medium size={14} style={{ color: colors.brightGray, lineHeight: 20, marginEnd: 6 }}>
             {t('탈퇴하기')}
           </BaseText>
           <Image source={ImagesB.IcoOut} style={{ width: 22, height: 23.72 }} />
