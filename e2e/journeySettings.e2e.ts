@@ -40,15 +40,27 @@ async function pickAndRestart(page: Page, row: string, shot: string) {
   await page.getByTestId('tab-FriendsScreen').waitFor(LONG);
 }
 
-/** The gap between a chat row's picture and its name, on whichever side the name stands. */
+/**
+ * The gap between a chat row's picture and its name, on whichever side the name stands. The list
+ * may draw its rows anew while it is read (a reload of the tab), so a row caught between two
+ * drawings is read again.
+ */
 async function nameGap(page: Page, name: string) {
   const row = page
     .getByTestId(/^chat-space-\d+$/)
     .filter({ hasText: name })
     .first();
-  const picture = (await row.getByTestId('chat-space-avatar').boundingBox())!;
-  const label = (await row.getByTestId('chat-space-name').boundingBox())!;
-  return label.x >= picture.x ? label.x - (picture.x + picture.width) : picture.x - (label.x + label.width);
+  for (let tries = 0; ; tries += 1) {
+    const picture = await row.getByTestId('chat-space-avatar').boundingBox();
+    const label = await row.getByTestId('chat-space-name').boundingBox();
+    if (picture && label) {
+      return label.x >= picture.x
+        ? label.x - (picture.x + picture.width)
+        : picture.x - (label.x + label.width);
+    }
+    if (tries > 100) throw new Error(`no row for ${name} with its picture and name`);
+    await page.waitForTimeout(50);
+  }
 }
 
 async function mirrored(page: Page) {
