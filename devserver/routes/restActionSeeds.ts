@@ -1,5 +1,5 @@
-import { addPicture } from './restChatSeeds';
-import { addMessage, addSpace, blankAccount, memberOf, type RestWorld } from './restWorld';
+import { addPicture } from './restPictures';
+import { addMessage, addSpace, blankAccount, memberOf, type RestWorld } from './restRows';
 
 // Strangers' direct chats for the friend bar (1 is friends with neither 4 nor 7), and a picture
 // in the direct chat of 1 and 2 for the viewer and the file actions.

@@ -4,21 +4,19 @@ import {
   type FixtureOptions,
   type SeedSpace,
 } from '../fixtures/chatSeeds';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
+import { seedMessageActions } from './restActionSeeds';
+import { addPicture } from './restPictures';
 import {
   addMessage,
   blankAccount,
   addSpace,
   memberOf,
-  type FileRow,
   type MemberRow,
   type MessageRow,
   type RestWorld,
   type SpaceRow,
-} from './restWorld';
-import { seedMessageActions } from './restActionSeeds';
+} from './restRows';
 import { seedRoomPeople } from './restRoomSeeds';
 
 // Seeds account 1's further conversations and, on request, a bulk of spaces.
@@ -90,29 +88,6 @@ export function fillSpace(
       createdAt,
     );
   }
-}
-
-/** A file of devserver/fixtures/media as an uploaded file of the account; resolves its id. */
-export function addPicture(
-  world: RestWorld,
-  accountId: number,
-  name: string,
-  contentType: string,
-  fileName: string,
-) {
-  const bytes = readFileSync(path.join(__dirname, '..', 'fixtures', 'media', name));
-  const file: FileRow = {
-    id: world.nextId(),
-    accountId,
-    size: bytes.length,
-    key: `bubbles/${world.nextId()}-${name}`,
-    fileName,
-    contentType,
-    createdAt: new Date('2026-12-30T10:00:00+09:00').toISOString(),
-    bytes,
-  };
-  world.files.set(file.id, file);
-  return file.id;
 }
 
 /** Every kind of bubble, and a reply to each kind of parent, in one group chat of 1, 2 and 3. */

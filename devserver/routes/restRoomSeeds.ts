@@ -1,4 +1,4 @@
-import { addMessage, addSpace, blankAccount, memberOf, type RestWorld } from './restWorld';
+import { addMessage, addSpace, blankAccount, memberOf, type RestWorld } from './restRows';
 
 // People and rooms for room management and forwarding: an account without a nickname, a friend
 // of account 1 with no direct chat yet, a group that 2 owns with 1 as member, and a group that 1

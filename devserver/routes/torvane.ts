@@ -7,8 +7,9 @@ import { torvaneChatRoutes } from './torvaneChat';
 import { fail, type Reply } from './torvaneReplies';
 import { torvaneClubRoutes } from './torvaneClubs';
 import { torvanePostRoutes } from './torvanePosts';
+import type { TorvanePublicHandler, TorvaneRouter } from './torvaneRouter';
 import { torvaneSocket } from './torvaneSocket';
-import { torvaneWorld, type TorvaneWorld, type UserRow } from './torvaneWorld';
+import { torvaneWorld } from './torvaneWorld';
 
 // The club server under "/torvane/", its image store under "/torvane/image/" and its socket on
 // the default namespace. Identity is the verified messenger token; a token whose account has no
@@ -34,30 +35,6 @@ export interface TorvaneFault {
 
 export function torvaneFaults(state: DevState): TorvaneFault[] {
   return table(state, 'torvane.faults', () => [] as TorvaneFault[]);
-}
-
-export interface TorvaneCall {
-  world: TorvaneWorld;
-  /** The caller's club account. */
-  user: UserRow;
-  accountId: number;
-  params: Record<string, string>;
-  query: Record<string, string>;
-  body: Record<string, unknown>;
-  request: FastifyRequest;
-  ctx: DevContext;
-}
-export type TorvaneHandler = (call: TorvaneCall) => Reply | Promise<Reply>;
-export type TorvanePublicHandler = (
-  call: Omit<TorvaneCall, 'user'> & { user: UserRow | undefined },
-) => Reply | Promise<Reply>;
-
-export interface TorvaneRouter {
-  ctx: DevContext;
-  /** A route for callers with a club account. */
-  on(method: string, path: string, handler: TorvaneHandler): void;
-  /** A route for any verified messenger account (sign-up, the account check). */
-  onAccount(method: string, path: string, handler: TorvanePublicHandler): void;
 }
 
 const objectOf = (value: unknown): Record<string, unknown> =>

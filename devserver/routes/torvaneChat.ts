@@ -1,4 +1,4 @@
-import type { TorvaneRouter } from './torvane';
+import type { TorvaneRouter } from './torvaneRouter';
 import { created, fail, ok } from './torvaneReplies';
 import { isIsoTime } from './torvaneEnums';
 import { deliverMessage, messageFrom } from './torvaneSocket';

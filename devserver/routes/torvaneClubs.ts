@@ -1,4 +1,4 @@
-import type { TorvaneCall, TorvaneRouter } from './torvane';
+import type { TorvaneCall, TorvaneRouter } from './torvaneRouter';
 import { created, fail, ok } from './torvaneReplies';
 import { ARTIST_TYPES_BY_CLUB, isArtistType } from './torvaneEnums';
 import {

@@ -2,7 +2,7 @@ import type { MultipartFile } from '@fastify/multipart';
 
 import type { LoggedRequest } from '../requestLog';
 
-import type { TorvaneCall, TorvaneRouter } from './torvane';
+import type { TorvaneCall, TorvaneRouter } from './torvaneRouter';
 import { created, fail, ok } from './torvaneReplies';
 import { PRIVACY, REPORT_REASONS } from './torvaneEnums';
 import { CLUB_PHRASES, notifyClubUser, readableName, subjectOf } from './torvanePush';

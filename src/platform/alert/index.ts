@@ -2,14 +2,7 @@
 // a button closes the alert and runs that button's callback, once. Alerts never overlap: on the
 // phone the system stacks them, in the browser they are queued and shown one after the other.
 import { impl } from './alert';
-
-export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
-
-export interface AlertButton {
-  text: string;
-  style?: AlertButtonStyle;
-  onPress?: () => void;
-}
+import type { AlertButton } from './alertButtons';
 
 export interface SystemAlert {
   show(title: string, message?: string, buttons?: readonly AlertButton[]): void;
@@ -17,4 +10,4 @@ export interface SystemAlert {
 
 export const alert: SystemAlert = impl;
 
-export { alertButtons } from './alertButtons';
+export { alertButtons, type AlertButton, type AlertButtonStyle } from './alertButtons';

@@ -1,6 +1,7 @@
 import type { PermissionResponse } from 'expo';
 
-import type { CameraPermission } from './index';
+/** "authorized" when granted. */
+export type CameraPermission = 'authorized' | 'denied' | 'not-determined';
 
 export function cameraPermissionOf(
   response: Pick<PermissionResponse, 'granted' | 'status'>,

@@ -5,11 +5,10 @@ import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { impl } from './camera';
+import type { CameraPermission } from './cameraPermission';
 
 export type CameraSide = 'back' | 'front';
 export type CameraOrientation = 'portrait' | 'landscapeLeft' | 'portraitUpsideDown' | 'landscapeRight';
-/** "authorized" when granted. */
-export type CameraPermission = 'authorized' | 'denied' | 'not-determined';
 
 export interface CapturedPhoto {
   /** Where the photo is: a file path on the phone, a blob: address in the browser. */
@@ -49,4 +48,4 @@ export interface CameraServices {
 export const camera: CameraServices = impl;
 export const CameraPreview = impl.CameraPreview;
 
-export { cameraPermissionOf } from './cameraPermission';
+export { cameraPermissionOf, type CameraPermission } from './cameraPermission';

@@ -4,20 +4,7 @@
 // development stand-in named by a web-only setting) and picking, showing and the form are sheets
 // in the page.
 import { impl } from './contacts';
-
-export interface ContactEntry {
-  id: string;
-  name: string;
-  /** As written in the book, in the book's order. */
-  numbers: string[];
-}
-
-export interface PickedNumber {
-  name: string;
-  number: string;
-}
-
-export type ContactsPermission = 'granted' | 'denied' | 'blocked';
+import type { ContactEntry, ContactsPermission, PickedNumber } from './types';
 
 export interface ContactBook {
   requestPermission(): Promise<ContactsPermission>;
@@ -36,3 +23,5 @@ export interface ContactBook {
 export const contacts: ContactBook = impl;
 
 export { digitsOf, sameNumber } from './numbers';
+
+export type { ContactEntry, ContactsPermission, PickedNumber } from './types';

@@ -1,4 +1,4 @@
-import type { ContactEntry } from './index';
+import type { ContactEntry } from './types';
 
 /** The digits of a phone number as written ("010-1234 5678" gives "01012345678"). */
 export function digitsOf(number: string): string {

@@ -1,4 +1,4 @@
-import type { DateTimePickerMode } from './index';
+import type { DateTimePickerMode } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -6,8 +6,7 @@
 import type { ComponentType } from 'react';
 
 import { impl } from './dateTimePicker';
-
-export type DateTimePickerMode = 'date' | 'datetime';
+import type { DateTimePickerMode } from './types';
 
 export interface DateTimePickerProps {
   visible: boolean;
@@ -24,3 +23,5 @@ export interface DateTimePickerProps {
 export const DateTimePicker: ComponentType<DateTimePickerProps> = impl;
 
 export { clampDate, fromFieldValue, toFieldValue } from './fieldValues';
+
+export type { DateTimePickerMode } from './types';

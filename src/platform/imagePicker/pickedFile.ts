@@ -1,6 +1,18 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
 
-import type { PickedFile } from './index';
+export interface PickedFile {
+  /** Where the file is: a file or content address on the phone, a blob: address in the browser. */
+  uri: string;
+  name: string;
+  /** Bytes; 0 when the platform does not tell. */
+  size: number;
+  width: number;
+  height: number;
+  /** A MIME type ("image/jpeg") where known, else "image" or "video". */
+  type: string;
+  /** Seconds; 0 for a picture. */
+  duration: number;
+}
 
 const nameFrom = (uri: string) => decodeURIComponent(uri.split(/[?#]/)[0]?.split('/').pop() ?? '');
 

@@ -2,12 +2,7 @@
 // until the platform needs one address; then `mailtoAddress` encodes each part on its own, so a
 // message text can never add recipients or cut itself short.
 import { impl } from './mail';
-
-export interface Mail {
-  to: readonly string[];
-  subject: string;
-  body: string;
-}
+import type { Mail } from './types';
 
 export interface MailComposer {
   /** Resolves once the composer has been handed the mail (or closed, where the platform tells). */
@@ -17,3 +12,5 @@ export interface MailComposer {
 export const mail: MailComposer = impl;
 
 export { mailtoAddress } from './mailtoAddress';
+
+export type { Mail } from './types';

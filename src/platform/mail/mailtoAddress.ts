@@ -1,4 +1,4 @@
-import type { Mail } from './index';
+import type { Mail } from './types';
 
 // An address part keeps its "@"; everything else that could end it ("," "?" "&" "#" blanks) is
 // encoded.

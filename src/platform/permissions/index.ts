@@ -4,18 +4,7 @@
 // the platform answers "unavailable" without a prompt: on Android the iOS names, on iOS the
 // Android names. Only "granted" counts as yes.
 import { impl } from './permissions';
-import type { ANDROID_PERMISSIONS, IOS_PROMPTS } from './permissionSets';
-
-export type AndroidPermission = (typeof ANDROID_PERMISSIONS)[number];
-
-export type IosPrompt = (typeof IOS_PROMPTS)[number];
-
-export type PermissionName = AndroidPermission | IosPrompt;
-
-/** "blocked": refused for good (Android's "never ask again"); only the system settings change it. */
-export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
-
-export type PermissionAnswers<N extends PermissionName> = Record<N, PermissionStatus>;
+import type { PermissionAnswers, PermissionName } from './permissionSets';
 
 export interface Permissions {
   /** Android's API level (13 is 33); 0 on other platforms. */
@@ -38,4 +27,9 @@ export {
   IOS_PROMPTS,
   MEDIA_PERMISSION_API_LEVEL,
   mediaPermissions,
+  type AndroidPermission,
+  type IosPrompt,
+  type PermissionAnswers,
+  type PermissionName,
+  type PermissionStatus,
 } from './permissionSets';

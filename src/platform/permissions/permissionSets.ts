@@ -1,6 +1,5 @@
-import type { AndroidPermission, IosPrompt, PermissionAnswers, PermissionName } from './index';
-
-// Kept apart from index.ts so the implementations and the fake can use them without a cycle.
+// The permission names and their answers, and the lists that are asked for together; index.ts
+// hands them on.
 export const ANDROID_PERMISSIONS = [
   'CAMERA',
   'READ_CONTACTS',
@@ -12,6 +11,17 @@ export const ANDROID_PERMISSIONS = [
 ] as const;
 
 export const IOS_PROMPTS = ['ios.camera', 'ios.microphone', 'ios.contacts'] as const;
+
+export type AndroidPermission = (typeof ANDROID_PERMISSIONS)[number];
+
+export type IosPrompt = (typeof IOS_PROMPTS)[number];
+
+export type PermissionName = AndroidPermission | IosPrompt;
+
+/** "blocked": refused for good (Android's "never ask again"); only the system settings change it. */
+export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
+
+export type PermissionAnswers<N extends PermissionName> = Record<N, PermissionStatus>;
 
 /** Android 13 (API level 33) replaced the storage permissions by per-kind media permissions. */
 export const MEDIA_PERMISSION_API_LEVEL = 33;

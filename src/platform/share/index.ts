@@ -2,23 +2,7 @@
 // a sheet the user closes without sharing is no failure. It rejects only when no sheet could
 // open at all.
 import { impl } from './share';
-
-export interface SharedFile {
-  /** A file address ("file://…") or, in the browser, a file the app wrote or a blob: address. */
-  url: string;
-  mimeType?: string;
-  /** The sheet's title. */
-  title?: string;
-  /** A text to go with the file, where the receiving side takes one. */
-  message?: string;
-}
-
-export interface SharedText {
-  message: string;
-  title?: string;
-  /** An address shared along with the message; Android carries it at the message's end. */
-  url?: string;
-}
+import type { SharedFile, SharedText } from './types';
 
 export interface ShareSheet {
   shareFile(file: SharedFile): Promise<void>;
@@ -28,3 +12,5 @@ export interface ShareSheet {
 export const share: ShareSheet = impl;
 
 export { sharedTextBody } from './sharedTextBody';
+
+export type { SharedFile, SharedText } from './types';

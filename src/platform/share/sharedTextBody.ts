@@ -1,4 +1,4 @@
-import type { SharedText } from './index';
+import type { SharedText } from './types';
 
 /** The text that is shared: the message, and the address on a line of its own when there is one. */
 export function sharedTextBody({ message, url }: SharedText): string {

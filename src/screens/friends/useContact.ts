@@ -2,24 +2,11 @@ import { useCallback } from 'react';
 
 import { AuthService } from '../../api/authService';
 import { alert } from '../../platform/alert';
-import { contacts } from '../../platform/contacts';
-import { allGranted, permissions } from '../../platform/permissions';
 import { useCommonStore } from '../../store';
-import { deviceContactBook } from './contactBook';
+import { deviceContactBook, requestContactPermisson } from './contactBook';
 import { syncContactsOnce } from './contactSync';
 
-/**
- * Both contact permissions, asked in one request; yes only when both are granted and the book
- * itself lets the app in (in the browser, the development book's own answer).
- */
-export async function requestContactPermisson(): Promise<boolean> {
-  try {
-    if (!allGranted(await permissions.request(['WRITE_CONTACTS', 'READ_CONTACTS']))) return false;
-    return (await contacts.requestPermission()) === 'granted';
-  } catch {
-    return false;
-  }
-}
+export { requestContactPermisson } from './contactBook';
 
 /** Flips automatic adding on the server, then, on a 200, in the store. */
 export async function toggleAutoAddFriend(): Promise<void> {

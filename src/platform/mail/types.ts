@@ -1,0 +1,5 @@
+export interface Mail {
+  to: readonly string[];
+  subject: string;
+  body: string;
+}
