@@ -1,6 +1,8 @@
 // The first code of the process, whether the user opened the app or a push woke it in the
-// background. The two background handlers must exist before any screen does.
-// Expo's runtime set-up comes first: it installs the loader that code loaded on first use goes through.
+// background. The two background handlers must exist before any screen does; their bodies load
+// with the first push or press.
+
+// Expo's runtime set-up comes first: it installs the loader that code loaded later goes through.
 import 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -18,7 +18,7 @@ import { getFileInfo } from './utils/shareIntent';
 // The root switch and everything behind it load beside the first draw: the fetch starts with
 // this module, so it runs while the fonts and the stored state load.
 const rootChunk = moduleSource(() => import('./navigation/RootNavigator'));
-rootChunk.load().then(undefined, () => undefined);
+rootChunk.prefetch();
 const RootNavigator = lazyScreen(rootChunk, 'RootNavigator');
 
 /** Keeps what another app shared, then tells the friends tab that an item waits. */

@@ -18,7 +18,7 @@ import { useAuthStore, useCommonStore } from '../store';
 import { LoginNavigator } from './LoginNavigator';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
-import { preloadScreens } from './screenLoader';
+import { screenChunk } from './screenLoader';
 import { navigationTheme } from './navigationTheme';
 import { routeLaunchNotification, setNotificationSettings } from './notifications';
 import { currentRouteName } from './notifications/currentRoute';
@@ -143,7 +143,7 @@ export function RootNavigator() {
 
   // The screens' chunk is fetched once the first tree is drawn, so it does not hold that up.
   useEffect(() => {
-    if (!starting) preloadScreens();
+    if (!starting) screenChunk.prefetch();
   }, [starting]);
 
   const onPasscode = useCallback((code: string) => {

@@ -13,12 +13,14 @@ export interface ModuleSource<M> {
   load(): PromiseLike<M>;
   /** The module when it has loaded, else undefined. */
   peek(): M | undefined;
+  /** Starts the load ahead of its first use; a failure is left for that use to retry. */
+  prefetch(): void;
 }
 
 export function moduleSource<M>(load: () => PromiseLike<M>): ModuleSource<M> {
   let module: M | undefined;
   let pending: PromiseLike<M> | undefined;
-  return {
+  const source: ModuleSource<M> = {
     load() {
       pending ??= load().then(
         (loaded) => (module = loaded),
@@ -30,7 +32,11 @@ export function moduleSource<M>(load: () => PromiseLike<M>): ModuleSource<M> {
       return pending;
     },
     peek: () => module,
+    prefetch() {
+      source.load().then(undefined, () => undefined);
+    },
   };
+  return source;
 }
 
 export function lazyScreen<M, K extends keyof M>(source: ModuleSource<M>, name: K): AnyComponent {

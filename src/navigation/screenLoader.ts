@@ -3,11 +3,3 @@
 import { moduleSource } from './lazyScreen';
 
 export const screenChunk = moduleSource(() => import('./screenModules'));
-
-/**
- * Fetches the screens' chunk ahead of the first navigation (once the first screen is drawn). A
- * failed fetch is forgotten: the screen that needs the chunk tries again.
- */
-export function preloadScreens(): void {
-  screenChunk.load().then(undefined, () => undefined);
-}

@@ -1,5 +1,5 @@
 // Every screen that loads on first use, in one chunk of the web export: the first screen draws
-// without it, and it is fetched right after (see `preloadScreens`).
+// without it, and it is fetched right after (the root prefetches it).
 export { ChatRoomScreen } from '../screens/chat/ChatRoomScreen';
 export { ChatGroupInfoScreen } from '../screens/chatgroup/ChatGroupInfoScreen';
 export { ChatGroupManageRoomScreen } from '../screens/chatgroup/ChatGroupManageRoomScreen';
