@@ -4,6 +4,7 @@ import { ChatGroupService } from '../api/chatGroupService';
 import type { ObjectDatabase } from './objectDatabase';
 import { databaseFileName, openDataBase, realm, setRealm } from './realm';
 import type { ObjectTypeName } from './schema';
+import { isRecord } from '../utils/isRecord';
 
 // The loaders that move server data into the account's database. They reject with the text
 // "error", which their callers show after "api 호출 실패\n".
@@ -42,9 +43,6 @@ async function withRealm<T>(body: (database: ObjectDatabase) => Promise<T>): Pro
     void database.close();
   }
 }
-
-const isRecord = (value: unknown): value is Rec =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const list = (value: unknown): Rec[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 

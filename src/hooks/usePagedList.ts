@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
+import { isRecord } from '../utils/isRecord';
+
 export interface PagedListOptions<T = unknown> {
   /** Asks for one page (1-based); the rows are the answer's `data` list. */
   fetchPage: (page: number) => Promise<unknown>;
@@ -29,8 +31,6 @@ export interface PagedList<T> {
   /** For the list view: `onEndReached` and its threshold. */
   endReached: { onEndReached: () => void; onEndReachedThreshold: number };
 }
-
-const isRecord = (row: unknown): boolean => typeof row === 'object' && row !== null && !Array.isArray(row);
 
 /**
  * The page's rows, or null when the answer holds no list. Every list served here draws records,

@@ -9,6 +9,7 @@
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 import { kv } from '../platform/kv';
 import { secureStore } from '../platform/secureStore';
+import { isRecord } from '../utils/isRecord';
 
 let chain: Promise<void> = Promise.resolve();
 let tail = 0;
@@ -38,10 +39,6 @@ export interface EntryOptions<S> {
 export interface EntryStorage<S> extends PersistStorage<S> {
   /** Lets writes through; called once the stored state has been merged. */
   markLoaded(): void;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function createEntryStorage<S extends object>(options: EntryOptions<S> = {}): EntryStorage<S> {
@@ -80,7 +77,7 @@ export function createEntryStorage<S extends object>(options: EntryOptions<S> = 
       } catch {
         return null;
       }
-      if (!isPlainObject(parsed) || !isPlainObject(parsed.state)) return null;
+      if (!isRecord(parsed) || !isRecord(parsed.state)) return null;
       const state: Record<string, unknown> = { ...parsed.state };
       // Secret-named fields in the entry itself are never trusted; protected storage is the source.
       for (const field of secretFields) delete state[field];
@@ -138,7 +135,7 @@ export function mergeStoredState<S extends object>(
   accepts: { readonly [K in keyof S]?: readonly Kind[] } = {},
   skip: readonly (keyof S & string)[] = [],
 ): S {
-  if (!isPlainObject(stored)) return current;
+  if (!isRecord(stored)) return current;
   const next = { ...current } as Record<string, unknown>;
   for (const [field, initialValue] of Object.entries(initial) as [keyof S & string, unknown][]) {
     if (typeof initialValue === 'function' || skip.includes(field)) continue;

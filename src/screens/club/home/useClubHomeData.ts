@@ -5,9 +5,7 @@ import { useCommonStore } from '../../../store/useCommonStore';
 import { ClubApi } from '../../../torvane/clubApi';
 import { TAKE, type ClubType } from '../../../torvane/constants';
 import type { Club, ClubBanner, ClubKeyword } from '../../../torvane/records';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '../../../utils/isRecord';
 
 function listOf<T>(answer: unknown): T[] | null {
   return isRecord(answer) && Array.isArray(answer.data) ? (answer.data as T[]) : null;
