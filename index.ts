@@ -2,8 +2,10 @@
 // background. The two background handlers must exist before any screen does; their bodies load
 // with the first push or press.
 
-// Expo's runtime set-up comes first: it installs the loader that code loaded later goes through.
+// Expo's runtime set-up comes first: it installs the loader that code loaded later goes through,
+// which the next line sets up for this app's page.
 import 'expo';
+import './src/platform/chunkLoading';
 import { AppRegistry } from 'react-native';
 
 import { COMMON_STORAGE_KEY } from './src/store/useCommonStore';

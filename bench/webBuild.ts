@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -8,6 +7,7 @@ import { chromium } from 'playwright-core';
 import { startDevServer } from '../devserver/index';
 import { startWebServer } from '../devserver/webStatic';
 import { findChromium } from '../e2e/harness';
+import { exportWeb } from '../scripts/buildWeb';
 import { record, sampleOf, writeSummary } from './harness';
 
 // The web build against the smallest Expo web app built the same way: bundle size (raw and
@@ -16,13 +16,10 @@ import { record, sampleOf, writeSummary } from './harness';
 
 const root = path.resolve(__dirname, '..');
 
-function exportWeb(projectDir: string): string {
+/** The app is exported as its web build is, the minimal app as Expo exports it. */
+function exportTo(projectDir: string, sharedChunkLater: boolean): string {
   const out = mkdtempSync(path.join(tmpdir(), 'velling-bench-web-'));
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: projectDir,
-    stdio: 'ignore',
-    env: { ...process.env, CI: '1' },
-  });
+  exportWeb(projectDir, out, { sharedChunkLater, quiet: true });
   return out;
 }
 
@@ -31,10 +28,11 @@ interface Sizes {
   gzip: number;
 }
 
-/** The scripts the page itself loads (what a start downloads before anything is drawn). */
+/** The scripts the page itself loads, to run or preloaded: what every start downloads. */
 function startScripts(dist: string): Set<string> {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  return new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.basename(m[1] ?? '')));
+  const tags = /<script[^>]*\ssrc="([^"]+)"|<link rel="preload" as="script" href="([^"]+)"/g;
+  return new Set([...html.matchAll(tags)].map((m) => path.basename(m[1] ?? m[2] ?? '')));
 }
 
 /** All JavaScript of an export, and what a start downloads first: the page's own scripts. */
@@ -76,8 +74,8 @@ const SEEN = `(function () {
 const kb = (bytes: number) => ({ median: bytes / 1024, spread: 0, rounds: 1 });
 
 async function main() {
-  const appDist = exportWeb(root);
-  const minimalDist = exportWeb(path.join(__dirname, 'minimalApp'));
+  const appDist = exportTo(root, true);
+  const minimalDist = exportTo(path.join(__dirname, 'minimalApp'), false);
   const app = jsSizes(appDist);
   const minimal = jsSizes(minimalDist);
   const sizes: [string, keyof ReturnType<typeof jsSizes>, keyof Sizes][] = [

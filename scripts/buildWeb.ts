@@ -12,12 +12,14 @@ export const WEB_TARGETS = {
   app: {
     projectDir: root,
     outDir: path.join(root, 'dist'),
-    inputs: ['index.ts', 'app.config.ts', ...COMMON_INPUTS],
+    inputs: ['index.ts', 'app.config.ts', 'scripts/buildWeb.ts', ...COMMON_INPUTS],
+    sharedChunkLater: true,
   },
   probes: {
     projectDir: path.join(root, 'e2e', 'probeApp'),
     outDir: path.join(root, 'dist-probes'),
     inputs: ['e2e/probeApp', ...COMMON_INPUTS],
+    sharedChunkLater: false,
   },
 };
 export type WebTarget = keyof typeof WEB_TARGETS;
@@ -51,12 +53,41 @@ export function buildWeb(target: WebTarget = 'app', force = false): void {
     return;
   }
   console.log(`exporting the web build (${target})…`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: projectDir,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, CI: '1' },
-  });
+  exportWeb(projectDir, outDir, { sharedChunkLater: WEB_TARGETS[target].sharedChunkLater, clear: true });
   writeFileSync(stampFile, stamp);
+}
+
+// The export runs the chunk of modules that several late chunks share (`__common`) before the
+// entry, though the first draw needs none of it. The app's page only names it instead; the app's
+// chunk loader (src/platform/chunkLoading) fetches it while the entry runs and runs it before
+// the first late chunk.
+const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/;
+
+export function nameSharedChunk(html: string): string {
+  const match = SHARED_CHUNK_SCRIPT.exec(html);
+  if (!match) return html;
+  const meta = `<meta name="shared-chunk" content="${match[1]}">`;
+  return html.replace(match[0], '').replace('</head>', `  ${meta}\n  </head>`);
+}
+
+/** `expo export` for the web, and for the app the shared chunk held back from the start. */
+export function exportWeb(
+  projectDir: string,
+  outDir: string,
+  options: { sharedChunkLater: boolean; clear?: boolean; quiet?: boolean },
+): void {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(options.clear ? ['--clear'] : [])],
+    {
+      cwd: projectDir,
+      stdio: options.quiet ? 'ignore' : ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, CI: '1' },
+    },
+  );
+  if (!options.sharedChunkLater) return;
+  const page = path.join(outDir, 'index.html');
+  writeFileSync(page, nameSharedChunk(readFileSync(page, 'utf8')));
 }
 
 if (require.main === module) {

@@ -7,6 +7,7 @@ import { GestureRoot } from './platform/gestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appFonts } from './assets/fonts';
+import { chunkLoading } from './platform/chunkLoading';
 import { ErrorBoundary } from './navigation/ErrorBoundary';
 import { lazyScreen, moduleSource } from './navigation/lazyScreen';
 import { useLanguageReady } from './i18n/useLanguageReady';
@@ -15,8 +16,8 @@ import { SheetHost } from './platform/sheetHost';
 import { useCommonStore } from './store';
 import { getFileInfo } from './utils/shareIntent';
 
-// The root switch and everything behind it load beside the first draw: the fetch starts with
-// this module, so it runs while the fonts and the stored state load.
+// The root switch and everything behind it: the fetch starts with this module, the code runs
+// once the root is drawn, while the fonts and the stored state load.
 const rootChunk = moduleSource(() => import('./navigation/RootNavigator'));
 rootChunk.prefetch();
 const RootNavigator = lazyScreen(rootChunk, 'RootNavigator');
@@ -34,6 +35,7 @@ export default function App() {
   const languageReady = useLanguageReady();
 
   useEffect(() => {
+    chunkLoading.rootDrawn();
     device.hideSplash();
     return device.onSharedDataReceived((payload) => void receiveSharedItem(payload).catch(() => undefined));
   }, []);

@@ -1,0 +1,3 @@
+import type { ChunkLoading } from './index';
+
+export const impl: ChunkLoading = { install: () => undefined, rootDrawn: () => undefined };
