@@ -83,6 +83,11 @@ test('a camera photo, cropped 1:1, becomes the profile picture through the singl
   await page.getByText('사진편집', { exact: true }).click();
   await page.getByTestId('camera-step-p3').waitFor(SHORT);
   await page.getByTestId('camera-ratio-1').click();
+  // the frame turns square at its largest before its corner is taken
+  await page.waitForFunction(() => {
+    const frame = document.querySelector('[data-testid="crop-frame"]')?.getBoundingClientRect();
+    return frame !== undefined && frame.width > 0 && Math.abs(frame.width - frame.height) < 1;
+  });
   // the frame's corner is dragged in, so the square is smaller than the photo's short side
   const handle = await page.getByTestId('crop-handle').boundingBox();
   assert.ok(handle);
