@@ -28,10 +28,13 @@ interface Sizes {
   gzip: number;
 }
 
-/** The scripts the page itself loads, to run or preloaded: what every start downloads. */
+/**
+ * The scripts every start downloads: those the page loads, and the shared chunk it names for
+ * the app's loader to fetch while the entry runs.
+ */
 function startScripts(dist: string): Set<string> {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const tags = /<script[^>]*\ssrc="([^"]+)"|<link rel="preload" as="script" href="([^"]+)"/g;
+  const tags = /<script[^>]*\ssrc="([^"]+)"|<meta name="shared-chunk" content="([^"]+)"/g;
   return new Set([...html.matchAll(tags)].map((m) => path.basename(m[1] ?? m[2] ?? '')));
 }
 
@@ -133,7 +136,7 @@ async function main() {
     await drawTimes(minimalWeb.origin);
     await drawTimes(appWeb.origin);
   }
-  for (let i = 0; i < 15; i += 1) {
+  for (let i = 0; i < 25; i += 1) {
     rounds.minimal.push(await drawTimes(minimalWeb.origin));
     rounds.app.push(await drawTimes(appWeb.origin));
   }

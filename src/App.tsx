@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appFonts } from './assets/fonts';
 import { chunkLoading } from './platform/chunkLoading';
 import { ErrorBoundary } from './navigation/ErrorBoundary';
-import { lazyScreen, moduleSource } from './navigation/lazyScreen';
+import { lazyComponent, moduleSource } from './utils/lazyComponent';
 import { useLanguageReady } from './i18n/useLanguageReady';
 import { device } from './platform/device';
 import { SheetHost } from './platform/sheetHost';
@@ -20,7 +20,7 @@ import { getFileInfo } from './utils/shareIntent';
 // once the root is drawn, while the fonts and the stored state load.
 const rootChunk = moduleSource(() => import('./navigation/RootNavigator'));
 rootChunk.prefetch();
-const RootNavigator = lazyScreen(rootChunk, 'RootNavigator');
+const RootNavigator = lazyComponent(rootChunk, 'RootNavigator');
 
 /** Keeps what another app shared, then tells the friends tab that an item waits. */
 export async function receiveSharedItem(payload: string): Promise<void> {

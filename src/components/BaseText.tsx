@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { FONT_FAMILY } from '../assets/fonts';
 import { device } from '../platform/device';
 import { t } from '../i18n';
+import { useCurrentLanguage } from '../i18n/useCurrentLanguage';
 import { useCommonStore } from '../store';
 
 /** Sizes are asked for against this base; the store's standard shifts them all at once. */
@@ -31,7 +31,7 @@ export interface BaseTextProps extends TextProps {
 export function BaseText({ children, locale = false, bold, medium, size, style, ...rest }: BaseTextProps) {
   const fontSizeStandard = useCommonStore((s) => s.fontSizeStandard);
   // Subscribes to language changes so translated texts redraw.
-  useTranslation();
+  useCurrentLanguage();
 
   const fontFamily = bold ? FONT_FAMILY.bold : medium ? FONT_FAMILY.medium : FONT_FAMILY.regular;
   const fontSize = size ? fontSizeStandard - BASE_SIZE + size : fontSizeStandard;

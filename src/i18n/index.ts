@@ -2,7 +2,9 @@
 // that effect before anything is drawn. Keys are whole natural-language texts, so nothing in a
 // key (".", ":", "?", "_", line breaks) is ever split or interpreted.
 import i18next, { type BackendModule } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+// Only the binding that hands the instance to the screens' hooks; the library's index would
+// bring its components into the first bundle too.
+import { initReactI18next } from 'react-i18next/initReactI18next';
 import { detectionSettled, languageDetector } from './languageDetector';
 import { BUNDLED_TABLES, TABLE_LOADERS } from './tableLoaders';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, Profiler, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen, moduleSource } from '../lazyScreen';
+import { lazyComponent, moduleSource } from '../lazyComponent';
 
 const Hello = ({ name }: { name: string }) => <Text>hello {name}</Text>;
 
@@ -25,7 +25,7 @@ function deferred<T>() {
 test('a screen whose chunk is already there draws in its first render, without a fallback', async () => {
   const source = moduleSource(() => Promise.resolve({ Hello }));
   await source.load();
-  const Screen = lazyScreen(source, 'Hello');
+  const Screen = lazyComponent(source, 'Hello');
   // One commit: a suspension would commit an empty fallback first, and on the web React holds
   // back the content that replaces a fallback just shown.
   const commits: string[] = [];
@@ -42,8 +42,8 @@ test('a screen waits for its chunk, then draws; one load serves every screen of 
   const chunk = deferred<{ Hello: typeof Hello; Other: typeof Hello }>();
   const load = jest.fn(() => chunk.promise);
   const source = moduleSource(load);
-  const First = lazyScreen(source, 'Hello');
-  const Second = lazyScreen(source, 'Other');
+  const First = lazyComponent(source, 'Hello');
+  const Second = lazyComponent(source, 'Other');
   await render(
     <>
       <First name="A" />
@@ -64,7 +64,7 @@ test('a failed load reaches the error boundary; a screen drawn later loads again
     .mockReturnValueOnce(first.promise)
     .mockResolvedValueOnce({ Hello });
   const source = moduleSource(load);
-  const Waiting = lazyScreen(source, 'Hello');
+  const Waiting = lazyComponent(source, 'Hello');
   await render(
     <Catch>
       <Waiting name="A" />
@@ -73,7 +73,7 @@ test('a failed load reaches the error boundary; a screen drawn later loads again
   await act(async () => first.reject(new Error('chunk refused')));
   expect(screen.getByText('failed: chunk refused')).toBeTruthy();
 
-  const Later = lazyScreen(source, 'Hello');
+  const Later = lazyComponent(source, 'Hello');
   await render(<Later name="again" />);
   await act(async () => undefined);
   expect(screen.getByText('hello again')).toBeTruthy();

@@ -1,7 +1,7 @@
-// A screen whose code is loaded the first time its route is drawn, from a chunk of its own on
-// the web. Once the chunk is there the screen draws in the same render, without suspending:
-// React holds back content that replaces a just-shown fallback for a while, so a suspension on
-// every first draw would delay each new screen even when its code was fetched ahead.
+// A component (a screen, a sheet) whose code is loaded the first time it is drawn, from a chunk
+// of its own on the web. Once the chunk is there it draws in the same render, without
+// suspending: React holds back content that replaces a just-shown fallback for a while, so a
+// suspension on every first draw would delay each new screen even when its code was fetched ahead.
 import { Suspense, type ComponentType } from 'react';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -39,7 +39,7 @@ export function moduleSource<M>(load: () => PromiseLike<M>): ModuleSource<M> {
   return source;
 }
 
-export function lazyScreen<M, K extends keyof M>(source: ModuleSource<M>, name: K): AnyComponent {
+export function lazyComponent<M, K extends keyof M>(source: ModuleSource<M>, name: K): AnyComponent {
   // A load that failed while this screen waited for it goes to the error boundary, as a
   // failed lazy component does.
   let failure: { error: unknown } | undefined;
