@@ -68,7 +68,7 @@ export async function sample(
 
 const figures: Figure[] = [];
 
-/** Measures subject and reference alternately in one run and records their ratio. */
+/** Measures the reference, then the subject, in one run and records their ratio. */
 export async function compare(
   bench: string,
   name: string,

@@ -196,17 +196,41 @@ class Reader {
       this.pos++;
       return out;
     }
-    for (;;) {
-      const key = this.text(COMMA, CLOSE_BRACE, true);
+    // Records in a list repeat their keys in the same order: a key that matches the one read
+    // at the same place of the previous record at this depth is taken as it is.
+    const depth = this.depth++;
+    const hints = (this.keyHints[depth] ??= []);
+    for (let entry = 0; ; entry++) {
+      const key = this.key(hints, entry);
       this.expect(EQUALS, '=');
       setField(out, key, this.value(CLOSE_BRACE));
       const c = this.src.charCodeAt(this.pos);
       if (c === COMMA) this.separator();
       else {
         this.expect(CLOSE_BRACE, '}');
+        this.depth--;
         return out;
       }
     }
+  }
+
+  depth = 0;
+  keyHints: string[][] = [];
+
+  key(hints: string[], entry: number): string {
+    const hint = hints[entry];
+    const src = this.src;
+    if (
+      hint !== undefined &&
+      src.startsWith(hint, this.pos) &&
+      src.charCodeAt(this.pos + hint.length) === EQUALS
+    ) {
+      this.pos += hint.length;
+      return hint;
+    }
+    const key = this.text(COMMA, CLOSE_BRACE, true);
+    if (!this.marked) hints[entry] = key;
+    return key;
   }
 
   list(): MapValue[] {

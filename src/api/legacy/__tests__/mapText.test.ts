@@ -13,6 +13,12 @@ describe('map text', () => {
       { n: 42, z: 0, neg: -7, t: '42', phone: '01012345678', big: '12345678901234567890' },
     ],
     [
+      'records in a list whose keys change from one to the next',
+      {
+        list: [{ ab: 1, c: 2 }, { abc: 3, c: 4 }, { 'ab=': 5, c: 6 }, { c: 7, ab: 8 }, { ab: { ab: 9 } }, {}],
+      },
+    ],
+    [
       'nested lists and records',
       { list: [[1, ['a', [{ b: [] }]]], [{ c: 'd, e' }]], rec: { inner: { deep: ['x'] } } },
     ],
