@@ -81,7 +81,8 @@ export function useComposerController() {
           text: { content: now.text, language: useCommonStore.getState().locale },
         });
         setReplyTarget(null);
-        setText('');
+        // What was typed while the message was on its way stays in the field.
+        setText((current) => (current === now.text ? '' : current));
       }
     } catch (failure) {
       alert.show(failureText(failure));

@@ -187,6 +187,20 @@ describe('sending into the room', () => {
     await until(() => screen.queryAllByText('안녕').length === 1);
   });
 
+  test('a text typed while the one before is on its way stays in the field', async () => {
+    await openRoom(w.server, await spaceRecord(w.server, w.ids.dm2));
+    const path = `/chat/spaces/${w.ids.dm2}/messages`;
+    restFaults(w.server.state).push({ method: 'POST', path, delayMs: 150, times: 1 });
+    await type('지금 어디야?');
+    await act(async () => {
+      void fireEvent.press(screen.getByTestId('composer-send'));
+    });
+    await type('역 앞에서 기다릴게');
+    await until(() => messagePosts(w.server).length === 1);
+    await pause(300);
+    expect(screen.getByTestId('composer-input').props.value).toBe('역 앞에서 기다릴게');
+  });
+
   test('a text and an emoticon: only the emoticon goes, the text stays', async () => {
     await openRoom(w.server, await spaceRecord(w.server, w.ids.dm2));
     await type('보낼 말');
