@@ -7,7 +7,7 @@ import { chromium } from 'playwright-core';
 import { startDevServer } from '../devserver/index';
 import { startWebServer } from '../devserver/webStatic';
 import { findChromium } from '../e2e/harness';
-import { exportWeb } from '../scripts/buildWeb';
+import { exportWeb, WEB_TARGETS } from '../scripts/buildWeb';
 import { record, sampleOf, writeSummary } from './harness';
 
 // The web build against the smallest Expo web app built the same way: bundle size (raw and
@@ -77,7 +77,7 @@ const SEEN = `(function () {
 const kb = (bytes: number) => ({ median: bytes / 1024, spread: 0, rounds: 1 });
 
 async function main() {
-  const appDist = exportTo(root, true);
+  const appDist = exportTo(root, WEB_TARGETS.app.sharedChunkLater);
   const minimalDist = exportTo(path.join(__dirname, 'minimalApp'), false);
   const app = jsSizes(appDist);
   const minimal = jsSizes(minimalDist);

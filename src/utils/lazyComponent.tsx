@@ -1,5 +1,5 @@
-// A component (a screen, a sheet) whose code is loaded the first time it is drawn, from a chunk
-// of its own on the web. Once the chunk is there it draws in the same render, without
+// A component (the root switch, a screen) whose code is loaded the first time it is drawn, from
+// a chunk of its own on the web. Once the chunk is there it draws in the same render, without
 // suspending: React holds back content that replaces a just-shown fallback for a while, so a
 // suspension on every first draw would delay each new screen even when its code was fetched ahead.
 import { Suspense, type ComponentType } from 'react';

@@ -40,11 +40,12 @@ export function lateLoader(
   };
 }
 
+const preloaded = new Set<string>();
+
+/** Starts the download of a script once; the loader runs it later from the browser's cache. */
 function preloadScript(path: string): void {
-  const known = [...document.querySelectorAll('link[rel="preload"]')].some(
-    (link) => link.getAttribute('href') === path,
-  );
-  if (known) return;
+  if (preloaded.has(path)) return;
+  preloaded.add(path);
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'script';
