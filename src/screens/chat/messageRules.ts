@@ -11,14 +11,12 @@ type Message = Pick<ChatSpaceMessage, 'type' | 'createdAt' | 'text' | 'readMembe
 const INVITED = ' invited ';
 
 /**
- * A notice pill: a text whose content begins with its own sender's nickname and " invited ",
- * the form the app posts when it invites. Any other text holding " invited " is a message.
+ * A notice pill: any message whose text holds " invited ", the form the app posts when it
+ * invites. Past lines stay notices after their sender renames.
  */
 export function checkMessageNoti(message: Message): boolean {
-  if (message.type !== 'TEXT') return false;
-  const content = message.text?.content ?? '';
-  const nickname = message.member?.account?.nickname ?? '';
-  return nickname !== '' && content.startsWith(`${nickname}${INVITED}`);
+  const content = message.text?.content;
+  return typeof content === 'string' && content.includes(INVITED);
 }
 
 const localDay = (time: string | undefined) => {

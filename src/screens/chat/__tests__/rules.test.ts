@@ -37,16 +37,18 @@ const msg = (
 
 test.each([
   ['바다 invited 하늘', '바다', true],
-  ['하늘 invited 바다', '바다', false], // someone else's name in front: a plain message
-  ['we invited them', '바다', false],
+  ['하늘 invited 바다', '바다', true], // its sender renamed since: still the notice
+  ['바다 invited 하늘', '', true],
+  ['we invited them', '바다', true],
   ['바다 invited', '바다', false],
-  ['바다  invited 하늘', '바다', false],
+  ['바다invited 하늘', '바다', false],
 ])('%p by %p is a notice: %p', (content, nickname, notice) => {
   expect(checkMessageNoti(msg({ content, nickname }))).toBe(notice);
 });
 
-test('only a TEXT can be a notice', () => {
-  expect(checkMessageNoti(msg({ type: 'CONTACT', content: '바다 invited 하늘' }))).toBe(false);
+test('a message without text is never a notice', () => {
+  expect(checkMessageNoti(msg({ type: 'FILE' }))).toBe(false);
+  expect(checkMessageNoti({ ...msg({}), text: { content: 42 } } as never)).toBe(false);
 });
 
 test.each([
