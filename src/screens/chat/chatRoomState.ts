@@ -17,6 +17,10 @@ export interface ChatRoomState {
   loading: boolean;
   /** A page shorter than a full one came: no older messages to ask for. */
   ended: boolean;
+  /** The current page's request failed: the next call for more asks for it again. */
+  pageFailed: boolean;
+  /** Counts the requests of the current page, so that asking again reloads it. */
+  attempt: number;
   partnerIsFriend: boolean;
   partnerBlocked: boolean;
   searchShown: boolean;
@@ -55,6 +59,8 @@ export function initialRoomState(record: RoomRecord): ChatRoomState {
     page: 1,
     loading: true,
     ended: false,
+    pageFailed: false,
+    attempt: 0,
     partnerIsFriend: true,
     partnerBlocked: false,
     searchShown: false,
@@ -97,7 +103,9 @@ export function chatRoomReducer(state: ChatRoomState, action: ChatRoomAction): C
         record: action.record,
         spaceExists: true,
         ready: state.ready || hasId(action.record),
-        ...(changedSpace ? { ids: [], byId: new Map(), page: 1, ended: false, loading: true } : {}),
+        ...(changedSpace
+          ? { ids: [], byId: new Map(), page: 1, ended: false, pageFailed: false, loading: true }
+          : {}),
       };
     }
     case 'lookupAnswered':
@@ -107,9 +115,9 @@ export function chatRoomReducer(state: ChatRoomState, action: ChatRoomAction): C
     case 'loading':
       return { ...state, loading: action.on };
     case 'pageFailed':
-      // No older page is asked for again until the room opens anew: a list that keeps calling
-      // for more must not turn a failing server into a loop of requests.
-      return action.recordId === state.record.id ? { ...state, loading: false, ended: true } : state;
+      // Only this load ends. The list calls for more once each time its top comes near, so the
+      // page is asked for again on the next scroll up, not in a loop.
+      return action.recordId === state.record.id ? { ...state, loading: false, pageFailed: true } : state;
     case 'pageLoaded': {
       if (action.recordId !== state.record.id || action.page !== state.page)
         return { ...state, loading: false };
@@ -117,11 +125,14 @@ export function chatRoomReducer(state: ChatRoomState, action: ChatRoomAction): C
         ...state,
         ...place(state, action.messages, 'append'),
         loading: false,
+        pageFailed: false,
         ended: action.messages.length < PAGE_SIZE,
       };
     }
     case 'nextPage':
-      return state.loading || state.ended ? state : { ...state, page: state.page + 1, loading: true };
+      if (state.loading || state.ended) return state;
+      if (state.pageFailed) return { ...state, pageFailed: false, attempt: state.attempt + 1, loading: true };
+      return { ...state, page: state.page + 1, loading: true };
     case 'merge': {
       if (action.recordId !== state.record.id) return state;
       // The newest page after a reconnect: messages newer than the newest held go to the bottom.

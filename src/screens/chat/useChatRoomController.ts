@@ -140,7 +140,7 @@ export function useChatRoomController(routeRecord: RoomRecord) {
     readMarks.mark();
   }, [recordId]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  // The history, one page per change of the page or the record.
+  // The history, one page per change of the page or the record, and again after a failed one.
   useEffect(() => {
     if (typeof recordId !== 'number') return;
     const page = state.page;
@@ -151,7 +151,7 @@ export function useChatRoomController(routeRecord: RoomRecord) {
         dispatch({ type: 'pageLoaded', recordId, page, messages: messagesOf(answer.data) }),
       () => mounted.current && dispatch({ type: 'pageFailed', recordId }),
     );
-  }, [recordId, state.page]);
+  }, [recordId, state.page, state.attempt]);
 
   // After the socket's return, the newest page fills in what was posted while it was down.
   useEffect(

@@ -221,6 +221,43 @@ test('paging: 20 at a time, offsets by page, a short page ends it', async () => 
   await run(back);
 });
 
+test('a failed older page ends only that load: the next call for more asks for it again', async () => {
+  await signedIn();
+  await openRoom(await spaceRecord(ids.long));
+  server.log.clear();
+  restFaults(server.state).push({
+    method: 'GET',
+    path: `/chat/spaces/${ids.long}/messages`,
+    query: { pageOffset: '20' },
+    status: 500,
+    times: 1,
+  });
+  const list = () => screen.getByTestId('chat-room-list');
+  const scrollTo = (y: number) =>
+    run(() =>
+      list().props.onScroll?.({
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 4000 },
+          layoutMeasurement: { width: 400, height: 900 },
+        },
+      }),
+    );
+  const older = async () => {
+    await scrollTo(2000);
+    await scrollTo(0);
+  };
+  await older();
+  await older();
+  await older();
+  expect(
+    chatRequests(server)
+      .filter((r) => r.startsWith(`GET /chat/spaces/${ids.long}/messages?`))
+      .map((r) => new URLSearchParams(r.split('?')[1]).get('pageOffset')),
+  ).toEqual(['20', '20', '40']);
+  await run(back);
+});
+
 test('closing hands the chat tab the space to fetch again', async () => {
   await signedIn();
   await openRoom(await spaceRecord(ids.dm3));
