@@ -6,6 +6,7 @@ import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import type { ChatSpaceMessage } from '../../api/records';
 import { SearchInputBox } from '../../components/SearchInputBox';
+import { useRoomSearchReset } from '../../hooks/useRoomSearchReset';
 import { t } from '../../i18n';
 import type { DetailsParamList } from '../../navigation/paramLists';
 import { useCommonStore } from '../../store';
@@ -91,6 +92,7 @@ export function ChatRoomScreen() {
   const navigation = useNavigation();
   const { colors } = useThemeColors();
   const { state, dispatch, loadOlder, beforeManagement } = useChatRoomController(chatRoom);
+  useRoomSearchReset(chatRoom);
 
   const handleSearch = useCallback(() => {
     const common = useCommonStore.getState();

@@ -9,6 +9,7 @@ import { appAlert } from '../../components/torvane/appAlert';
 import { BaseClubScreen } from '../../components/torvane/BaseClubScreen';
 import { sameClubUser } from '../../components/torvane/clubBubbleText';
 import { ImagesB } from '../../constants/images';
+import { useRoomSearchReset } from '../../hooks/useRoomSearchReset';
 import { t } from '../../i18n';
 import type { DetailsParamList } from '../../navigation/paramLists';
 import { alert } from '../../platform/alert';
@@ -61,6 +62,7 @@ export function ClubChatScreen() {
 
   // The opening steps, in order: foreground state, emojis, the tray, the banner, the history.
   useClubChatOpening(clubId);
+  useRoomSearchReset(clubId);
   const lists = useEmojiLists();
   const schedules = useScheduleBanner(clubId);
   const room = useClubRoomMessages(clubId, jumpToNewest);

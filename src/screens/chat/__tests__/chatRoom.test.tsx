@@ -10,6 +10,7 @@ import { postAs, readAs } from '../../../../devserver/testActions';
 import { applySettings } from '../../../config/settings';
 import { fakeAlert } from '../../../platform/alert/fake';
 import { fakeDevice } from '../../../platform/device/fake';
+import { fakeKv } from '../../../platform/kv/fake';
 import { currentSocket, socket_close, socket_connect } from '../../../socket/chatSocket';
 import { useCommonStore, useGlobalStore } from '../../../store';
 import { chatRequests, openChatTab, prepare, seeded, settleRequests } from '../../../test/chatTabHarness';
@@ -255,6 +256,39 @@ test('a failed older page ends only that load: the next call for more asks for i
       .filter((r) => r.startsWith(`GET /chat/spaces/${ids.long}/messages?`))
       .map((r) => new URLSearchParams(r.split('?')[1]).get('pageOffset')),
   ).toEqual(['20', '20', '40']);
+  await run(back);
+});
+
+test("the search is the open room's own: emptied when a room opens and closes, also after a restart", async () => {
+  await signedIn();
+  const search = () => {
+    const { textSearchChat, isSearchChat } = useCommonStore.getState();
+    return { textSearchChat, isSearchChat };
+  };
+  // The app was closed with a search on: the stored entry brings it back.
+  const stored = JSON.parse(fakeKv.get('common-storage') ?? '{"state":{},"version":0}');
+  fakeKv.set(
+    'common-storage',
+    JSON.stringify({ ...stored, state: { ...stored.state, textSearchChat: '반가', isSearchChat: true } }),
+  );
+  await act(() => useCommonStore.persist.rehydrate());
+  expect(search()).toEqual({ textSearchChat: '반가', isSearchChat: true });
+
+  await openRoom(await spaceRecord(ids.dm2));
+  expect(search()).toEqual({ textSearchChat: '', isSearchChat: false });
+  await run(() => fireEvent.press(screen.getByTestId('chat-room-search')));
+  const field = screen.getByPlaceholderText('대화 내용 검색');
+  await run(() => fireEvent.changeText(field, '반가'));
+  await run(() => fireEvent(field, 'submitEditing'));
+  expect(search()).toEqual({ textSearchChat: '반가', isSearchChat: true });
+  await run(back);
+  expect(search()).toEqual({ textSearchChat: '', isSearchChat: false });
+
+  // A room opened over another room with a search on starts without it, and so does the one below.
+  await openRoom(await spaceRecord(ids.dm2));
+  await run(() => useCommonStore.setState({ textSearchChat: '반가', isSearchChat: true }));
+  await run(() => go('ChatRoomScreen', { chatRoom: { id: ids.dm3, type: 'DIRECT_MESSAGE' } }));
+  expect(search()).toEqual({ textSearchChat: '', isSearchChat: false });
   await run(back);
 });
 

@@ -6,7 +6,7 @@ import { fakeAlert } from '../../../../platform/alert/fake';
 import { useCommonStore } from '../../../../store/useCommonStore';
 import { useGlobalStore } from '../../../../store/useGlobalStore';
 import { clubServerForFile } from '../../../../test/clubServer';
-import { stackPath } from '../../../../test/navigationHarness';
+import { back, stackPath } from '../../../../test/navigationHarness';
 import { REPORT_MESSAGE } from '../../../../torvane/constants';
 import { torvaneWorld } from '../../../../../devserver/routes/torvaneWorld';
 import { fakeClubSocket } from './fakeClubSocket';
@@ -94,6 +94,19 @@ describe('search', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('clear')));
     expect(useCommonStore.getState()).toMatchObject({ textSearchChat: '', isSearchChat: false });
     expect(screen.queryByTestId('club-room-search')).toBeNull();
+  });
+
+  it("is the open room's own: a search left behind is gone when the room opens and when it closes", async () => {
+    useCommonStore.setState({ textSearchChat: '반가', isSearchChat: true });
+    await opened();
+    expect(useCommonStore.getState()).toMatchObject({ textSearchChat: '', isSearchChat: false });
+    await press('club-appbar-right-sub');
+    const field = screen.getByPlaceholderText('대화 내용 검색');
+    await act(async () => fireEvent.changeText(field, '반가'));
+    await act(async () => fireEvent(field, 'submitEditing'));
+    expect(useCommonStore.getState()).toMatchObject({ textSearchChat: '반가', isSearchChat: true });
+    await act(back);
+    expect(useCommonStore.getState()).toMatchObject({ textSearchChat: '', isSearchChat: false });
   });
 });
 
