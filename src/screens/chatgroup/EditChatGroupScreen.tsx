@@ -149,7 +149,12 @@ export function EditChatGroupScreen() {
           isNew ? '채팅 그룹 만들기_main_cahtting_menu_make_group_btn' : '채팅 그룹 편집_chat_group_edit',
         ),
         headerRight: () => (
-          <NavHeaderRight title={t('완료_complete_word')} onPress={() => void handleSaveChatGroup()} />
+          <NavHeaderRight
+            testID="edit-group-done"
+            title={t('완료_complete_word')}
+            color="white"
+            onPress={() => void handleSaveChatGroup()}
+          />
         ),
       }),
       [isNew, handleSaveChatGroup],

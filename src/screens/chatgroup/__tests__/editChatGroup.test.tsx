@@ -1,11 +1,14 @@
 /** @jest-environment node */
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { restWorld } from '../../../../devserver/routes/rest';
 import type { ChatGroupRecord } from '../../../api/records';
 import { t } from '../../../i18n';
 import { fakeAlert } from '../../../platform/alert/fake';
 import { useCommonStore, useGlobalStore } from '../../../store';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { back, currentRouteName, go } from '../../../test/navigationHarness';
 import { forceAnswer } from '../../../test/restHarness';
 import {
@@ -51,6 +54,21 @@ async function nameGroup(
   await user.type(screen.getByTestId('edit-msg-field'), description);
   await user.press(screen.getByTestId('edit-name-status-save'));
 }
+
+test.each([
+  ['create', { isNew: true, isPersona: false }],
+  ['edit', { isNew: false, isPersona: false }],
+])('%s mode: the header is white over the grey panel, its done control included', async (_mode, params) => {
+  await openDetails(['EditChatGroupScreen', { ...params, routeChatGroupSeq: storedGroup(w.server, '가족') }]);
+  const options = navigationRef.getCurrentOptions() as {
+    headerTintColor?: string;
+    headerRight?: () => ReactElement;
+  };
+  expect(options.headerTintColor).toBe('#fff');
+  await render(options.headerRight!());
+  const done = screen.getByText(t('완료_complete_word'));
+  expect(StyleSheet.flatten(done.props.style).color).toMatch(/^(white|#fff|#ffffff)$/i);
+});
 
 describe('create', () => {
   test.each([
