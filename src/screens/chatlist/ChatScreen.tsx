@@ -19,7 +19,7 @@ import {
 } from './ChatPanelStates';
 import { ChatSpaceRow } from './ChatSpaceRow';
 import { ChatTabBackground, ChatTabTitle } from './ChatTabHeader';
-import { SpaceList } from './SpaceList';
+import { SpaceList, useListPlace } from './SpaceList';
 import { DEFAULT_CHAT_GROUP_ID, getChatSpaceName } from './spaceRules';
 import { dateToString } from './timeLabel';
 import { useChatTab } from './useChatTab';
@@ -42,6 +42,8 @@ export function ChatScreen() {
   const { PAGE_HEIGHT } = useLayout();
   const { colors } = useThemeColors();
   const { groupList, groupInView, addSlotInView, own } = tab;
+  // Lives here, not in the list: the list is drawn anew after every load.
+  const place = useListPlace();
 
   const openDetail = useCallback(
     <Name extends keyof DetailsParamList>(screen: Name, params: DetailsParamList[Name]) =>
@@ -112,22 +114,21 @@ export function ChatScreen() {
   if (addSlotInView) {
     content = <PanelMessage testID="chat-create-group" {...CREATION_PANEL} onPress={creationCheck} />;
   } else if (tab.spaces.length === 0) {
-    content =
-      groupId === DEFAULT_CHAT_GROUP_ID ? (
-        <PanelMessage
-          testID="chat-empty-default"
-          {...DEFAULT_GROUP_EMPTY}
-          onPress={() => openDetail('InviteChatMemberScreen', NEW_CHAT)}
-        />
-      ) : (
-        <PanelMessage
-          testID="chat-empty-group"
-          {...USER_GROUP_EMPTY}
-          onPress={() => openDetail('ChatGroupSetRoomScreen', { chatGroupId: groupId })}
-        />
-      );
+    content = !tab.listed ? null : groupId === DEFAULT_CHAT_GROUP_ID ? (
+      <PanelMessage
+        testID="chat-empty-default"
+        {...DEFAULT_GROUP_EMPTY}
+        onPress={() => openDetail('InviteChatMemberScreen', NEW_CHAT)}
+      />
+    ) : (
+      <PanelMessage
+        testID="chat-empty-group"
+        {...USER_GROUP_EMPTY}
+        onPress={() => openDetail('ChatGroupSetRoomScreen', { chatGroupId: groupId })}
+      />
+    );
   } else {
-    content = <SpaceList spaces={tab.spaces} renderSpace={renderChatRoom} />;
+    content = <SpaceList spaces={tab.spaces} renderSpace={renderChatRoom} place={place} />;
   }
 
   return (

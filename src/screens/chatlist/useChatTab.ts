@@ -19,6 +19,11 @@ export interface ChatTab {
   groupInView: ChatTabGroup | undefined;
   addSlotInView: boolean;
   spaces: readonly ChatSpace[];
+  /**
+   * The spaces shown are an answer for the group in view. Until then an empty list says
+   * nothing: a failed load must not look like a group without chats.
+   */
+  listed: boolean;
   /** True while either list loads: the panel then shows nothing. */
   loading: boolean;
   own: UserNewRecord | undefined;
@@ -61,6 +66,7 @@ export function useChatTab(): ChatTab {
   const [groupList, setGroupList] = useState<readonly ChatTabGroup[]>([]);
   const [position, setPosition] = useState(0);
   const [spaces, setSpaces] = useState<readonly ChatSpace[]>([]);
+  const [listedGroupId, setListedGroupId] = useState<number | null>(null);
   const { on: groupsLoading, begin: beginGroups, end: endGroups } = useLoadingFlag();
   const { on: spacesLoading, begin: beginSpaces, end: endSpaces } = useLoadingFlag();
 
@@ -111,6 +117,7 @@ export function useChatTab(): ChatTab {
         if (mounted.current && groupIdRef.current === groupId && token > appliedSpaceLoad.current) {
           appliedSpaceLoad.current = token;
           setSpaces(list);
+          setListedGroupId(groupId);
         }
       } catch {
         // the list shown stays as it was
@@ -213,6 +220,7 @@ export function useChatTab(): ChatTab {
     groupInView,
     addSlotInView,
     spaces,
+    listed: groupIdInView !== null && listedGroupId === groupIdInView,
     loading: groupsLoading || spacesLoading,
     own: ownRecord,
     onSnapToItem: setPosition,

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import '../../../test/listLayout';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import type { DevServer } from '../../../../devserver';
 import { restFaults, restWorld } from '../../../../devserver/routes/rest';
@@ -18,6 +19,7 @@ import {
   seeded,
   settleRequests,
 } from '../../../test/chatTabHarness';
+import { back, go } from '../../../test/navigationHarness';
 import { startRestServer } from '../../../test/restHarness';
 
 // What the list shows when answers fail, overtake each other, or bring a single space.
@@ -121,6 +123,58 @@ test('a single space: replaced where it stands, new ones on top only while all s
   expect(rowIds()).toEqual([ids.dm3]);
   await run(() => useGlobalStore.setState({ spaceIdUpdate: ids.hike }));
   expect(rowIds()).toEqual([ids.dm3]);
+});
+
+test('a list that never loaded draws no "no chats" state; a later load draws the list', async () => {
+  await prepare(server);
+  for (const fault of [{ status: 500 }, { drop: true }]) {
+    // the focus and the first group list both load the spaces
+    restFaults(server.state).push({ method: 'GET', path: '/chat/spaces', times: 2, ...fault });
+    await openChatTab();
+    await settleRequests(server);
+    expect(screen.queryByTestId('chat-empty-default')).toBeNull();
+    expect(rowIds()).toEqual([]);
+  }
+  await run(() => useGlobalStore.setState({ refreshChatTab: true }));
+  expect(rowIds()).toEqual(expect.arrayContaining([ids.hike, ids.dm2]));
+});
+
+test("the reader's place outlives the reloads: back from a room, refreshChatTab, refreshGroupChatList", async () => {
+  await prepare(server);
+  await openChatTab();
+  await settleRequests(server);
+  const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+  const list = () => screen.getByTestId('chat-space-list');
+  const scrollEvent = (y: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 400, height: 4000 },
+      layoutMeasurement: { width: 400, height: 900 },
+    },
+  });
+  /** The offset the list is put at once its new content is measured. */
+  const restoredAfter = async (...steps: (() => unknown)[]) => {
+    for (const step of steps) await run(step);
+    scrollTo.mockClear();
+    await fireEvent(list(), 'contentSizeChange', 400, 4000);
+    return scrollTo.mock.calls.at(-1)?.[0]?.y;
+  };
+
+  await fireEvent(list(), 'momentumScrollEnd', scrollEvent(300.4));
+  expect(await restoredAfter(() => useGlobalStore.setState({ refreshChatTab: true }))).toBe(300);
+  expect(await restoredAfter(() => useGlobalStore.setState({ refreshGroupChatList: true }))).toBe(300);
+  expect(
+    await restoredAfter(
+      () => go('Details', { screen: 'ChatRoomScreen', params: { chatRoom: { id: ids.dm2 } } }),
+      back,
+    ),
+  ).toBe(300);
+
+  // The browser's list reports only scrolls, never a momentum end: a scroll that came to rest counts.
+  await fireEvent.scroll(list(), scrollEvent(120));
+  await fireEvent.scroll(list(), scrollEvent(180));
+  await run(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(await restoredAfter(() => useGlobalStore.setState({ refreshChatTab: true }))).toBe(180);
 });
 
 describe('the own record', () => {
