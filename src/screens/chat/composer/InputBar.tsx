@@ -40,7 +40,10 @@ export function InputBar() {
           placeholder={c.partnerBlocked ? t('차단한 사용자와 대화할 수 없습니다') : ' '}
           placeholderTextColor="#9A9A9A"
           onFocus={c.onFieldFocus}
+          // A touch closes the open panel at once. The browser's field never reports a press, only
+          // the pointer going down; closing twice is harmless where both come.
           onPressIn={c.onFieldTouch}
+          onPointerDown={c.onFieldTouch}
           submitBehavior="blurAndSubmit"
           onSubmitEditing={() => Keyboard.dismiss()}
           style={[

@@ -289,9 +289,13 @@ describe('the bottom panel', () => {
     expect(screen.queryAllByTestId(/^emoticon-\d+$/)).toHaveLength(14);
     await press(w.server, 'composer-emoticon-button');
     expect(panelOpen()).toBe(false);
-    await press(w.server, 'composer-panel-button');
-    await run(w.server, () => fireEvent(screen.getByTestId('composer-input'), 'pressIn'));
-    expect(panelOpen()).toBe(false);
+    // The phone reports the touch as a press, the browser as a pointer going down.
+    for (const touch of ['pressIn', 'pointerDown']) {
+      await press(w.server, 'composer-panel-button');
+      expect(panelOpen()).toBe(true);
+      await run(w.server, () => fireEvent(screen.getByTestId('composer-input'), touch));
+      expect([touch, panelOpen()]).toEqual([touch, false]);
+    }
   });
 
   test('under a shown keyboard the panel opens once the keyboard is dismissed', async () => {
