@@ -10,12 +10,16 @@ import { useCommonStore } from '../store';
 const BASE_SIZE = 16;
 
 const HANGUL = /[\u1100-\u11ff\u3130-\u318f\uac00-\ud7af]/;
+// In the browser a word longer than its line would run past the screen, and it would keep a box
+// sized to it as wide as the whole word: it wraps anywhere once it cannot fit, as on the phone.
+const WRAP_LONG_WORDS = { overflowWrap: 'anywhere' } as TextStyle;
 // Browsers break Korean between any two syllables; the phone breaks it between words. Only for
 // Korean text: Japanese and Chinese have no spaces, and would then not break at all.
-const KEEP_WORDS = { wordBreak: 'keep-all' } as TextStyle;
+const KEEP_WORDS = { ...WRAP_LONG_WORDS, wordBreak: 'keep-all' } as TextStyle;
 
-function keepsWords(content: ReactNode): boolean {
-  return Platform.OS === 'web' && typeof content === 'string' && HANGUL.test(content);
+function webWrapping(content: ReactNode): TextStyle | null {
+  if (Platform.OS !== 'web') return null;
+  return typeof content === 'string' && HANGUL.test(content) ? KEEP_WORDS : WRAP_LONG_WORDS;
 }
 
 export interface BaseTextProps extends TextProps {
@@ -46,7 +50,7 @@ export function BaseText({ children, locale = false, bold, medium, size, style, 
         style,
         { fontFamily },
         { fontSize, includeFontPadding: false, letterSpacing: 0 },
-        keepsWords(content) ? KEEP_WORDS : null,
+        webWrapping(content),
       ]}
     >
       {content}

@@ -127,7 +127,7 @@ function ChatRoomRowView({ message, showDate, record, userId, locale, translatio
           testID={`chat-bubble-${message.id}`}
           onPress={() => actions?.messagePress(message)}
           onLongPress={() => actions?.messageLongPress(message)}
-          style={{ flexDirection: 'row', alignItems: 'flex-end' }}
+          style={{ flexDirection: 'row', alignItems: 'flex-end', flexShrink: 1 }}
         >
           {isSender ? null : subInfo}
           <ChatMessage chatContents={message} isSender={isSender} translations={translations} />

@@ -144,7 +144,7 @@ function ChatSpaceRowView({ space, name, pictureKey, logoSize = 28, timeLabel, o
           <BaseText
             testID="chat-space-time"
             size={12}
-            style={{ color: colors.lightBlueGray, marginStart: 8, lineHeight: 18 }}
+            style={{ color: colors.lightBlueGray, marginStart: 8, lineHeight: 18, flexShrink: 0 }}
           >
             {timeLabel}
           </BaseText>
