@@ -229,3 +229,22 @@ test('in Arabic the input bar reads right to left and its text stands at the rig
   await openPanel(page);
   await world.screenshot(page, 'composer-arabic');
 });
+
+test('a touch on the text field closes the open panel at once', async () => {
+  const { page } = await world.newPage({ timezoneId: 'Asia/Seoul' });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await signInByPhone(page, { number: '010-1111-0001' });
+  await openChat(page, directChat());
+  await openPanel(page);
+  // Where the panel stands: open, its top is inside the window; closed, it lies below it.
+  const panelTop = async () => (await page.getByTestId('composer-panel').boundingBox())?.y ?? 0;
+  const height = page.viewportSize()!.height;
+  assert.ok((await panelTop()) < height - 200, 'the panel is open');
+  await page.getByTestId('composer-input').click();
+  // At once: no slide to wait for.
+  await page.waitForTimeout(150);
+  assert.ok((await panelTop()) >= height - 1, `the panel closed (its top at ${await panelTop()})`);
+  await world.screenshot(page, 'composer-field-touched');
+  assert.deepEqual(errors, []);
+});

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { coveredScreenLayout } from '../platform/coveredScreens';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { MainDetailsNavigator } from './DetailsNavigator';
 import type { MainParamList } from './paramLists';
@@ -19,6 +20,7 @@ export function MainNavigator() {
       initialRouteName="MainBottom"
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={returnToExisting}
+      screenLayout={coveredScreenLayout}
     >
       <Stack.Screen name="MainBottom" component={BottomTabNavigator} listeners={{ focus: checkLanguage }} />
       <Stack.Screen name="Details" component={MainDetailsNavigator} />

@@ -1,0 +1,2 @@
+// Jest draws the screens as the phone does.
+export const coveredScreenLayout = undefined;
