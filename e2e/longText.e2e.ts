@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { restWorld } from '../devserver/routes/rest';
 import { memberOf } from '../devserver/routes/restWorld';
+import { postAs } from '../devserver/testActions';
 import { openClubRoomFromHome, openClubTab, roomRowWith, sendInRoom, visible } from './clubSteps';
 import { SHORT } from './harness';
 import { storeSession } from './session';
@@ -60,16 +61,6 @@ function directChatWith2() {
   )!.id;
 }
 
-async function postAs(accountId: number, spaceId: number, content: string) {
-  const { accessToken } = await world.devserver.tokens.issue(accountId);
-  const answer = await fetch(`${world.devserver.origin}/chat/spaces/${spaceId}/messages`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ type: 'TEXT', text: { content, language: 'ko' } }),
-  });
-  assert.equal(answer.status, 201);
-}
-
 test('a 20-syllable nickname wraps on the profile page, the group page and the chat tab', async () => {
   const { page } = await world.newPage({ timezoneId: 'Asia/Seoul', locale: 'ko-KR' });
   const errors: string[] = [];
@@ -104,9 +95,9 @@ test('a 20-syllable nickname wraps on the profile page, the group page and the c
 
 test('a word longer than a line wraps inside the bubbles of a chat and a club room', async () => {
   const dm = directChatWith2();
-  await postAs(1, dm, LAUGH);
-  await postAs(2, dm, LAUGH);
-  await postAs(1, dm, ADDRESS);
+  await postAs(world.devserver, 1, dm, LAUGH);
+  await postAs(world.devserver, 2, dm, LAUGH);
+  await postAs(world.devserver, 1, dm, ADDRESS);
   const { page } = await world.newPage({ timezoneId: 'Asia/Seoul', locale: 'ko-KR' });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
