@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { t } from '../i18n';
-import { coveredScreenLayout } from '../platform/coveredScreens';
 import { DETAIL_DEFAULT_OPTIONS, DETAIL_HEADERS, headerOptions } from './headerSets';
 import type { DetailsParamList } from './paramLists';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -17,11 +16,7 @@ const Stack = createNativeStackNavigator<DetailsParamList>();
  */
 export function MainDetailsNavigator() {
   return (
-    <Stack.Navigator
-      screenOptions={DETAIL_DEFAULT_OPTIONS}
-      UNSTABLE_router={returnToExisting}
-      screenLayout={coveredScreenLayout}
-    >
+    <Stack.Navigator screenOptions={DETAIL_DEFAULT_OPTIONS} UNSTABLE_router={returnToExisting}>
       {DETAIL_ROUTES.map((name) => (
         <Stack.Screen
           key={name}

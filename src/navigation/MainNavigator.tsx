@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { coveredScreenLayout } from '../platform/coveredScreens';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { MainDetailsNavigator } from './DetailsNavigator';
 import type { MainParamList } from './paramLists';
@@ -20,7 +19,6 @@ export function MainNavigator() {
       initialRouteName="MainBottom"
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={returnToExisting}
-      screenLayout={coveredScreenLayout}
     >
       <Stack.Screen name="MainBottom" component={BottomTabNavigator} listeners={{ focus: checkLanguage }} />
       <Stack.Screen name="Details" component={MainDetailsNavigator} />

@@ -4,6 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { View } from 'react-native';
 
 import type { ChatSpace } from '../../api/records';
+import { FrozenWhileCovered } from '../../platform/coveredList';
 
 /** A scroll with no further event for this long has come to rest. */
 const SCROLL_REST_MS = 150;
@@ -77,16 +78,18 @@ export function SpaceList({ spaces, renderSpace, place }: SpaceListProps) {
     [place],
   );
   return (
-    <FlashList
-      testID="chat-space-list"
-      ref={list}
-      data={spaces}
-      keyExtractor={keyOf}
-      renderItem={({ item }) => renderSpace(item)}
-      ListFooterComponent={Footer}
-      onScroll={onScroll}
-      onMomentumScrollEnd={onScrollEnd}
-      onContentSizeChange={onContentSizeChange}
-    />
+    <FrozenWhileCovered>
+      <FlashList
+        testID="chat-space-list"
+        ref={list}
+        data={spaces}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => renderSpace(item)}
+        ListFooterComponent={Footer}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onScrollEnd}
+        onContentSizeChange={onContentSizeChange}
+      />
+    </FrozenWhileCovered>
   );
 }

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import type { Friendship } from '../../api/records';
 import { BaseText } from '../../components/BaseText';
+import { FrozenWhileCovered } from '../../platform/coveredList';
 import { useThemeColors } from '../../theme';
 import type { FriendListItem } from './friendListRules';
 import { FriendRow } from './FriendRow';
@@ -43,14 +44,16 @@ export function FriendListBody({ items, onPress, onLongPress }: FriendListBodyPr
     [colors, onPress, onLongPress],
   );
   return (
-    <FlashList
-      testID="friend-list"
-      data={items as FriendListItem[]}
-      renderItem={renderItem}
-      keyExtractor={(item) => item.key}
-      getItemType={(item) => item.kind}
-      showsVerticalScrollIndicator={false}
-      ListFooterComponent={<View style={{ height: 60 }} />}
-    />
+    <FrozenWhileCovered>
+      <FlashList
+        testID="friend-list"
+        data={items as FriendListItem[]}
+        renderItem={renderItem}
+        keyExtractor={(item) => item.key}
+        getItemType={(item) => item.kind}
+        showsVerticalScrollIndicator={false}
+        ListFooterComponent={<View style={{ height: 60 }} />}
+      />
+    </FrozenWhileCovered>
   );
 }

@@ -1,2 +1,0 @@
-// The native screens keep covered screens laid out: nothing to add.
-export const coveredScreenLayout = undefined;

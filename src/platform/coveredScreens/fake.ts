@@ -1,2 +1,0 @@
-// Jest draws the screens as the phone does.
-export const coveredScreenLayout = undefined;
