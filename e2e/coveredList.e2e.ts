@@ -1,6 +1,6 @@
 // A chat tab of 5,000 spaces in the web build, covered by a room: the covered list stays windowed
 // (it draws a screenful of rows, not all of them) and opening the room freezes the page for no
-// task of more than 200 ms. Back on the tab, the list is drawn again where it was.
+// task of more than 200 ms. Back on the tab, the list is drawn again where the reader left it.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -37,6 +37,15 @@ test('a room opened over 5,000 spaces leaves the covered list windowed and the p
   const before = await spaceRows(page);
   assert.ok(before > 0 && before < 100, `the tab draws ${before} rows`);
 
+  // The reader scrolls down a way: the browser reports only scroll events, and they come to rest.
+  const list = page.getByTestId('chat-space-list');
+  const offset = () => list.evaluate((el) => Math.round(el.scrollTop));
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 2500);
+  await page.waitForTimeout(800);
+  const place = await offset();
+  assert.ok(place > 1000, `scrolled to ${place}`);
+
   // Long tasks from here on, as the page sees them.
   await page.evaluate(() => {
     const seen: number[] = [];
@@ -45,8 +54,16 @@ test('a room opened over 5,000 spaces leaves the covered list windowed and the p
       for (const entry of list.getEntries()) seen.push(entry.duration);
     }).observe({ type: 'longtask' });
   });
-  const rowId = await first.getAttribute('data-testid');
-  await page.getByTestId(rowId!).click();
+  // A row in view: the first one whose top is below the list's.
+  const rowId = await page.evaluate(() => {
+    const listTop = document.querySelector('[data-testid="chat-space-list"]')!.getBoundingClientRect().top;
+    return [...document.querySelectorAll('[data-testid^="chat-space-"]')]
+      .filter((e) => /^chat-space-\d+$/.test(e.getAttribute('data-testid') ?? ''))
+      .map((e) => ({ id: e.getAttribute('data-testid')!, top: e.getBoundingClientRect().top }))
+      .filter((r) => r.top > listTop + 10 && r.top < 700)
+      .sort((a, b) => a.top - b.top)[0]!.id;
+  });
+  await page.getByTestId(rowId).click();
   await page.getByTestId('chat-room').waitFor(SHORT);
   await page.getByTestId('composer-input').waitFor(SHORT);
   await page.waitForTimeout(1500);
@@ -62,13 +79,15 @@ test('a room opened over 5,000 spaces leaves the covered list windowed and the p
     `long tasks while the room opened: ${tasks.map(Math.round).join(', ')} ms`,
   );
 
-  // Back on the tab: the list is there again, windowed.
+  // Back on the tab: the list is there again, windowed, where the reader left it (the tab
+  // loads its spaces again on focus and draws the list anew).
   await page.getByRole('link', { name: /back$/ }).last().click(SHORT);
   await page.getByTestId('chat-screen').waitFor(SHORT);
-  await page.locator('[data-testid^="chat-space-"]').first().waitFor(LONG_WAIT);
+  await page.getByTestId(rowId).waitFor(LONG_WAIT);
   await page.waitForTimeout(1000);
   const after = await spaceRows(page);
   assert.ok(after > 0 && after < 100, `back on the tab it draws ${after} rows`);
+  assert.ok(Math.abs((await offset()) - place) <= 2, `back at ${await offset()}, left at ${place}`);
   await world.screenshot(page, 'covered-list-back');
   assert.deepEqual(errors, []);
 });
