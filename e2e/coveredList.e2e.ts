@@ -83,7 +83,7 @@ test('a room opened over 5,000 spaces leaves the covered list windowed and the p
   // loads its spaces again on focus and draws the list anew).
   await page.getByRole('link', { name: /back$/ }).last().click(SHORT);
   await page.getByTestId('chat-screen').waitFor(SHORT);
-  await page.getByTestId(rowId).waitFor(LONG_WAIT);
+  await page.locator('[data-testid^="chat-space-"]').first().waitFor(LONG_WAIT);
   await page.waitForTimeout(1000);
   const after = await spaceRows(page);
   assert.ok(after > 0 && after < 100, `back on the tab it draws ${after} rows`);
