@@ -112,7 +112,12 @@ describe('by profile ID', () => {
     [
       'a search fails',
       async () => {
-        restFaults(world.server.state).push({ method: 'POST', path: '/accounts:search', status: 500, times: 1 });
+        restFaults(world.server.state).push({
+          method: 'POST',
+          path: '/accounts:search',
+          status: 500,
+          times: 1,
+        });
         await typeId('hanak');
       },
       1,

@@ -123,7 +123,8 @@ describe('the scan', () => {
     ],
     [
       'a failed search',
-      () => restFaults(server.state).push({ method: 'POST', path: '/accounts:search', status: 500, times: 1 }),
+      () =>
+        restFaults(server.state).push({ method: 'POST', path: '/accounts:search', status: 500, times: 1 }),
       expect.stringContaining('500'),
     ],
   ])('%s alerts "error @" with the reason and notes no time', async (_case, fail, reason) => {
