@@ -2,6 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { StyleSheet } from 'react-native';
+
+import { ImagesB } from '../../../constants/images';
 import { fakeAlert } from '../../../platform/alert/fake';
 import { fakeFileSystem, impl as fileSystemImpl } from '../../../platform/fileSystem/fake';
 import { fakeFiles } from '../../../platform/fileTransfer/fake';
@@ -85,6 +90,33 @@ describe('the sheet', () => {
     await press('add-friend-back');
     expect(screen.queryByTestId('add-friend-sheet')).toBeNull();
     expect(showing.settled).toBe(false);
+  });
+
+  /** Pixels of the flash icon, as drawn (its tint over the picture's alpha), dark on the white header. */
+  function flashDarkPixels(): number {
+    const image = screen.getByTestId('add-friend-flash-icon');
+    const name = Object.keys(ImagesB).find(
+      (key) => ImagesB[key as keyof typeof ImagesB] === image.props.source,
+    );
+    const png = PNG.sync.read(readFileSync(join(__dirname, '../../../assets/images', `${name}.png`)));
+    const tint = StyleSheet.flatten(image.props.style).tintColor as string | undefined;
+    const tinted = tint ? [1, 3, 5].map((i) => parseInt(tint.slice(i, i + 2), 16)) : null;
+    let dark = 0;
+    for (let i = 0; i < png.data.length; i += 4) {
+      const alpha = png.data[i + 3]! / 255;
+      const [r, g, b] = tinted ?? [png.data[i]!, png.data[i + 1]!, png.data[i + 2]!];
+      const luma = (0.299 * r! + 0.587 * g! + 0.114 * b!) * alpha + 255 * (1 - alpha);
+      if (luma < 128) dark += 1;
+    }
+    return dark;
+  }
+
+  test('the flash icon shows on the white header, off and on', async () => {
+    await openSheet();
+    expect(flashDarkPixels()).toBeGreaterThan(100);
+    await press('add-friend-flash');
+    expect(screen.getByLabelText('flash on')).toBeTruthy();
+    expect(flashDarkPixels()).toBeGreaterThan(100);
   });
 
   // The pictures are drawn for the corners ┌ ┐ ┘ └; mirrored, each stands at the other side,
