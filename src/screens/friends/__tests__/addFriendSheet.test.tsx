@@ -6,7 +6,6 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { StyleSheet } from 'react-native';
 
-import { ImagesB } from '../../../constants/images';
 import { fakeAlert } from '../../../platform/alert/fake';
 import { fakeFileSystem, impl as fileSystemImpl } from '../../../platform/fileSystem/fake';
 import { fakeFiles } from '../../../platform/fileTransfer/fake';
@@ -17,6 +16,7 @@ import { qrPngBase64 } from '../../../platform/qr/qrPng';
 import { fakeShare } from '../../../platform/share/fake';
 import { useCommonStore } from '../../../store';
 import { renderDialogs } from '../../../test/dialogHarness';
+import { cornerDrawn, imageName } from '../../../test/qrMarkArt';
 import { AddFriendSheet } from '../AddFriendSheet';
 import { NO_MEDIA_PERMISSION } from '../useQrSaveShare';
 
@@ -95,9 +95,7 @@ describe('the sheet', () => {
   /** Pixels of the flash icon, as drawn (its tint over the picture's alpha), dark on the white header. */
   function flashDarkPixels(): number {
     const image = screen.getByTestId('add-friend-flash-icon');
-    const name = Object.keys(ImagesB).find(
-      (key) => ImagesB[key as keyof typeof ImagesB] === image.props.source,
-    );
+    const name = imageName(image.props.source);
     const png = PNG.sync.read(readFileSync(join(__dirname, '../../../assets/images', `${name}.png`)));
     const tint = StyleSheet.flatten(image.props.style).tintColor as string | undefined;
     const tinted = tint ? [1, 3, 5].map((i) => parseInt(tint.slice(i, i + 2), 16)) : null;
@@ -119,15 +117,14 @@ describe('the sheet', () => {
     expect(flashDarkPixels()).toBeGreaterThan(100);
   });
 
-  // The pictures are drawn for the corners ┌ ┐ ┘ └; mirrored, each stands at the other side,
-  // turned into the shape of its new corner.
+  // Mirrored, each mark stands at the other side, turned into the shape of its new corner.
   test.each([
     [
       'ko',
-      ['top left', 'top right', 'bottom right', 'bottom left'],
+      ['top left', 'top right', 'bottom left', 'bottom right'],
       [undefined, undefined, undefined, undefined],
     ],
-    ['ar', ['top right', 'top left', 'bottom left', 'bottom right'], ['90deg', '-90deg', '90deg', '-90deg']],
+    ['ar', ['top right', 'top left', 'bottom right', 'bottom left'], ['90deg', '-90deg', '-90deg', '90deg']],
   ])('corner marks in "%s" stand at %j, turned %j', async (locale, corners, turns) => {
     useCommonStore.getState().setLocale(locale);
     await openSheet();
@@ -139,6 +136,10 @@ describe('the sheet', () => {
     };
     expect([1, 2, 3, 4].map(cornerOf)).toEqual(corners);
     expect([1, 2, 3, 4].map((n) => style(n).transform?.[0]?.rotate)).toEqual(turns);
+    // Each picture, turned as it stands, outlines the corner it stands at.
+    const drawn = (n: number) =>
+      cornerDrawn(screen.getByTestId(`qr-mark-${n}`).props.source, { turn: style(n).transform?.[0]?.rotate });
+    expect([1, 2, 3, 4].map(drawn)).toEqual(corners);
   });
 });
 
