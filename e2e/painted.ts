@@ -4,6 +4,8 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { PNG } from 'pngjs';
 
+import { cornerOutlined } from '../src/test/cornerInk';
+
 type Box = { x: number; y: number; width: number; height: number };
 
 /** "top left" and so on: the corner a box takes among the others. */
@@ -13,27 +15,10 @@ function cornerAmong(box: Box, all: readonly Box[]): string {
   return `${box.y + box.height / 2 < midY ? 'top' : 'bottom'} ${box.x + box.width / 2 < midX ? 'left' : 'right'}`;
 }
 
-/** The corner the painted stroke outlines: the edges holding more ink than their opposites. */
-function cornerPainted(png: PNG, isInk: (r: number, g: number, b: number) => boolean): string {
-  const strip = Math.ceil(png.width / 5);
-  const ink = { top: 0, bottom: 0, left: 0, right: 0 };
-  for (let y = 0; y < png.height; y++)
-    for (let x = 0; x < png.width; x++) {
-      const i = (y * png.width + x) * 4;
-      if (!isInk(png.data[i]!, png.data[i + 1]!, png.data[i + 2]!)) continue;
-      if (y < strip) ink.top++;
-      if (y >= png.height - strip) ink.bottom++;
-      if (x < strip) ink.left++;
-      if (x >= png.width - strip) ink.right++;
-    }
-  assert.ok(ink.top + ink.bottom > 0, 'the mark is painted');
-  return `${ink.top > ink.bottom ? 'top' : 'bottom'} ${ink.left > ink.right ? 'left' : 'right'}`;
-}
-
 // The marks come in the theme's primary colour and in white.
 const INKS = { primary: [0x7a, 0x4d, 0xff], white: [0xff, 0xff, 0xff] } as const;
-const near = (ink: readonly number[]) => (r: number, g: number, b: number) =>
-  Math.abs(r - ink[0]!) + Math.abs(g - ink[1]!) + Math.abs(b - ink[2]!) < 90;
+const near = (ink: readonly number[]) => (data: Buffer, i: number) =>
+  Math.abs(data[i]! - ink[0]!) + Math.abs(data[i + 1]! - ink[1]!) + Math.abs(data[i + 2]! - ink[2]!) < 90;
 
 /**
  * Asserts that the four corner marks in `frame` outline its square: each mark's box stands at one
@@ -51,7 +36,7 @@ export async function assertMarksOutline(
   const corners = all.map((box) => cornerAmong(box, all));
   assert.equal(new Set(corners).size, 4, `one mark per corner: ${corners.join(', ')}`);
   for (const [i, mark] of marks.entries()) {
-    const painted = cornerPainted(PNG.sync.read(await mark.screenshot()), near(INKS[ink]));
+    const painted = cornerOutlined(PNG.sync.read(await mark.screenshot()), near(INKS[ink]));
     assert.equal(painted, corners[i], `mark ${i + 1} at the ${corners[i]} points inward`);
   }
   return corners;
