@@ -205,4 +205,11 @@ test('in Arabic the sheet runs right to left and the corner marks still frame th
   assert.ok(mark1!.x > mark2!.x && mark3!.x > mark4!.x, 'marks 1 and 3 stand at the right');
   assert.ok(mark1!.y < mark3!.y && mark2!.y < mark4!.y, 'marks 1 and 2 stand on top');
   await ownMarksOutline(page, ['top right', 'top left', 'bottom right', 'bottom left']);
+
+  // The own friends search asks in the app's language too.
+  await page.getByTestId('add-friend-back').click();
+  await page.getByTestId('add-friend-sheet').waitFor({ state: 'detached', ...SHORT });
+  await page.getByTestId('friends-search').click(SHORT);
+  await page.getByTestId('search-my-friend-screen').getByPlaceholder('بحث').waitFor(SHORT);
+  await world.screenshot(page, 'search-my-friend-arabic');
 });
