@@ -105,8 +105,8 @@ function scanCorner(tone: Tone, corner: 1 | 2 | 3 | 4): PictureArt {
   const paths = {
     1: 'M5 43V13a8 8 0 0 1 8-8h30',
     2: 'M5 5h30a8 8 0 0 1 8 8v30',
-    3: 'M43 5v30a8 8 0 0 1-8 8H5',
-    4: 'M43 43H13a8 8 0 0 1-8-8V5',
+    3: 'M43 43H13a8 8 0 0 1-8-8V5',
+    4: 'M43 5v30a8 8 0 0 1-8 8H5',
   };
   return pic(
     48,
