@@ -6,10 +6,10 @@ import { PNG } from 'pngjs';
 import { headerOptions, DETAIL_HEADERS } from '../../src/navigation/headerSets';
 import { LOGIN_HEADERS, loginHeaderOptions } from '../../src/navigation/LoginNavigator';
 import { ICONS, FILE_BADGES } from '../assets/icons';
-import { imageFile, type ImageKeyName } from '../assets/imageFiles';
+import { IMAGE_KEYS, imageFile, type ImageKeyName } from '../assets/imageFiles';
 import { TONES } from '../assets/palette';
 import { PICTURES } from '../assets/pictures';
-import { GROUNDS, HEADER_PICTURES, PLACEMENTS, type Placement } from '../assets/placements';
+import { GROUNDS, HEADER_PICTURES, LEFT_OUT, PLACEMENTS, type Placement } from '../assets/placements';
 
 type Rgb = [number, number, number];
 
@@ -122,6 +122,34 @@ describe('pictures against the surfaces they are drawn on', () => {
       expect(markContrast(key, colour, tint)).toBeGreaterThanOrEqual(NON_TEXT);
     },
   );
+});
+
+/** The words of the app's own sources, tests and the generated image registry left out. */
+function sourceWords(dir: string, words = new Set<string>()): Set<string> {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (entry.name !== '__tests__' && entry.name !== 'test') sourceWords(full, words);
+    } else if (
+      /\.tsx?$/.test(entry.name) &&
+      !/\.test\.tsx?$/.test(entry.name) &&
+      entry.name !== 'imageRegistry.ts'
+    ) {
+      for (const word of fs.readFileSync(full, 'utf8').match(/\w+/g) ?? []) words.add(word);
+    }
+  }
+  return words;
+}
+
+test('every picture the app names has its ground in the table, or a reason it has none', () => {
+  const words = sourceWords(path.join(ROOT, 'src'));
+  const placed = new Set<string>([
+    ...PLACEMENTS.map((p) => p.picture),
+    ...Object.values(HEADER_PICTURES).flatMap((h) => h.pictures),
+    ...Object.keys(LEFT_OUT),
+  ]);
+  const unplaced = IMAGE_KEYS.filter((key) => words.has(key) && !placed.has(key));
+  expect(unplaced).toEqual([]);
 });
 
 describe('the measure', () => {

@@ -104,7 +104,8 @@ export const ICONS: Partial<Record<ImageKeyName, IconArt>> = {
   // The photo pickers' dark album header and the club's light selects: a grey reads on both.
   IcoArrowDown: i('chevronDown', 'gray'),
   IcoArrowUp: i('chevronUp', 'gray'),
-  IcoArrowLeft: i('chevronLeft'),
+  // The name dialog's back arrow, on its dark backdrop.
+  IcoArrowLeft: i('chevronLeft', 'white'),
   IcoGroupIcon: i('group'),
   IcoChatGroupEdit: i('pencilLine'),
   IcoAddWhite: i('plus', 'white'),

@@ -16,6 +16,8 @@ export const GROUNDS = {
   black: '#000000',
   /** Behind a dimmed layer of 80 % black over a white screen. */
   dimmed: '#333333',
+  /** The full-screen dialogs' backdrop, 90 % black over a white screen. */
+  backdrop: '#1A1A1A',
   /** The club screens' header band, the photo pickers and the profile stage. */
   night: '#282A33',
   attachPanel: '#2A2A2A',
@@ -78,6 +80,8 @@ export const PLACEMENTS: readonly Placement[] = [
   ...at('profile carousel, group entry, club avatars', 'primary', 'IcoLogoImg'),
   ...at('group picture', 'primary', 'IcoChatDefaultIcon'),
   ...at('chat group list', 'white', 'IcoChatDefaultIcon', 'icoAddChatGroup'),
+  ...at('group icons', 'white', 'IcoChatGroup1Family', 'IcoChatGroup2Love', 'IcoChatGroup3Friend'),
+  ...at('group icons', 'white', 'IcoChatGroup4Company', 'IcoChatGroup5Group'),
   ...at('group icon picker', 'white', 'IcoClose'),
   ...at('group rooms list', 'white', 'IconAddBtnGray'),
   ...at('friend settings rows', 'white', 'IcoArrowRight', 'IcoRefresh'),
@@ -105,6 +109,7 @@ export const PLACEMENTS: readonly Placement[] = [
   ...at('search fields', 'searchBox', 'IcoSearchGray', 'IcoClearText', 'IcoRefresh'),
   ...at('country picker', 'white', 'IcoClose', 'IcoRefresh'),
   ...at('name fields, reply header', 'white', 'IcoTextInputClose'),
+  ...at('name and status dialog', 'backdrop', 'IcoArrowLeft', 'IcoTextInputClose'),
   ...at('e-mail fields', 'brightSky', 'IcoLoginEmailDelete'),
   ...at('phone number country', 'white', 'IcoLoginSmsArrowUnderA'),
   // Composer and bubbles
@@ -132,8 +137,9 @@ export const PLACEMENTS: readonly Placement[] = [
   ...tinted('profile stage buttons', 'darkBlueGray', '#ffffff', 'IcoFriendStory', 'IcoAddFriendW'),
   ...tinted('profile stage buttons', 'darkBlueGray', '#ffffff', 'IcoEditBackImage', 'IcoSelCountry'),
   ...tinted('profile stage buttons', 'darkBlueGray', '#ffffff', 'IcoGroupIcon', 'IcoChatGroupEdit'),
-  ...tinted('profile stage buttons', 'darkBlueGray', '#ffffff', 'IcoChatRoomManage'),
+  ...tinted('profile stage buttons', 'darkBlueGray', '#ffffff', 'IcoChatRoomManage', 'IcoBlock'),
   ...at('picture viewer', 'black', 'IcoCloseW', 'IcoBackWhite'),
+  ...at("photo picker's camera tile", 'primary', 'IconCameraPicture'),
   ...at('camera', 'black', 'IcoCloseW', 'IcoCameraFlashCircleOff', 'IcoCameraCapture', 'IcoCameraChange'),
   ...at('QR scanner', 'black', 'IcoBackWhite', 'IcoCameraFlashOn', 'IcoCameraFlashOff'),
   ...at('QR scanner panel buttons', 'primary', 'IcoQrcodeWhite', 'IcoMyQrcodeWhite', 'IcoChatOptionAlbum'),
@@ -182,6 +188,8 @@ export const PLACEMENTS: readonly Placement[] = [
     'ImgRequetEmailAuth',
   ),
   ...at('contact invitation', 'white', 'ImgProfileA'),
+  ...at('sample profile sheet', 'white', 'IcoCheckViolet'),
+  ...at('friend search hint', 'white', 'ImgSearchFriend'),
   // Club
   ...at('club app bar', 'night', 'IcoBackWhite', 'icNoti2', 'icTorvane'),
   ...tinted('club app bar right buttons', 'night', 'white', 'IcoSearch', 'icChart', 'icNoti2'),
@@ -237,4 +245,22 @@ export const HEADER_PICTURES: Readonly<
   CameraScreen: { pictures: ['IcoCloseW'], ground: 'black' },
   SecureChattingScreen: { pictures: ['IcoBack', 'IcoQrcode'], ground: 'white' },
   SecureChattingWebScreen: { pictures: ['IcoBackBlack'], ground: 'primary' },
+};
+
+/** Pictures the app draws whose ground is not ours to fix, and why. */
+export const LEFT_OUT: Readonly<Partial<Record<ImageKeyName, string>>> = {
+  IcoCheckV:
+    "white on the ticked boxes (greenGray, the checks of the group, persona and country lists) and meant to vanish on the unticked white ones; the fills are the screens' own. It is checked on the language mark.",
+  IcHeart: "tinted #C3C6DC by the tab bar, the inactive tabs' colour",
+  IcoQuestionMark: "over the half-black layer on a stranger's photograph",
+  IconClose: "tinted white over the half-black layer on a club's picture",
+  QrPrimary1: "over the camera's live picture",
+  QrPrimary2: "over the camera's live picture",
+  QrPrimary3: "over the camera's live picture",
+  QrPrimary4: "over the camera's live picture",
+  ImgWelcom: 'a full-screen poster: its own ground',
+  BgIntroEntClub: 'a card picture: the ground of the card',
+  BgIntroGameClub: 'a card picture: the ground of the card',
+  BgIntroSportClub: 'a card picture: the ground of the card',
+  BgIntroTravelClub: 'a card picture: the ground of the card',
 };
