@@ -127,7 +127,7 @@ export function FirstRegProfileScreen() {
           onPress={() => void openMenu()}
           style={styles.pictureBox}
         >
-          <View style={[styles.picture, { backgroundColor: `${colors.lightViolet}33` }]}>
+          <View style={[styles.picture, { backgroundColor: colors.lightViolet }]}>
             {picture ? (
               <Image
                 testID="first-profile-chosen"
