@@ -103,8 +103,8 @@ export function ChatMessageClub({ chatContents, isSender = false }: ChatMessageC
             style={{
               borderRadius: 24,
               ...(own
-                ? { borderBottomRightRadius: 0, marginLeft: 4 }
-                : { borderBottomLeftRadius: 0, marginRight: 4 }),
+                ? { borderBottomRightRadius: 0, marginStart: 4 }
+                : { borderBottomLeftRadius: 0, marginEnd: 4 }),
               backgroundColor: own ? colors.violet : 'white',
               paddingHorizontal: 16,
               paddingVertical: 14,
@@ -144,7 +144,7 @@ export function ChatMessageClub({ chatContents, isSender = false }: ChatMessageC
               accessibilityRole="button"
               aria-pressed={showOriginal}
               onPress={() => setShowOriginal((original) => !original)}
-              style={{ position: 'absolute', top: -10, right: -20, padding: 10 }}
+              style={{ position: 'absolute', top: -10, end: -20, padding: 10 }}
             >
               <Image
                 testID={showOriginal ? 'club-bubble-translate-original' : 'club-bubble-translate-translated'}
@@ -156,7 +156,7 @@ export function ChatMessageClub({ chatContents, isSender = false }: ChatMessageC
         </View>
       ) : null}
       {thumbnails.length > 0 ? (
-        <View style={{ marginLeft: isSender ? 26 : 0 }}>
+        <View style={{ marginStart: isSender ? 26 : 0 }}>
           <ClubImageMessage chatContents={chatContents} />
         </View>
       ) : null}

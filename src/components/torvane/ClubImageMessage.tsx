@@ -35,7 +35,7 @@ export function ClubImageMessage({ chatContents }: ClubImageMessageProps) {
             key={i}
             testID={`club-image-tile-${i}`}
             onPress={() => void viewer.show({ path: images[i] })}
-            style={{ marginLeft: TILE_GAP, marginBottom: TILE_GAP }}
+            style={{ marginStart: TILE_GAP, marginBottom: TILE_GAP }}
           >
             <Image
               testID={`club-image-picture-${i}`}

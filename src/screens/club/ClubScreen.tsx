@@ -221,7 +221,7 @@ function ClubHome({ card }: { card: ClubTypeCard }) {
         <TouchableOpacity
           testID="club-home-write"
           onPress={() => navigation.navigate('Details', { screen: 'SnsScreen' })}
-          style={{ position: 'absolute', right: 20, bottom: 20 }}
+          style={{ position: 'absolute', end: 20, bottom: 20 }}
         >
           <Image source={ImagesB.IcEditSns} style={{ width: 56, height: 56 }} />
         </TouchableOpacity>

@@ -148,7 +148,7 @@ export function CreateArtistScreen() {
               <TouchableOpacity
                 testID="artist-photo-remove"
                 onPress={() => setPhoto(undefined)}
-                style={{ position: 'absolute', top: 8, right: 8 }}
+                style={{ position: 'absolute', top: 8, end: 8 }}
               >
                 <Image source={ImagesB.IcCancelImg} style={{ width: 24, height: 24 }} />
               </TouchableOpacity>

@@ -42,7 +42,7 @@ export function SearchClubScreen() {
           autoCorrect={false}
           value={keyword}
           onChangeText={setKeyword}
-          containerStyle={{ flex: 1, marginLeft: 4 }}
+          containerStyle={{ flex: 1, marginStart: 4 }}
         />
       </View>
       {keyword === '' ? (

@@ -77,7 +77,7 @@ export function WithdrawalScreen() {
         </BaseText>
         {NOTES.map((note) => (
           <View key={note} style={{ flexDirection: 'row', marginBottom: 12 }}>
-            <BaseText size={20} style={{ lineHeight: 24, marginRight: 6 }}>
+            <BaseText size={20} style={{ lineHeight: 24, marginEnd: 6 }}>
               {t('·')}
             </BaseText>
             <BaseText style={{ flex: 1, lineHeight: 24 }}>{t(note)}</BaseText>
@@ -101,7 +101,7 @@ export function WithdrawalScreen() {
                 borderColor: colors.brightGray,
                 alignItems: 'center',
                 justifyContent: 'center',
-                marginRight: 8,
+                marginEnd: 8,
               }}
             >
               {ticked ? (

@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   hint: { marginTop: 12, marginBottom: 28 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 14 },
-  countdown: { marginRight: 12 },
+  countdown: { marginEnd: 12 },
   resend: { flex: 1 },
   spacer: { flex: 1, minHeight: 40 },
   bottom: { alignItems: 'center', paddingBottom: 40 },

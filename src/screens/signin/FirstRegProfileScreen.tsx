@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
   logo: { width: 44, height: 44 },
   badge: {
     position: 'absolute',
-    right: -2,
+    end: -2,
     bottom: -2,
     width: 30,
     height: 30,

@@ -234,7 +234,9 @@ describe('parts of a message', () => {
     );
     const parts = within(screen.getByTestId('club-message'));
     expect(parts.getByTestId('club-bubble')).toBeOnTheScreen();
-    expect(StyleSheet.flatten(screen.getByTestId('club-image-grid').parent?.props.style).marginLeft).toBe(26);
+    expect(StyleSheet.flatten(screen.getByTestId('club-image-grid').parent?.props.style).marginStart).toBe(
+      26,
+    );
     expect(screen.getByTestId('club-message-emoji').props.source).toEqual({
       uri: generateCDNEmoji('emoji-smile'),
     });
@@ -250,6 +252,6 @@ describe('parts of a message', () => {
   test('an own picture grid is not moved, and a refused picture key leaves its tile empty', async () => {
     await draw(message({ thumbnails: ['../secret'], images: ['x'] }), false);
     expect(screen.getByTestId('club-image-picture-0').props.source).toBeUndefined();
-    expect(StyleSheet.flatten(screen.getByTestId('club-image-grid').parent?.props.style).marginLeft).toBe(0);
+    expect(StyleSheet.flatten(screen.getByTestId('club-image-grid').parent?.props.style).marginStart).toBe(0);
   });
 });

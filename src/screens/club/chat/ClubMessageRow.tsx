@@ -82,7 +82,7 @@ export const ClubMessageRow = memo(function ClubMessageRow({
       {isSender ? (
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <Avatar avatar={message.user?.avatar} />
-          <BaseText testID="club-row-name" size={12} style={{ marginLeft: 8 }}>
+          <BaseText testID="club-row-name" size={12} style={{ marginStart: 8 }}>
             {decodeClubText(message.user?.name)}
           </BaseText>
         </View>
@@ -95,7 +95,7 @@ export const ClubMessageRow = memo(function ClubMessageRow({
           flexDirection: 'row',
           justifyContent: isSender ? 'flex-start' : 'flex-end',
           marginTop: isSender ? -8 : 0,
-          paddingLeft: isSender ? 42 : 0,
+          paddingStart: isSender ? 42 : 0,
         }}
       >
         {isSender ? null : time}

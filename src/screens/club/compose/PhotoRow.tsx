@@ -27,7 +27,7 @@ export function PhotoRow({ photos, onAdd, onRemove }: PhotoRowProps) {
           keyExtractor={(_photo, i) => String(i)}
           showsHorizontalScrollIndicator={false}
           renderItem={({ item, index }) => (
-            <View testID={`sns-photo-${index}`} style={{ marginLeft: 8 }}>
+            <View testID={`sns-photo-${index}`} style={{ marginStart: 8 }}>
               <Image
                 source={{ uri: item.node.image.uri }}
                 style={{ width: 100, height: 100, borderRadius: 10 }}
@@ -36,7 +36,7 @@ export function PhotoRow({ photos, onAdd, onRemove }: PhotoRowProps) {
               <TouchableOpacity
                 testID={`sns-photo-remove-${index}`}
                 onPress={() => onRemove(index)}
-                style={{ position: 'absolute', top: 4, right: 4 }}
+                style={{ position: 'absolute', top: 4, end: 4 }}
               >
                 <Image source={ImagesB.IcCancelImg} style={{ width: 20, height: 20 }} />
               </TouchableOpacity>
