@@ -1,13 +1,15 @@
-import RNFormData from 'react-native/Libraries/Network/FormData';
-
 import { cameraRecord, clubCameraRecord } from '../../screens/media/cameraRules';
 import { formFileOf } from '../../torvane/clubFormData';
 import { impl as formFiles } from './formFile.native';
 
 // React Native's own FormData, whose parts its Android networking opens by `uri`.
+type NativeFormData = FormData & { getParts(): Record<string, unknown>[] };
+const RNFormData: new () => NativeFormData = jest.requireActual(
+  'react-native/Libraries/Network/FormData',
+).default;
 const partsOf = async (file: { name: string; type: string; uri: string }) => {
   const form = new RNFormData();
-  await formFiles.append(form as unknown as FormData, 'files', file);
+  await formFiles.append(form, 'files', file);
   return form.getParts();
 };
 
