@@ -2,16 +2,17 @@
 // web chat over the scanner, and the camera is released until the scanner is back in front.
 // Chromium's fake camera stands in; the page's camera tracks are counted as they start and end.
 import assert from 'node:assert/strict';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import QRCode from 'qrcode';
 
 import { legacyWorld } from '../devserver/routes/legacyWorld';
+import { qrPngBytes } from '../src/platform/qr/qrPng';
 import { SHORT } from './harness';
 import { storeLanguageSession } from './session';
+import { scanPictureIntoWebChat } from './webChatSteps';
 import { worldForFile } from './worldForFile';
 
 const FAKE_MEDIA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
@@ -24,6 +25,19 @@ const liveTracks = (page: Page) =>
       ((window as unknown as { cameraTracks?: MediaStreamTrack[] }).cameraTracks ?? []).filter(
         (track) => track.readyState === 'live',
       ).length,
+  );
+
+/** Waits until every camera track has ended, or until one films. */
+const tracksAre = (page: Page, state: 'ended' | 'live') =>
+  page.waitForFunction(
+    (wanted) => {
+      const tracks = (window as unknown as { cameraTracks?: MediaStreamTrack[] }).cameraTracks ?? [];
+      return wanted === 'ended'
+        ? tracks.every((track) => track.readyState === 'ended')
+        : tracks.some((track) => track.readyState === 'live');
+    },
+    state,
+    SHORT,
   );
 
 test('the web chat opened from the scanner covers no open camera; back at the scanner it films again', async () => {
@@ -53,7 +67,7 @@ test('the web chat opened from the scanner covers no open camera; back at the sc
   assert.ok(token);
   const guest = `${world.devserver.origin}/qrchat/web/room?token=${token}`;
   const picture = path.join(mkdtempSync(path.join(tmpdir(), 'qr-camera-')), 'qr.png');
-  await QRCode.toFile(picture, guest, { width: 300 });
+  writeFileSync(picture, qrPngBytes(guest, { size: 300, margin: 24 }));
 
   await page.getByTestId('secure-scan').click();
   await page.getByTestId('qr-camera').locator('video').waitFor({ timeout: 30_000 });
@@ -61,38 +75,14 @@ test('the web chat opened from the scanner covers no open camera; back at the sc
   assert.equal(await liveTracks(page), 1);
   await world.screenshot(page, 'qr-camera-filming');
 
-  const chooser = page.waitForEvent('filechooser', SHORT);
-  await page.getByTestId('qr-album').click();
-  await (await chooser).setFiles(picture);
-  const ask = page.getByRole('alertdialog').filter({ hasText: '보안 채팅' });
-  await ask.getByText(guest).waitFor(SHORT);
-  await ask.getByRole('button', { name: '확인' }).click();
-  await page
-    .getByTestId('web-chat-view')
-    .frameLocator('iframe')
-    .getByRole('heading', { name: 'Web chat' })
-    .waitFor({ timeout: 30_000 });
-  await page.waitForFunction(
-    () =>
-      ((window as unknown as { cameraTracks: MediaStreamTrack[] }).cameraTracks ?? []).every(
-        (track) => track.readyState === 'ended',
-      ),
-    null,
-    SHORT,
-  );
+  await scanPictureIntoWebChat(page, picture, guest);
+  await tracksAre(page, 'ended');
   assert.equal(await page.getByTestId('qr-camera').locator('video').count(), 0);
   await world.screenshot(page, 'qr-camera-under-web-chat');
 
   await page.getByTestId('web-chat-back').click();
   await page.getByTestId('qr-camera').locator('video').waitFor(SHORT);
-  await page.waitForFunction(
-    () =>
-      ((window as unknown as { cameraTracks: MediaStreamTrack[] }).cameraTracks ?? []).some(
-        (track) => track.readyState === 'live',
-      ),
-    null,
-    SHORT,
-  );
+  await tracksAre(page, 'live');
   assert.equal(await liveTracks(page), 1);
   assert.deepEqual(errors, []);
 });
