@@ -44,8 +44,9 @@ export function mediaPermissions(apiLevel: number): AndroidPermission[] {
 }
 
 /**
- * Whether answers for `mediaPermissions` give the photo library: all of them, or from API 34 on
- * the chosen-items grant alone (the library then lists the items the user chose).
+ * Whether answers for `mediaPermissions` give the photo library: pictures and videos both granted
+ * (below 33 both storage permissions), or from API 34 on the chosen-items grant alone (the
+ * library then lists the items the user chose).
  */
 export function mediaAccessGranted(
   apiLevel: number,
