@@ -105,29 +105,26 @@ test.each<[number, Partial<Record<PermissionName, PermissionStatus>>, boolean]>(
   [33, { READ_MEDIA_IMAGES: 'denied' }, false],
   [35, MEDIA_REFUSED, true],
   [35, { ...MEDIA_REFUSED, READ_MEDIA_VISUAL_USER_SELECTED: 'denied' }, false],
-])(
-  'share at API %i with %j shares: %s',
-  async (api, refused, shares) => {
-    fakePermissions.api = api;
-    fakePermissions.table = { ...refused };
-    fakePermissions.answers = { ...refused };
-    const user = await openPager({ chat_idx: 103 });
-    fakeFileSystem.downloads.set(pagerData()[0]!.file_url, new Uint8Array(32));
-    await user.press(screen.getByTestId('media-share'));
-    await until(() => fakeShare.items.length > 0 || fakeAlert.shown.length > 0);
-    expect(fakePermissions.requests.at(-1)).toEqual(mediaPermissions(api));
-    if (shares) {
-      expect(fakeAlert.shown).toEqual([]);
-      expect(fakeShare.items[0]).toMatchObject({
-        kind: 'file',
-        url: expect.stringMatching(/VELLING_.*\.mov$/),
-      });
-    } else {
-      expect(fakeAlert.shown[0]!.title).toBe('Read and write permissions have not been granted');
-      expect(fakeShare.items).toEqual([]);
-    }
-  },
-);
+])('share at API %i with %j shares: %s', async (api, refused, shares) => {
+  fakePermissions.api = api;
+  fakePermissions.table = { ...refused };
+  fakePermissions.answers = { ...refused };
+  const user = await openPager({ chat_idx: 103 });
+  fakeFileSystem.downloads.set(pagerData()[0]!.file_url, new Uint8Array(32));
+  await user.press(screen.getByTestId('media-share'));
+  await until(() => fakeShare.items.length > 0 || fakeAlert.shown.length > 0);
+  expect(fakePermissions.requests.at(-1)).toEqual(mediaPermissions(api));
+  if (shares) {
+    expect(fakeAlert.shown).toEqual([]);
+    expect(fakeShare.items[0]).toMatchObject({
+      kind: 'file',
+      url: expect.stringMatching(/VELLING_.*\.mov$/),
+    });
+  } else {
+    expect(fakeAlert.shown[0]!.title).toBe('Read and write permissions have not been granted');
+    expect(fakeShare.items).toEqual([]);
+  }
+});
 
 test('delete after paging removes the message in view, then goes back', async () => {
   const user = await openPager({ chat_idx: 101 });
