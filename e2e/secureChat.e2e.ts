@@ -18,6 +18,7 @@ import { SHORT } from './harness';
 import { assertMarksOutline } from './painted';
 import { worldForFile } from './worldForFile';
 import { storeLanguageSession } from './session';
+import { scanPictureIntoWebChat } from './webChatSteps';
 
 const world = worldForFile({ web: 'probes' });
 
@@ -68,18 +69,9 @@ test('a web chat: its code saved as a picture of the guest address, entered and 
   // ends nothing.
   await page.getByTestId('secure-scan').click();
   await page.getByTestId('qr-scan').waitFor(SHORT);
-  const chooser = page.waitForEvent('filechooser', SHORT);
-  await page.getByTestId('qr-album').click();
-  await (await chooser).setFiles(file);
-  const ask = alertBox(page, '보안 채팅');
-  await ask.getByText(guest).waitFor(SHORT);
-  await world.screenshot(page, 'qr-scan-web-chat');
-  await ask.getByRole('button', { name: '확인' }).click();
-  await page
-    .getByTestId('web-chat-view')
-    .frameLocator('iframe')
-    .getByRole('heading', { name: 'Web chat' })
-    .waitFor({ timeout: 30_000 });
+  await scanPictureIntoWebChat(page, file, guest, async () => {
+    await world.screenshot(page, 'qr-scan-web-chat');
+  });
   await page.getByTestId('web-chat-back').click();
   await page.getByTestId('qr-scan').waitFor(SHORT);
   assert.ok(qrTokens().has(token));
