@@ -10,7 +10,7 @@ import { fakeAlert } from '../../../platform/alert/fake';
 import { fakeDevice } from '../../../platform/device/fake';
 import { fakeSound } from '../../../platform/sound/fake';
 import { useCommonStore } from '../../../store';
-import { currentRouteName, go, renderNavigator } from '../../../test/navigationHarness';
+import { back, currentRouteName, go, renderNavigator } from '../../../test/navigationHarness';
 import { forceAnswer, signInAs, startRestServer } from '../../../test/restHarness';
 
 let server: DevServer;
@@ -160,6 +160,17 @@ describe('the sound page', () => {
       expect(marked).toHaveLength(1);
       expect(screen.getByText(status === 200 ? '실로폰' : '까꿍(엄마)')).toBeTruthy();
     }
+  });
+
+  test('a late "S" after the page was left stores the sound and leaves the user where they are', async () => {
+    scriptLegacy(server.state, 'updatetUser', new DelayedAnswer(300, { code: 'S', msg: '' }));
+    const user = await openPage('NotiSoundScreen');
+    await user.press(screen.getByText('실로폰'));
+    await back();
+    expect(currentRouteName()).toBe('NotiScreen');
+    await settleFor(500);
+    expect(useCommonStore.getState().notiSound).toBe('sound_xylo');
+    expect(currentRouteName()).toBe('NotiScreen');
   });
 
   test('the marked row sends nothing; picks while a save runs are dropped', async () => {
