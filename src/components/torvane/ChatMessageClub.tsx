@@ -6,7 +6,7 @@ import { ImagesB } from '../../constants/images';
 import { useCommonStore } from '../../store/useCommonStore';
 import { useThemeColors } from '../../theme';
 import type { ClubMessage } from '../../torvane/records';
-import { getImg } from '../../torvane/utils';
+import { decodeClubText, getImg } from '../../torvane/utils';
 import { screenWidth } from '../../utils/scale';
 import { BaseText } from '../BaseText';
 import { ClubImageMessage } from './ClubImageMessage';
@@ -40,7 +40,7 @@ function ReplyHeader({
         </BaseText>
       ) : (
         <BaseText testID="club-bubble-reply-to" size={14} style={{ color: headColour }}>
-          {parent.user?.name ?? ''}
+          {decodeClubText(parent.user?.name)}
           <BaseText locale size={14} style={{ color: headColour }}>
             에게 답장
           </BaseText>
