@@ -11,6 +11,7 @@ import { screenWidth } from '../../utils/scale';
 import { BaseText } from '../BaseText';
 import { ClubImageMessage } from './ClubImageMessage';
 import { bubbleText, quoteKind, sameClubUser } from './clubBubbleText';
+import { ROW_LONG_PRESS_MS, useRowLongPress } from './rowLongPress';
 
 export interface ChatMessageClubProps {
   chatContents: ClubMessage;
@@ -85,6 +86,7 @@ export function ChatMessageClub({ chatContents, isSender = false }: ChatMessageC
   const searchOn = useCommonStore((s) => s.isSearchChat);
   const searchText = useCommonStore((s) => s.textSearchChat);
   const [showOriginal, setShowOriginal] = useState(false);
+  const rowLongPress = useRowLongPress();
 
   const own = !isSender;
   const content = typeof chatContents.content === 'string' ? chatContents.content : '';
@@ -144,6 +146,8 @@ export function ChatMessageClub({ chatContents, isSender = false }: ChatMessageC
               accessibilityRole="button"
               aria-pressed={showOriginal}
               onPress={() => setShowOriginal((original) => !original)}
+              onLongPress={rowLongPress}
+              delayLongPress={ROW_LONG_PRESS_MS}
               style={{ position: 'absolute', top: -10, right: -20, padding: 10 }}
             >
               <Image

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeAlert } from '../../../../platform/alert/fake';
@@ -41,6 +41,40 @@ describe('message menu', () => {
     await opened();
     await longPressRow(id);
     expect(menuEntries()).toEqual(entries);
+  });
+
+  it('a long press on a picture opens the menu and no viewer; a tap on it opens the viewer', async () => {
+    const world = torvaneWorld(club.server.state, () => new Date());
+    world.messages.push({
+      id: 90,
+      club_id: CLUB,
+      user_id: 102,
+      content: null,
+      emoji: null,
+      images: ['m-90.jpg'],
+      thumbnails: ['s-m-90.jpg'],
+      image_info: [{ width: 400, height: 300 }],
+      parent_id: null,
+      local: 'ko',
+      updated_at: new Date().toISOString(),
+      deleted: false,
+    });
+    try {
+      await opened([1, 2, 3, 90]);
+      const user = userEvent.setup();
+      const tile = () => within(screen.getByTestId('club-row-90')).getByTestId('club-image-tile-0');
+      await user.longPress(tile(), { duration: 700 });
+      expect(menuEntries()).toEqual(['REPORT', 'REPLY', 'cancel']);
+      expect(screen.queryByTestId('club-image-viewer')).toBeNull();
+      await press('club-action-cancel');
+      await user.press(tile());
+      expect(screen.getByTestId('club-image-viewer')).toBeOnTheScreen();
+    } finally {
+      world.messages.splice(
+        world.messages.findIndex((m) => m.id === 90),
+        1,
+      );
+    }
   });
 
   it('a report without a reason sends nothing; the third reason sends its Korean text', async () => {
