@@ -132,6 +132,9 @@ test('typing "Kyoto" into the club search keeps the field and asks for "Kyoto"',
   const field = page.getByTestId('club-search-input').last();
   await field.waitFor({ state: 'visible', timeout: 10_000 });
   await visible(page, 'club-search-chip');
+  // Nothing typed: the popular keywords take the whole page, the tabs have no room.
+  assert.equal(await page.getByTestId('club-search-clubs').first().isVisible(), false);
+  await world.screenshot(page, 'club-search-popular');
   world.devserver.log.clear();
   // Key by key, as a person types: a field that loses the focus drops the keys after it.
   await field.click();
