@@ -2,7 +2,12 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import type { DevServer } from '../../../../devserver';
-import { DelayedAnswer, RawAnswer, scriptLegacy } from '../../../../devserver/routes/legacyEnvelope';
+import {
+  DelayedAnswer,
+  legacyControl,
+  RawAnswer,
+  scriptLegacy,
+} from '../../../../devserver/routes/legacyEnvelope';
 import { restWorld } from '../../../../devserver/routes/rest';
 import i18n from '../../../i18n';
 import { MainNavigator } from '../../../navigation/MainNavigator';
@@ -41,6 +46,9 @@ beforeEach(async () => {
     types: ['RECEIVED_MESSAGE', 'VIBRATED'],
     sound: 'sound_4',
   });
+  // An answer a case scripted but never asked for (a refused REST save skips the older server)
+  // must not answer the next case.
+  legacyControl(server.state).scripted.clear();
   server.log.clear();
 });
 
