@@ -43,19 +43,19 @@ describe('message menu', () => {
     expect(menuEntries()).toEqual(entries);
   });
 
-  it('a long press on a picture opens the menu and no viewer; a tap on it opens the viewer', async () => {
+  it('a long press on a picture or the translate icon opens the menu; a tap does their own thing', async () => {
     const world = torvaneWorld(club.server.state, () => new Date());
     world.messages.push({
       id: 90,
       club_id: CLUB,
       user_id: 102,
-      content: null,
+      content: 'Look at this',
       emoji: null,
       images: ['m-90.jpg'],
       thumbnails: ['s-m-90.jpg'],
       image_info: [{ width: 400, height: 300 }],
       parent_id: null,
-      local: 'ko',
+      local: 'en',
       updated_at: new Date().toISOString(),
       deleted: false,
     });
@@ -69,6 +69,16 @@ describe('message menu', () => {
       await press('club-action-cancel');
       await user.press(tile());
       expect(screen.getByTestId('club-image-viewer')).toBeOnTheScreen();
+      await press('club-image-viewer-close');
+
+      const translate = () => within(screen.getByTestId('club-row-90')).getByTestId('club-bubble-translate');
+      await user.longPress(translate(), { duration: 700 });
+      expect(menuEntries()).toEqual(['REPORT', 'REPLY', 'cancel']);
+      const row = () => within(screen.getByTestId('club-row-90'));
+      expect(row().getByTestId('club-bubble-translate-translated')).toBeOnTheScreen();
+      await press('club-action-cancel');
+      await user.press(translate());
+      expect(row().getByTestId('club-bubble-translate-original')).toBeOnTheScreen();
     } finally {
       world.messages.splice(
         world.messages.findIndex((m) => m.id === 90),
