@@ -47,6 +47,18 @@ describe('reply header and quote', () => {
       '질문',
     ],
     ['to another user', { user: { id: 103, name: '바다' }, content: '질문' }, '바다에게 답장', '질문'],
+    [
+      'to a percent-encoded name',
+      { user: { id: 102, name: '%EB%B0%94%EB%8B%A4' }, content: '질문' },
+      '바다에게 답장',
+      '질문',
+    ],
+    [
+      'to a name with a "%" that is no escape',
+      { user: { id: 103, name: '100%' }, content: '질문' },
+      '100%에게 답장',
+      '질문',
+    ],
     ['to a parent without user', { content: '질문' }, '에게 답장', '질문'],
     [
       'to a picture',

@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 
 import { BaseText } from '../../../components/BaseText';
 import { ChatMessageClub } from '../../../components/torvane/ChatMessageClub';
+import { ROW_LONG_PRESS_MS, RowLongPressContext } from '../../../components/torvane/rowLongPress';
 import { ImagesB } from '../../../constants/images';
 import { useThemeColors } from '../../../theme';
 import type { ClubMessage } from '../../../torvane/records';
@@ -52,6 +53,7 @@ export const ClubMessageRow = memo(function ClubMessageRow({
   onLongPress,
 }: ClubMessageRowProps) {
   const { t } = useTranslation();
+  const longPress = useCallback(() => onLongPress(message, isSender), [onLongPress, message, isSender]);
   const time = (
     <BaseText
       testID="club-row-time"
@@ -89,8 +91,8 @@ export const ClubMessageRow = memo(function ClubMessageRow({
       ) : null}
       <Pressable
         testID="club-row-bubble"
-        delayLongPress={500}
-        onLongPress={() => onLongPress(message, isSender)}
+        delayLongPress={ROW_LONG_PRESS_MS}
+        onLongPress={longPress}
         style={{
           flexDirection: 'row',
           justifyContent: isSender ? 'flex-start' : 'flex-end',
@@ -100,7 +102,9 @@ export const ClubMessageRow = memo(function ClubMessageRow({
       >
         {isSender ? null : time}
         <View style={{ maxWidth: '75%' }}>
-          <ChatMessageClub chatContents={message} isSender={isSender || undefined} />
+          <RowLongPressContext.Provider value={longPress}>
+            <ChatMessageClub chatContents={message} isSender={isSender || undefined} />
+          </RowLongPressContext.Provider>
         </View>
         {isSender ? time : null}
       </Pressable>
