@@ -91,7 +91,8 @@ function nativeImports(): Set<string> {
 }
 
 function hasAndroidCode(pkg: string): boolean {
-  const root = path.dirname(require.resolve(`${pkg}/package.json`, { paths: [ROOT] }));
+  // The package's folder as Node lays it out: a package whose exports hide package.json still has one.
+  const root = path.join(ROOT, 'node_modules', pkg);
   const expoConfig = path.join(root, 'expo-module.config.json');
   if (fs.existsSync(expoConfig)) {
     const platforms: string[] = JSON.parse(fs.readFileSync(expoConfig, 'utf8')).platforms ?? [];
