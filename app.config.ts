@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { DEV_ORIGIN, devSettingsFor } from './config/development';
+import { APP_NAME } from './src/config/appName';
 import { insecureAddressSettings } from './src/config/settingAddresses';
 import { SETTING_KEYS } from './src/config/settingKeys';
 
@@ -36,7 +37,7 @@ export function buildSettings(isProduction = process.env.APP_ENV === 'production
 const VERSION_CODE = 1;
 
 const config: ExpoConfig = {
-  name: 'VELLING',
+  name: APP_NAME.displayName,
   slug: 'velling',
   scheme: 'velling',
   version: '1.0.0',
@@ -66,7 +67,9 @@ const config: ExpoConfig = {
     'expo-sqlite',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
-    './plugins/withShareIntent',
+    // Anything another app shares (a file of any type, or a text) opens the main activity.
+    ['expo-share-intent', { androidIntentFilters: ['*/*'], disableIOS: true }],
+    ['./plugins/withMainComponentName', { name: APP_NAME.name }],
     './plugins/withNotificationSounds',
   ],
   // Development stand-ins (the browser's share event) exist only outside production builds.

@@ -16,8 +16,9 @@ import { push, type RemotePush } from './src/platform/push';
 import { SHARE_INTENT_KEY } from './src/utils/shareIntent';
 import { setStorage } from './src/api/storage';
 import App from './src/App';
+import { APP_NAME } from './src/config/appName';
 
-export const APP_NAME = { name: 'pub_velling', displayName: 'VELLING' } as const;
+export { APP_NAME };
 
 interface StoredNotiSettings {
   notiConfig: { alarm_msg_yn?: unknown; sound_yn?: unknown; vibration_yn?: unknown };

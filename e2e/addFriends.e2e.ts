@@ -14,6 +14,7 @@ import { PNG } from 'pngjs';
 import { replaceContactBook } from '../devserver/routes/contactBook';
 import { restWorld } from '../devserver/routes/rest';
 import { SHORT } from './harness';
+import { assertMarksOutline, darkPixels } from './painted';
 import { worldForFile } from './worldForFile';
 import { signInByPhone } from './signIn';
 
@@ -34,6 +35,14 @@ const goBack = (page: Page) => page.getByRole('link', { name: /back$/ }).last().
 async function openSheet(page: Page) {
   await page.getByTestId('friends-add').click(SHORT);
   await page.getByTestId('own-qr-code').waitFor(SHORT);
+}
+
+/** The own code's white marks outline its square, read with the white square itself hidden. */
+async function ownMarksOutline(page: Page, corners: string[]) {
+  const square = page.getByTestId('own-qr-square');
+  await square.evaluate((el) => (el.style.visibility = 'hidden'));
+  assert.deepEqual(await assertMarksOutline(page.getByTestId('add-friend-sheet'), 'white'), corners);
+  await square.evaluate((el) => (el.style.visibility = ''));
 }
 
 async function pressOk(page: Page) {
@@ -60,6 +69,14 @@ test('account 1: own code saved and shared, friends added by profile ID and phon
   await page.getByTestId('own-qr-name').getByText('김하늘').waitFor(SHORT);
   await page.waitForTimeout(500); // the sheet fades in
   await world.screenshot(page, 'add-friend-sheet');
+  // The flash control shows on the white header, off and on.
+  const flash = page.getByTestId('add-friend-flash');
+  assert.ok((await darkPixels(flash)) > 20, 'the flash icon (off) shows');
+  await flash.click();
+  await page.getByLabel('flash on').waitFor(SHORT);
+  assert.ok((await darkPixels(flash)) > 20, 'the flash icon (on) shows');
+  await world.screenshot(page, 'add-friend-sheet-flash-on');
+  await ownMarksOutline(page, ['top left', 'top right', 'bottom left', 'bottom right']);
 
   // Save downloads the PNG, which reads back as the own profile ID.
   const download = page.waitForEvent('download', SHORT);
@@ -96,6 +113,12 @@ test('account 1: own code saved and shared, friends added by profile ID and phon
     .locator('img')
     .waitFor({ state: 'attached', ...SHORT });
   await world.screenshot(page, 'add-friend-profile-row');
+  // Cleared with its control, the field keeps the last result, and "OK" adds that account.
+  await page.getByTestId('add-friend-profile-screen').getByLabel('clear').click();
+  assert.equal(await page.getByPlaceholder('검색').inputValue(), '');
+  await page.waitForTimeout(300);
+  await row.getByText('山田 花子').waitFor(SHORT);
+  await world.screenshot(page, 'add-friend-profile-cleared');
   await pressOk(page);
   await page.getByTestId('friends-screen').getByText('Friends 3', { exact: true }).waitFor(SHORT);
   const hanako = friendshipWith(4);
@@ -178,7 +201,15 @@ test('in Arabic the sheet runs right to left and the corner marks still frame th
     .getByTestId('add-friend-back')
     .evaluate((el) => getComputedStyle(el.firstElementChild as Element).transform);
   assert.match(turn, /^matrix\(-1, /);
-  // Mirrored, mark 1 (┌) stands top right and mark 4 (└) bottom right, each turned.
-  assert.ok(mark1!.x > mark2!.x && mark4!.x > mark3!.x, 'marks 1 and 4 stand at the right');
+  // Mirrored, mark 1 (┌) stands top right and mark 3 (└) bottom right, each turned.
+  assert.ok(mark1!.x > mark2!.x && mark3!.x > mark4!.x, 'marks 1 and 3 stand at the right');
   assert.ok(mark1!.y < mark3!.y && mark2!.y < mark4!.y, 'marks 1 and 2 stand on top');
+  await ownMarksOutline(page, ['top right', 'top left', 'bottom right', 'bottom left']);
+
+  // The own friends search asks in the app's language too.
+  await page.getByTestId('add-friend-back').click();
+  await page.getByTestId('add-friend-sheet').waitFor({ state: 'detached', ...SHORT });
+  await page.getByTestId('friends-search').click(SHORT);
+  await page.getByTestId('search-my-friend-screen').getByPlaceholder('بحث').waitFor(SHORT);
+  await world.screenshot(page, 'search-my-friend-arabic');
 });

@@ -175,3 +175,52 @@ test('the emoji panel sends an emoticon, and a schedule registered in the sheet 
   await world.screenshot(page, 'club-chat-schedule-banner');
   assert.deepEqual(bada.errors, []);
 });
+
+test('a held picture opens the message menu and no viewer; a click opens the viewer', async () => {
+  const club = torvaneWorld(world.devserver.state, world.devserver.now);
+  const id = Math.max(...club.messages.map((m) => m.id)) + 1;
+  club.messages.push({
+    id,
+    club_id: CLUB,
+    user_id: 102,
+    content: null,
+    emoji: null,
+    images: ['room-picture.jpg'],
+    thumbnails: ['s-room-picture.jpg'],
+    image_info: [{ width: 400, height: 300 }],
+    parent_id: null,
+    local: 'ko',
+    updated_at: world.devserver.now().toISOString(),
+    deleted: false,
+  });
+  const alex = await openRoom(1, 'en');
+  const { page } = alex;
+  const tile = page.getByTestId(`club-row-${id}`).getByTestId('club-image-tile-0').first();
+  await holdPress(page, tile);
+  await visible(page, 'club-action-sheet');
+  assert.equal(await page.getByTestId('club-image-viewer').count(), 0);
+  await settled(page);
+  await world.screenshot(page, 'club-chat-picture-menu');
+  await page.getByTestId('club-action-cancel').click();
+  await page.getByTestId('club-action-sheet').first().waitFor({ state: 'hidden', timeout: 5_000 });
+
+  await tile.click();
+  await visible(page, 'club-image-viewer');
+  await settled(page);
+  await world.screenshot(page, 'club-chat-picture-viewer');
+  await page.getByTestId('club-image-viewer-close').first().click();
+
+  // The composer's field draws no browser focus ring, like the other club fields.
+  const field = page.getByTestId('club-composer-input').last();
+  await field.click();
+  assert.ok(await field.evaluate((el) => el === document.activeElement));
+  assert.equal(
+    await field.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return style.outlineStyle === 'none' || style.outlineWidth === '0px';
+    }),
+    true,
+  );
+  await world.screenshot(page, 'club-chat-composer-focused');
+  assert.deepEqual(alex.errors, []);
+});

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { torvaneWorld } from '../devserver/routes/torvaneWorld';
 import { cutOffBy } from './drawnWhole';
 import { worldForFile } from './worldForFile';
 import { openClubHomeAs, visible } from './clubSteps';
@@ -93,5 +94,60 @@ test("a member's chat list moves a club to the top when another member writes in
   other.disconnect();
   assert.deepEqual(await order(), ['club-chat-row-9', 'club-chat-row-1']);
   await world.screenshot(page, 'club-chat-list-after');
+  assert.deepEqual(errors, []);
+});
+
+test('a home whose member has a picture key no address can hold still draws', async () => {
+  const club = torvaneWorld(world.devserver.state, world.devserver.now);
+  const bada = club.users.find((u) => u.id === 102)!;
+  const before = bada.avatar;
+  // Valid JSON on the wire, but half of a surrogate pair: no address can hold it.
+  bada.avatar = 'pic\ud800.png';
+  try {
+    const { page } = await world.newPage({ locale: 'ko-KR' });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openClubHomeAs(world, page, 1, 'SPORT');
+    // The feed's second post is this member's.
+    const post = page.getByTestId('sns-item-123').first();
+    await post.waitFor({ state: 'visible', timeout: 10_000 });
+    await post.getByTestId('sns-item-logo').waitFor({ state: 'visible', timeout: 5_000 });
+    assert.equal(await post.getByTestId('sns-item-avatar').count(), 0);
+    assert.equal(await page.getByText('system error').count(), 0);
+    await post.scrollIntoViewIfNeeded();
+    await world.screenshot(page, 'club-home-unencodable-avatar');
+    assert.deepEqual(errors, []);
+  } finally {
+    bada.avatar = before;
+  }
+});
+
+test('typing "Kyoto" into the club search keeps the field and asks for "Kyoto"', async () => {
+  const { page } = await world.newPage({ locale: 'ko-KR' });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openClubHomeAs(world, page, 1, 'TRAVEL');
+  await visible(page, 'club-home-list');
+  await page.getByTestId('club-appbar-right-main').last().click();
+  const field = page.getByTestId('club-search-input').last();
+  await field.waitFor({ state: 'visible', timeout: 10_000 });
+  await visible(page, 'club-search-chip');
+  // Nothing typed: the popular keywords take the whole page, the tabs have no room.
+  assert.equal(await page.getByTestId('club-search-clubs').first().isVisible(), false);
+  await world.screenshot(page, 'club-search-popular');
+  world.devserver.log.clear();
+  // Key by key, as a person types: a field that loses the focus drops the keys after it.
+  await field.click();
+  await field.pressSequentially('Kyoto', { delay: 120 });
+  assert.equal(await field.inputValue(), 'Kyoto');
+  assert.ok(await field.evaluate((el) => el === document.activeElement), 'the field keeps the focus');
+  await page.getByTestId('club-tab-1').last().click();
+  await visible(page, 'club-search-club-2');
+  const asked = (path: string) => world.devserver.log.find('GET', path).map((r) => r.query.keyword);
+  assert.ok(asked('/torvane/club').includes('Kyoto'), 'the clubs are asked for "Kyoto"');
+  assert.ok(asked('/torvane/post').includes('Kyoto'), 'the posts are asked for "Kyoto"');
+  // The pager slides to the clubs tab first.
+  await page.waitForTimeout(600);
+  await world.screenshot(page, 'club-search-kyoto');
   assert.deepEqual(errors, []);
 });

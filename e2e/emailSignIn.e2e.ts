@@ -28,6 +28,9 @@ test('a seeded e-mail account signs in with its password and the tabs show', asy
   await page.getByTestId('email-input').fill('haneul@velling.invalid');
   await world.screenshot(page, 'email-address');
   await page.getByTestId('email-next').click();
+  // A blank before the password refuses it, as one inside would.
+  await page.getByTestId('password-input').fill(` ${DEV_EMAIL_PASSWORD}`);
+  assert.equal(await page.getByTestId('password-next').getByRole('button').count(), 0);
   await page.getByTestId('password-input').fill(DEV_EMAIL_PASSWORD);
   await world.screenshot(page, 'email-password');
   await page.getByTestId('password-next').click();
@@ -43,6 +46,13 @@ test('a new address signs up, is verified, and the link opens the way to its fir
   await openAddressEntry(page);
   await page.getByTestId('email-input').fill(email);
   await page.getByTestId('email-next').click();
+  // A trailing blank turns the rule hint red and leaves "다음" grey.
+  await page.getByTestId('sign-up-password').fill('abcdefgh1 ');
+  await page.getByTestId('sign-up-repeat').fill('abcdefgh1 ');
+  const rule = page.getByTestId('sign-up-rule');
+  assert.equal(await rule.evaluate((el) => getComputedStyle(el).color), 'rgb(255, 0, 0)');
+  assert.equal(await page.getByTestId('sign-up-next').getByRole('button').count(), 0);
+  await world.screenshot(page, 'email-sign-up-blank');
   await page.getByTestId('sign-up-password').fill('abcdefgh1');
   await page.getByTestId('sign-up-repeat').fill('abcdefgh1');
   await world.screenshot(page, 'email-sign-up');

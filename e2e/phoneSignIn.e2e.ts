@@ -97,3 +97,23 @@ test('a second context picks the United States and signs in as the US account', 
   assert.equal(stored.state.localeCode, 'US');
   assert.deepEqual(errors, []);
 });
+
+test('after six digits "다음" stays on when one is deleted, and sends the five as typed', async () => {
+  const { page, errors } = await openPage();
+  await walkToCodeScreen(page, { number: '010-1111-0002' });
+  const next = page.getByTestId('sms-next');
+  assert.equal(await next.getByRole('button').count(), 0, 'grey while empty');
+  await page.getByTestId('sms-code-input').fill('123456');
+  await page.getByTestId('sms-code-input').press('Backspace');
+  assert.equal(await page.getByTestId('sms-code-input').inputValue(), '12345');
+  assert.equal(await next.getByRole('button').count(), 1, 'still on');
+  await world.screenshot(page, 'signin-code-five-digits');
+  await next.getByRole('button').click();
+  await page.getByRole('dialog').getByText('인증 실패').waitFor({ timeout: 10_000 });
+  const last = world.devserver.log.last((e) => e.path === '/accounts:signInWithPhoneNumber');
+  assert.deepEqual(last?.body, {
+    phoneNumber: { countryCode: '82', phoneNumber: '1011110002' },
+    authCode: '12345',
+  });
+  assert.deepEqual(errors, []);
+});

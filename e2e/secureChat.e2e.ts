@@ -2,7 +2,8 @@
 // opens them): account 1 makes a web chat and saves its code, which reads back as the guest
 // address; the scanner opens the guest page from that picture; the creator enters the chat and
 // leaves it by the back arrow, which ends it on the server. The sample SMS page ticks rows and
-// answers its fee notice. In Arabic the scan viewfinder and the chat's code frame are mirrored.
+// answers its fee notice. In both directions the marks of the scan viewfinder and of the chat's
+// code frame outline their squares; in Arabic mirrored.
 import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,8 +15,10 @@ import { PNG } from 'pngjs';
 
 import { legacyWorld } from '../devserver/routes/legacyWorld';
 import { SHORT } from './harness';
+import { assertMarksOutline } from './painted';
 import { worldForFile } from './worldForFile';
 import { storeLanguageSession } from './session';
+import { scanPictureIntoWebChat } from './webChatSteps';
 
 const world = worldForFile({ web: 'probes' });
 
@@ -66,18 +69,9 @@ test('a web chat: its code saved as a picture of the guest address, entered and 
   // ends nothing.
   await page.getByTestId('secure-scan').click();
   await page.getByTestId('qr-scan').waitFor(SHORT);
-  const chooser = page.waitForEvent('filechooser', SHORT);
-  await page.getByTestId('qr-album').click();
-  await (await chooser).setFiles(file);
-  const ask = alertBox(page, '보안 채팅');
-  await ask.getByText(guest).waitFor(SHORT);
-  await world.screenshot(page, 'qr-scan-web-chat');
-  await ask.getByRole('button', { name: '확인' }).click();
-  await page
-    .getByTestId('web-chat-view')
-    .frameLocator('iframe')
-    .getByRole('heading', { name: 'Web chat' })
-    .waitFor({ timeout: 30_000 });
+  await scanPictureIntoWebChat(page, file, guest, async () => {
+    await world.screenshot(page, 'qr-scan-web-chat');
+  });
   await page.getByTestId('web-chat-back').click();
   await page.getByTestId('qr-scan').waitFor(SHORT);
   assert.ok(qrTokens().has(token));
@@ -116,15 +110,26 @@ test('the SMS page ticks by id and answers its fee notice without sending anythi
   assert.deepEqual(errors, []);
 });
 
-test('in Arabic the chat code frame and the scan viewfinder are mirrored', async () => {
-  const { page, errors } = await openProbe([{ name: 'SecureChattingScreen' }], 'ar');
-  await page.getByTestId('probe-open-0').click({ timeout: 30_000 });
-  await page.getByTestId('secure-qr').waitFor(SHORT);
-  await world.screenshot(page, 'secure-chat-arabic');
-  await page.getByTestId('secure-scan').click();
-  await page.getByTestId('qr-scan').waitFor(SHORT);
-  const mark = page.getByTestId('qr-viewfinder').getByTestId('qr-mark-1');
-  assert.match((await mark.evaluate((el) => getComputedStyle(el).transform)) ?? '', /^matrix\(-1, /);
-  await world.screenshot(page, 'qr-scan-arabic');
-  assert.deepEqual(errors, []);
-});
+for (const [locale, scheme] of [
+  ['ko', ['top left', 'top right', 'bottom left', 'bottom right']],
+  ['ar', ['top right', 'top left', 'bottom right', 'bottom left']],
+] as const)
+  test(`in "${locale}" the chat code frame and the scan viewfinder outline their squares`, async () => {
+    const { page, errors } = await openProbe([{ name: 'SecureChattingScreen' }], locale);
+    await page.getByTestId('probe-open-0').click({ timeout: 30_000 });
+    await page.getByTestId('secure-qr').waitFor(SHORT);
+    await world.screenshot(page, `secure-chat-${locale}`);
+    assert.deepEqual(await assertMarksOutline(page.getByTestId('secure-chat')), scheme);
+    await page.getByTestId('secure-scan').click();
+    await page.getByTestId('qr-scan').waitFor(SHORT);
+    await page.waitForTimeout(300);
+    const viewfinder = page.getByTestId('qr-viewfinder');
+    // Right to left, each mark is mirrored and the rows run from the right.
+    const flipped = /^matrix\(-1, /.test(
+      (await viewfinder.getByTestId('qr-mark-1').evaluate((el) => getComputedStyle(el).transform)) ?? '',
+    );
+    assert.equal(flipped, locale === 'ar');
+    await world.screenshot(page, `qr-scan-${locale}`);
+    assert.deepEqual(await assertMarksOutline(viewfinder), scheme);
+    assert.deepEqual(errors, []);
+  });

@@ -4,8 +4,11 @@ import type { Tone } from './palette';
 
 export type Plate = { shape: 'circle' | 'square'; tone: Tone };
 
-/** An icon: one glyph in one tone, optionally on a round or rounded-square plate. */
-export type IconArt = { glyph: GlyphName; tone: Tone; plate?: Plate };
+/**
+ * An icon: one glyph in one tone, optionally on a round or rounded-square plate. `knockout` is the
+ * tone of the glyph's cut-out parts, when it is not the default.
+ */
+export type IconArt = { glyph: GlyphName; tone: Tone; plate?: Plate; knockout?: Tone };
 
 const i = (glyph: GlyphName, tone: Tone = 'dark', plate?: Plate): IconArt => ({ glyph, tone, plate });
 const onCircle = (glyph: GlyphName, plateTone: Tone, tone: Tone = 'white'): IconArt =>
@@ -22,11 +25,12 @@ export const ICONS: Partial<Record<ImageKeyName, IconArt>> = {
   IcoCall: i('call'),
   IcoCamera: i('camera'),
   IcoCameraW: i('camera', 'white'),
-  IcoCameraGray: i('camera', 'gray'),
+  IcoCameraGray: i('camera', 'steel'),
   IcoMic: i('mic'),
   IcoStorage: i('folder'),
   IcoCheckV: i('check', 'white'),
-  IcoCheckLg: i('check', 'white'),
+  // Drawn on the dialogs' secondary-colour badge, where white would fade.
+  IcoCheckLg: i('check', 'night'),
   IcoClose: i('close'),
   IcoCloseW: i('close', 'white'),
   IcoWarningModal: onCircle('warning', 'orange'),
@@ -50,8 +54,9 @@ export const ICONS: Partial<Record<ImageKeyName, IconArt>> = {
   IcoChatOptionContact: onCircle('person', 'green'),
   IcoChatOptionVoice: onCircle('mic', 'pink'),
   IcoChatOptionVideo: onCircle('videoCamera', 'primary'),
-  IcoChatRoomSearch: i('search'),
-  IcoChatRoomInnerManage: i('sliders'),
+  // The chat room's header is black.
+  IcoChatRoomSearch: i('search', 'white'),
+  IcoChatRoomInnerManage: i('sliders', 'white'),
   IcoChatRoomManage: i('gear'),
   IcoSearch: i('search'),
   IcoSearchGray: i('search', 'gray'),
@@ -70,8 +75,9 @@ export const ICONS: Partial<Record<ImageKeyName, IconArt>> = {
   IcoMyQrcodeWhite: i('qrPerson', 'white'),
   IcoAlarmNon: i('bellOff', 'gray'),
   IcoBlock: i('block'),
-  IcoLogoImg: i('logo', 'primary'),
-  IcoLogoImgGrey: i('logo', 'gray'),
+  // Both logos stand on the primary or light violet avatar grounds.
+  IcoLogoImg: i('logo', 'white'),
+  IcoLogoImgGrey: { glyph: 'logo', tone: 'white', knockout: 'gray' },
   IcoQuestionMark: i('question', 'gray'),
   IcoMyChat: i('chatPerson'),
   IcoEditProfile: i('pencil'),
@@ -82,21 +88,24 @@ export const ICONS: Partial<Record<ImageKeyName, IconArt>> = {
   IcoPencel: i('pencil', 'gray'),
   IcoArrowRight: i('chevronRight', 'gray'),
   IcoArrowRightA: i('chevronRight', 'gray'),
-  IcoArrowRightSmall: i('chevronRight', 'light'),
+  IcoArrowRightSmall: i('chevronRight', 'gray'),
   IcoOut: i('exit', 'white'),
   IconOut: i('exit'),
-  IcoTextInputClose: i('discClose', 'light'),
-  IcoClearText: i('discClose', 'light'),
-  IcoLoginEmailDelete: i('discClose', 'light'),
-  IcoDeleteSearch: i('discClose', 'light'),
+  IcoTextInputClose: i('discClose', 'gray'),
+  IcoClearText: i('discClose', 'gray'),
+  IcoLoginEmailDelete: i('discClose', 'gray'),
+  IcoDeleteSearch: i('discClose', 'gray'),
   IcoRefresh: i('refresh'),
   IcoRefreshA: i('refresh', 'primary'),
-  IcoWarning: i('warning', 'orange'),
+  // Drawn on the dialogs' accent badge.
+  IcoWarning: i('warning', 'white'),
   IcoSettingWarning: i('warning', 'red'),
   IcoCheckViolet: i('check', 'primary'),
-  IcoArrowDown: i('chevronDown'),
-  IcoArrowUp: i('chevronUp'),
-  IcoArrowLeft: i('chevronLeft'),
+  // The photo pickers' dark album header and the club's light selects: a grey reads on both.
+  IcoArrowDown: i('chevronDown', 'gray'),
+  IcoArrowUp: i('chevronUp', 'gray'),
+  // The name dialog's back arrow, on its dark backdrop.
+  IcoArrowLeft: i('chevronLeft', 'white'),
   IcoGroupIcon: i('group'),
   IcoChatGroupEdit: i('pencilLine'),
   IcoAddWhite: i('plus', 'white'),
@@ -122,8 +131,8 @@ export const ICONS: Partial<Record<ImageKeyName, IconArt>> = {
   IcoChatGroup3Friend: onCircle('smile', 'green'),
   IcoChatGroup4Company: onCircle('briefcase', 'blue'),
   IcoChatGroup5Group: onCircle('group', 'primary'),
-  IcoChatDefaultIcon: onCircle('chat', 'light'),
-  IcoChatGroupEmpty: onCircle('group', 'light'),
+  IcoChatDefaultIcon: onCircle('chat', 'gray'),
+  IcoChatGroupEmpty: onCircle('group', 'gray'),
   IcoChatEmpty: i('chatDots', 'light'),
   IcoGroupPink: onCircle('group', 'pink'),
   IcoGroupGray: onCircle('group', 'gray'),
@@ -180,18 +189,20 @@ export const ICONS: Partial<Record<ImageKeyName, IconArt>> = {
   icoChatOption: i('plusCircle', 'gray'),
   icoChatSend: onCircle('send', 'primary'),
   icoChatEmoticon: i('smile', 'gray'),
-  icoPhoneBook: i('addressBook'),
+  // On a white disc: the bubbles it sits in are white or violet.
+  icoPhoneBook: onCircle('addressBook', 'white', 'dark'),
   icoVideoPlay: i('playCircle', 'white'),
   icoVideoPause: i('pauseCircle', 'white'),
-  icoFileDownload: i('download'),
+  // The media bars are black, the sheets' buttons white: a grey reads on both.
+  icoFileDownload: i('download', 'gray'),
   icoFileDownCancel: i('downloadCancel'),
-  icoFileDelete: i('trash'),
-  icoShare: i('share'),
+  icoFileDelete: i('trash', 'gray'),
+  icoShare: i('share', 'gray'),
   icoAddProfile: i('personPlus', 'primary'),
   icoAddChatGroup: i('groupPlus'),
   icoAddChatGroup2: onCircle('groupPlus', 'primary'),
   IconClose: i('close'),
-  IconAddBtnGray: i('discPlus', 'light'),
+  IconAddBtnGray: i('discPlus', 'gray'),
   IconCameraPicture: i('camera', 'white'),
   IconPinOn: i('pin', 'white'),
   IconPinOff: i('pinOff', 'white'),
@@ -226,7 +237,8 @@ export const ICONS: Partial<Record<ImageKeyName, IconArt>> = {
   IcNew: i('discNew', 'red'),
   icChat: i('chat'),
   icGroup: i('group'),
-  icTorvane: i('clubMark', 'primary'),
+  // On the club screens' dark band.
+  icTorvane: i('clubMark', 'lilac'),
   icChart: i('chart'),
   icNoti: i('bell'),
   icNotiDot: i('bellDot'),
@@ -235,7 +247,7 @@ export const ICONS: Partial<Record<ImageKeyName, IconArt>> = {
   icCmt: i('comment', 'gray'),
   icHeart2: i('heart', 'gray'),
   icHeart3: i('heartFilled', 'red'),
-  icAccDefault: i('discPerson', 'light'),
+  icAccDefault: i('discPerson', 'gray'),
 };
 
 /** File-kind badges: a page with its extension on a coloured band. */

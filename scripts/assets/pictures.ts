@@ -3,14 +3,18 @@ import type { ImageKeyName } from './imageFiles';
 import { TONES, type Tone } from './palette';
 import { FONT, glyph, linearGradient, svgDoc } from './svg';
 
-/** A larger picture: its nominal size in points, the density it is drawn at, and its SVG. */
-export type PictureArt = { width: number; height: number; scale: number; svg: string };
+/**
+ * A larger picture: its nominal size in points, the density it is drawn at, its SVG, and the tone
+ * of the disc its mark is drawn on, when it has one.
+ */
+export type PictureArt = { width: number; height: number; scale: number; svg: string; plate?: Tone };
 
-const pic = (width: number, height: number, body: string, scale = 3): PictureArt => ({
+const pic = (width: number, height: number, body: string, scale = 3, plate?: Tone): PictureArt => ({
   width,
   height,
   scale,
   svg: svgDoc(width, height, body),
+  plate,
 });
 
 /** Soft translucent circles, placed by a seed so each background differs a little. */
@@ -55,6 +59,8 @@ function languageBadge(code: string, tone: Tone): PictureArt {
     `<circle cx="22" cy="22" r="22" fill="${TONES[tone]}"/>` +
       `<circle cx="22" cy="22" r="18.5" fill="none" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="1.2"/>` +
       `<text x="22" y="27.4" text-anchor="middle" font-size="15" fill="#FFFFFF" ${FONT}>${code}</text>`,
+    3,
+    tone,
   );
 }
 
@@ -90,7 +96,7 @@ function spot(
       `<circle cx="${cx + r * 0.62}" cy="${cy + r * 0.55}" r="${a / 2 + 4}" fill="#FFFFFF"/>` +
       glyph(accent, accentTone, cx + r * 0.62 - a / 2, cy + r * 0.55 - a / 2, a);
   }
-  return pic(width, height, body);
+  return pic(width, height, body, 3, 'mist');
 }
 
 function avatar(tone: Tone): PictureArt {
@@ -98,6 +104,8 @@ function avatar(tone: Tone): PictureArt {
     120,
     120,
     `<circle cx="60" cy="60" r="60" fill="${TONES[tone]}"/>` + glyph('person', 'white', 28, 26, 64),
+    3,
+    tone,
   );
 }
 
@@ -105,8 +113,8 @@ function scanCorner(tone: Tone, corner: 1 | 2 | 3 | 4): PictureArt {
   const paths = {
     1: 'M5 43V13a8 8 0 0 1 8-8h30',
     2: 'M5 5h30a8 8 0 0 1 8 8v30',
-    3: 'M43 5v30a8 8 0 0 1-8 8H5',
-    4: 'M43 43H13a8 8 0 0 1-8-8V5',
+    3: 'M43 43H13a8 8 0 0 1-8-8V5',
+    4: 'M43 5v30a8 8 0 0 1-8 8H5',
   };
   return pic(
     48,

@@ -29,7 +29,8 @@ export function glyph(
 export function iconSvg(art: IconArt): string {
   if (!art.plate) {
     // A white glyph's knocked-out parts show the primary colour instead of vanishing.
-    return svgDoc(24, 24, glyph(art.glyph, art.tone, 0, 0, 24, art.tone === 'white' ? 'primary' : 'white'));
+    const knockout = art.knockout ?? (art.tone === 'white' ? 'primary' : 'white');
+    return svgDoc(24, 24, glyph(art.glyph, art.tone, 0, 0, 24, knockout));
   }
   const fill = TONES[art.plate.tone];
   const plate =

@@ -119,6 +119,7 @@ export function CropView({ sourceUrl, imageWidth, imageHeight, aspect, locked, t
     setBox({ width, height });
   };
 
+  // Left and top, not start: the frame follows the picture's pixels and the finger, never mirrored.
   const left = shown.x + frame.x * scale;
   const top = shown.y + frame.y * scale;
   const width = frame.width * scale;

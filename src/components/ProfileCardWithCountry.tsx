@@ -40,6 +40,7 @@ export function ProfileCardWithCountry({ uri, langCd }: ProfileCardWithCountryPr
             <Image
               testID="profile-flag-image"
               source={flag}
+              // Left, not start: the round badge shows the same cut of the flag in either direction.
               style={{ position: 'absolute', top: -6, left: -8, width: 39, height: 39 }}
             />
           ) : null}

@@ -14,7 +14,7 @@ export interface ProfileImgBoxWithCountryProps {
 /** The small square picture of list rows, with the person's flag over its top-left corner. */
 export function ProfileImgBoxWithCountry({ imageUri, side, langCd }: ProfileImgBoxWithCountryProps) {
   return (
-    <View style={{ paddingTop: 4, paddingLeft: 4 }}>
+    <View style={{ paddingTop: 4, paddingStart: 4 }}>
       {hasPicture(imageUri) ? (
         <Image
           testID="profile-picture"

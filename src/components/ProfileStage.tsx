@@ -49,7 +49,7 @@ export function ProfileStage({ testID, backgroundUri, onPressBackground, childre
         ) : null}
       </Pressable>
       <View
-        style={{ position: 'absolute', left: 0, right: 0, bottom: heightScale(44), alignItems: 'center' }}
+        style={{ position: 'absolute', start: 0, end: 0, bottom: heightScale(44), alignItems: 'center' }}
         pointerEvents="box-none"
       >
         {children}
@@ -164,7 +164,7 @@ export function StageCameraButton({
       onPress={onPress}
       style={{
         position: 'absolute',
-        right: 0,
+        end: 0,
         bottom: 0,
         width: 38,
         height: 38,

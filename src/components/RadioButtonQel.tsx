@@ -50,7 +50,7 @@ export function RadioButtonQel({
     </View>
   );
   const text = (
-    <BaseText locale size={18} style={{ lineHeight: 28, marginLeft: direction === 'right' ? 0 : 12 }}>
+    <BaseText locale size={18} style={{ lineHeight: 28, marginStart: direction === 'right' ? 0 : 12 }}>
       {label}
     </BaseText>
   );

@@ -47,7 +47,7 @@ export function SearchInputBox({
       }}
     >
       <View style={{ width: '83.333%', flexDirection: 'row', alignItems: 'center' }}>
-        <Image source={ImagesB.IcoSearchGray} style={{ width: 19.33, height: 18, marginRight: 12 }} />
+        <Image source={ImagesB.IcoSearchGray} style={{ width: 19.33, height: 18, marginEnd: 12 }} />
         <TextInput
           ref={propRef}
           value={value}
@@ -63,7 +63,7 @@ export function SearchInputBox({
               color: '#1C003D',
               fontSize: 14,
               paddingVertical: 5,
-              paddingRight: 40,
+              paddingEnd: 40,
             },
             webInputFont,
           ]}
@@ -71,7 +71,7 @@ export function SearchInputBox({
       </View>
       {onCancel ? (
         <Pressable accessibilityRole="button" accessibilityLabel="clear" onPress={onCancel}>
-          <Image source={ImagesB.IcoClearText} style={{ width: 20, height: 20, marginRight: 6 }} />
+          <Image source={ImagesB.IcoClearText} style={{ width: 20, height: 20, marginEnd: 6 }} />
         </Pressable>
       ) : (
         <Pressable

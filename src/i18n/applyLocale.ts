@@ -4,7 +4,7 @@
 // written, so the app cannot come back right to left in another language or the other way round.
 import { device } from '../platform/device';
 import { kv } from '../platform/kv';
-import { flushPersistWrites } from '../store/persistedStores';
+import { flushPersistWrites, restartApp } from '../store/persistedStores';
 import { useCommonStore } from '../store/useCommonStore';
 import i18n from './index';
 import { KEY_LANGUAGE_STORE } from './languageDetector';
@@ -30,5 +30,5 @@ export async function applyLocale(code: string, options: ApplyLocaleOptions = {}
   // The detector's own write of the language cannot be awaited; this one can.
   await kv.setItem(KEY_LANGUAGE_STORE, code).catch(() => undefined);
   await options.beforeRestart?.();
-  await device.restart();
+  await restartApp();
 }

@@ -2,8 +2,8 @@ import type { ViewStyle } from 'react-native';
 
 /** The touch area around a back arrow. */
 export const backIconFrame: ViewStyle = {
-  paddingLeft: 28,
-  paddingRight: 12,
+  paddingStart: 28,
+  paddingEnd: 12,
   paddingTop: 4,
   paddingBottom: 4,
 };

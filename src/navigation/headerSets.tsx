@@ -124,7 +124,7 @@ export const DETAIL_HEADERS: Readonly<Record<DetailRouteName, DetailHeader>> = {
  * the stack draws the shared header component, which takes it from the options as they are.
  */
 export const LEFT_CONTAINER_PADDING = {
-  headerLeftContainerStyle: { paddingLeft: 16 },
+  headerLeftContainerStyle: { paddingStart: 16 },
 } as Partial<NativeStackNavigationOptions>;
 
 /** What every detail route starts from. Android opens detail routes without animation. */

@@ -4,4 +4,9 @@ export * from './useAuthStore';
 export * from './useDataBaseStore';
 export * from './useGlobalStore';
 export * from './types';
-export { flushPersistWrites, resetPersistedStores, whenCommonStoreHydrated } from './persistedStores';
+export {
+  flushPersistWrites,
+  resetPersistedStores,
+  restartApp,
+  whenCommonStoreHydrated,
+} from './persistedStores';

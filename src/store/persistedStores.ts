@@ -1,5 +1,6 @@
-// Operations over both persisted stores: waiting for their load, and the full reset after an
-// app install or update.
+// Operations over both persisted stores: waiting for their load, the full reset after an app
+// install or update, and the restart that keeps what was set just before it.
+import { device } from '../platform/device';
 import { kv } from '../platform/kv';
 import { secureStore } from '../platform/secureStore';
 import { enqueuePersistTask, flushPersistWrites } from './persistStorage';
@@ -31,6 +32,15 @@ export async function resetPersistedStores(): Promise<void> {
     await kv.clear();
     await secureStore.clear();
   }).done;
+}
+
+/**
+ * Starts the app over once every store write queued so far has landed: a restart right after a
+ * sign-out or a language change would otherwise come back with the values from before it.
+ */
+export async function restartApp(): Promise<void> {
+  await flushPersistWrites();
+  await device.restart();
 }
 
 export { flushPersistWrites };

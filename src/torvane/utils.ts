@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { settings } from '../config/settings';
+import { encodeUriOrNull } from '../utils/uriEncoding';
 
 // Shared with the messenger's screens, which must not depend on the club slice.
 export { isUrl, webAddressOf } from '../utils/webAddress';
@@ -22,12 +23,15 @@ function pictureRoots(): string[] {
 /**
  * The address of a club picture from the server or another user: an image key appended to the
  * image store's address, or a full address that is https or lies under a configured image root.
- * Anything else ("noImage", empty, a refused key or address) gives "", for which the caller
+ * Anything else ("noImage", empty, a refused or unencodable key or address) gives "", for which the caller
  * draws its default picture.
  */
 export function getImg(key: string | null | undefined): string {
   if (typeof key !== 'string' || key === '' || key === 'noImage' || CONTROL.test(key)) return '';
-  if (!HAS_SCHEME.test(key)) return isSafeKey(key) ? settings.TORVANE_IMG_URL + encodeURI(key) : '';
+  // Text no address can hold (half of a surrogate pair) names no picture either.
+  const encoded = encodeUriOrNull(key);
+  if (encoded === null) return '';
+  if (!HAS_SCHEME.test(key)) return isSafeKey(key) ? settings.TORVANE_IMG_URL + encoded : '';
   if (/\s/.test(key)) return '';
   if (key.toLowerCase().startsWith('https://')) return key;
   // A plain-http address only from our own stores, and only a file inside them.

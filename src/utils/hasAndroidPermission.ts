@@ -1,15 +1,16 @@
-import { allGranted, mediaPermissions, permissions } from '../platform/permissions';
+import { mediaAccessGranted, mediaPermissions, permissions } from '../platform/permissions';
 
 /**
- * Whether the app may use the photo library: on Android 13 and later the two media permissions,
- * before that external storage (to read, or to read and write for putting pictures in). All are
- * asked for together when one is missing; a failing platform counts as a refusal.
+ * Whether the app may use the photo library: the media permissions of the phone's API level
+ * (`mediaPermissions`), asked for together when they are not all there yet; a grant of chosen
+ * items only counts too. A failing platform counts as a refusal.
  */
-export async function hasAndroidPermission(use: 'read' | 'readWrite' = 'readWrite'): Promise<boolean> {
-  const names = mediaPermissions(permissions.apiLevel(), use);
+export async function hasAndroidPermission(): Promise<boolean> {
+  const api = permissions.apiLevel();
+  const names = mediaPermissions(api);
   try {
-    if (allGranted(await permissions.check(names))) return true;
-    return allGranted(await permissions.request(names));
+    if (mediaAccessGranted(api, await permissions.check(names))) return true;
+    return mediaAccessGranted(api, await permissions.request(names));
   } catch {
     return false;
   }

@@ -1,6 +1,7 @@
 import { cbc } from '@noble/ciphers/aes.js';
 
-import { base64Decode, base64Encode, utf8Decode, utf8Encode } from './bytes';
+import { base64Decode, base64Encode } from '../../utils/base64';
+import { utf8Decode, utf8Encode } from './bytes';
 
 // AES-256-CBC with PKCS#7 padding over UTF-8 text, cipher text as bare Base64 (no salt,
 // header or vector in front). Key and vector are handed in by the caller so that the app

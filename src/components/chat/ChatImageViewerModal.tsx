@@ -76,7 +76,7 @@ function ChatImageViewerDialog({ path = '' }: ChatImageViewerModalProps) {
             style={{
               position: 'absolute',
               top: 20 + insets.top,
-              left: 20,
+              start: 20,
               width: 40,
               height: 40,
               borderRadius: 20,
@@ -90,8 +90,8 @@ function ChatImageViewerDialog({ path = '' }: ChatImageViewerModalProps) {
           <View
             style={{
               position: 'absolute',
-              left: 0,
-              right: 0,
+              start: 0,
+              end: 0,
               bottom: 0,
               paddingBottom: insets.bottom,
               backgroundColor: 'black',

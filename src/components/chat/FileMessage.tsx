@@ -25,7 +25,7 @@ export function FileMessage({
       testID="file-message"
       style={[bubbleFrameOf(isSender), { maxWidth: width, flexDirection: 'row', alignItems: 'center' }]}
     >
-      <Image source={ImagesB.icoFileEtc} style={{ width: 54, height: 54, marginRight: 8 }} />
+      <Image source={ImagesB.icoFileEtc} style={{ width: 54, height: 54, marginEnd: 8 }} />
       <View style={{ maxWidth: width - 80 }}>
         <BaseText numberOfLines={1} style={{ color, lineHeight: 22 }}>
           {file?.fileName ?? ''}

@@ -27,7 +27,7 @@ export function ImageMessage2({ chatContents }: { chatContents: ChatSpaceMessage
           testID="image-tile"
           onPress={() => void viewer.show({ path: file.key })}
           onLongPress={longPress ? () => longPress(chatContents) : undefined}
-          style={{ marginLeft: 4, marginBottom: 4 }}
+          style={{ marginStart: 4, marginBottom: 4 }}
         >
           <Image
             source={{ uri: generateCDNPath(file.key) }}

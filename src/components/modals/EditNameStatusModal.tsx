@@ -111,7 +111,7 @@ function EditNameStatusDialog({ name, msg }: EditNameStatusModalProps) {
             >
               <Image source={ImagesB.IcoArrowLeft} style={{ width: 30, height: 30 }} />
             </Pressable>
-            <BaseText size={18} style={{ color: 'white', marginLeft: 4, lineHeight: 26 }}>
+            <BaseText size={18} style={{ color: 'white', marginStart: 4, lineHeight: 26 }}>
               {t('프로필 편집')}
             </BaseText>
           </View>

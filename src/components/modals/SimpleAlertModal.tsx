@@ -24,7 +24,7 @@ function SimpleAlertDialog({ text = '' }: SimpleAlertModalProps) {
           <DialogButton
             label={t('확인')}
             color={colors.primary}
-            style={{ width: THIRD, marginLeft: 8 }}
+            style={{ width: THIRD, marginStart: 8 }}
             onPress={() => modal.remove()}
           />
         </ButtonRow>

@@ -17,7 +17,7 @@ function WarningAlertDialog({ description = '' }: WarningAlertModalProps) {
         <DialogButton
           label={t('확인')}
           color={BLACK}
-          style={{ width: THIRD, marginRight: 8 }}
+          style={{ width: THIRD, marginEnd: 8 }}
           onPress={() => settle(modal, undefined)}
         />
       </WarningBody>

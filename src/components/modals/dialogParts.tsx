@@ -118,8 +118,8 @@ export function ButtonPair({
 }) {
   return (
     <>
-      <DialogButton {...left} style={{ width, flexShrink: 1, marginRight: 8 }} />
-      <DialogButton {...right} style={{ width, flexShrink: 1, marginLeft: 8 }} />
+      <DialogButton {...left} style={{ width, flexShrink: 1, marginEnd: 8 }} />
+      <DialogButton {...right} style={{ width, flexShrink: 1, marginStart: 8 }} />
     </>
   );
 }

@@ -46,7 +46,7 @@ function Dot() {
       style={{
         position: 'absolute',
         top: 0,
-        right: 4,
+        end: 4,
         width: 6,
         height: 6,
         borderRadius: 3,
@@ -172,7 +172,7 @@ export function AppBar(props: AppBarProps) {
           flexDirection: 'row',
           justifyContent: 'flex-end',
           alignItems: 'center',
-          paddingRight: 10,
+          paddingEnd: 10,
           minWidth: 60,
         }}
       >

@@ -21,8 +21,8 @@ export interface BaseClubScreenProps {
 
 const hanging = (below: number): ViewStyle => ({
   position: 'absolute',
-  left: 0,
-  right: 0,
+  start: 0,
+  end: 0,
   bottom: -below,
   height: 94,
   alignItems: 'center',
@@ -44,7 +44,7 @@ export function BaseClubScreen({
       <StatusBar style="light" />
       <View
         testID="club-frame-band"
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, height: '35%', backgroundColor: CLUB_DARK }}
+        style={{ position: 'absolute', top: 0, start: 0, end: 0, height: '35%', backgroundColor: CLUB_DARK }}
       />
       <View
         testID="club-frame-header"

@@ -96,13 +96,13 @@ export function ChartItem({
       <TouchableOpacity
         testID="chart-item-club"
         onPress={onPress}
-        style={{ flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 8 }}
+        style={{ flex: 1, flexDirection: 'row', alignItems: 'center', marginStart: 8 }}
       >
         <Image
           source={image ?? {}}
           style={{ width: 55, height: 55, borderRadius: 27.5, borderWidth: 2, borderColor: '#888BF4' }}
         />
-        <View style={{ flex: 1, marginLeft: 8 }}>
+        <View style={{ flex: 1, marginStart: 8 }}>
           <BaseText testID="chart-item-title" medium>
             {translateServerText(title)}
           </BaseText>
@@ -119,7 +119,7 @@ export function ChartItem({
         <Image
           testID={isVoted ? 'chart-item-voted' : 'chart-item-not-voted'}
           source={isVoted ? ImagesB.IcoApproved : ImagesB.IcoRunnerUp}
-          style={{ width: 36, height: 36, borderRadius: 18, marginRight: 6 }}
+          style={{ width: 36, height: 36, borderRadius: 18, marginEnd: 6 }}
         />
         <BaseText testID="chart-item-count" locale medium size={14} style={{ color: GREY }}>
           {`${vote ?? 0} `}

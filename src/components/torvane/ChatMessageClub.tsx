@@ -6,11 +6,12 @@ import { ImagesB } from '../../constants/images';
 import { useCommonStore } from '../../store/useCommonStore';
 import { useThemeColors } from '../../theme';
 import type { ClubMessage } from '../../torvane/records';
-import { getImg } from '../../torvane/utils';
+import { decodeClubText, getImg } from '../../torvane/utils';
 import { screenWidth } from '../../utils/scale';
 import { BaseText } from '../BaseText';
 import { ClubImageMessage } from './ClubImageMessage';
 import { bubbleText, quoteKind, sameClubUser } from './clubBubbleText';
+import { ROW_LONG_PRESS_MS, useRowLongPress } from './rowLongPress';
 
 export interface ChatMessageClubProps {
   chatContents: ClubMessage;
@@ -40,7 +41,7 @@ function ReplyHeader({
         </BaseText>
       ) : (
         <BaseText testID="club-bubble-reply-to" size={14} style={{ color: headColour }}>
-          {parent.user?.name ?? ''}
+          {decodeClubText(parent.user?.name)}
           <BaseText locale size={14} style={{ color: headColour }}>
             에게 답장
           </BaseText>
@@ -85,6 +86,7 @@ export function ChatMessageClub({ chatContents, isSender = false }: ChatMessageC
   const searchOn = useCommonStore((s) => s.isSearchChat);
   const searchText = useCommonStore((s) => s.textSearchChat);
   const [showOriginal, setShowOriginal] = useState(false);
+  const rowLongPress = useRowLongPress();
 
   const own = !isSender;
   const content = typeof chatContents.content === 'string' ? chatContents.content : '';
@@ -103,8 +105,8 @@ export function ChatMessageClub({ chatContents, isSender = false }: ChatMessageC
             style={{
               borderRadius: 24,
               ...(own
-                ? { borderBottomRightRadius: 0, marginLeft: 4 }
-                : { borderBottomLeftRadius: 0, marginRight: 4 }),
+                ? { borderBottomRightRadius: 0, marginStart: 4 }
+                : { borderBottomLeftRadius: 0, marginEnd: 4 }),
               backgroundColor: own ? colors.violet : 'white',
               paddingHorizontal: 16,
               paddingVertical: 14,
@@ -144,7 +146,9 @@ export function ChatMessageClub({ chatContents, isSender = false }: ChatMessageC
               accessibilityRole="button"
               aria-pressed={showOriginal}
               onPress={() => setShowOriginal((original) => !original)}
-              style={{ position: 'absolute', top: -10, right: -20, padding: 10 }}
+              onLongPress={rowLongPress}
+              delayLongPress={ROW_LONG_PRESS_MS}
+              style={{ position: 'absolute', top: -10, end: -20, padding: 10 }}
             >
               <Image
                 testID={showOriginal ? 'club-bubble-translate-original' : 'club-bubble-translate-translated'}
@@ -156,7 +160,7 @@ export function ChatMessageClub({ chatContents, isSender = false }: ChatMessageC
         </View>
       ) : null}
       {thumbnails.length > 0 ? (
-        <View style={{ marginLeft: isSender ? 26 : 0 }}>
+        <View style={{ marginStart: isSender ? 26 : 0 }}>
           <ClubImageMessage chatContents={chatContents} />
         </View>
       ) : null}

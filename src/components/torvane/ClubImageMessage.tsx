@@ -6,6 +6,7 @@ import { screenWidth } from '../../utils/scale';
 import { useDialog } from '../modals/modalManager';
 import { ClubImageViewerModal } from './ClubImageViewerModal';
 import { gridColumns, tileSize } from './clubImageGrid';
+import { ROW_LONG_PRESS_MS, useRowLongPress } from './rowLongPress';
 
 export interface ClubImageMessageProps {
   chatContents: ClubMessage;
@@ -17,6 +18,7 @@ const list = (value: unknown): string[] => (Array.isArray(value) ? value : []);
 /** A message's pictures, row by row; a tap opens the full-size picture of the same place. */
 export function ClubImageMessage({ chatContents }: ClubImageMessageProps) {
   const viewer = useDialog(ClubImageViewerModal);
+  const rowLongPress = useRowLongPress();
   const thumbnails = list(chatContents.thumbnails);
   const images = list(chatContents.images);
   const columns = gridColumns(thumbnails.length);
@@ -35,7 +37,9 @@ export function ClubImageMessage({ chatContents }: ClubImageMessageProps) {
             key={i}
             testID={`club-image-tile-${i}`}
             onPress={() => void viewer.show({ path: images[i] })}
-            style={{ marginLeft: TILE_GAP, marginBottom: TILE_GAP }}
+            onLongPress={rowLongPress}
+            delayLongPress={ROW_LONG_PRESS_MS}
+            style={{ marginStart: TILE_GAP, marginBottom: TILE_GAP }}
           >
             <Image
               testID={`club-image-picture-${i}`}

@@ -31,7 +31,7 @@ function ClubImageViewer({ path }: ClubImageViewerModalProps) {
         maxScale={4}
         doubleTapScale={2}
       />
-      <View style={{ position: 'absolute', top: StatusBarHeight, left: 0 }}>
+      <View style={{ position: 'absolute', top: StatusBarHeight, start: 0 }}>
         <TouchableOpacity
           testID="club-image-viewer-close"
           accessibilityLabel="close"

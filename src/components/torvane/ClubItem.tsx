@@ -84,12 +84,12 @@ export function ClubItem({
           <Image
             testID="club-item-dot"
             source={ImagesB.IcoGreenDot}
-            style={{ position: 'absolute', top: 8, left: 8, width: 28, height: 28 }}
+            style={{ position: 'absolute', top: 8, start: 8, width: 28, height: 28 }}
           />
           <TouchableOpacity
             testID="club-item-close"
             onPress={onClickClose}
-            style={{ position: 'absolute', top: 8, right: 8 }}
+            style={{ position: 'absolute', top: 8, end: 8 }}
           >
             <Image source={ImagesB.IconClose} style={{ width: 24, height: 24, tintColor: 'white' }} />
           </TouchableOpacity>
@@ -99,7 +99,7 @@ export function ClubItem({
         <Image
           testID={`club-item-status-${String(status)}`}
           source={badge}
-          style={{ position: 'absolute', top: 8, right: 8, width: 24, height: 24 }}
+          style={{ position: 'absolute', top: 8, end: 8, width: 24, height: 24 }}
         />
       ) : null}
     </Pressable>

@@ -33,7 +33,7 @@ export function ClubItemHorizontal({ data, navigation, callBack }: ClubItemHoriz
   };
 
   return (
-    <Pressable testID={`club-tile-${data.id}`} onPress={onPress} style={{ marginRight: 12 }}>
+    <Pressable testID={`club-tile-${data.id}`} onPress={onPress} style={{ marginEnd: 12 }}>
       <Image
         source={picture ? { uri: picture } : undefined}
         style={{ width, height: width * 0.98 - 100, borderRadius: 16, backgroundColor: '#E9EAF2' }}

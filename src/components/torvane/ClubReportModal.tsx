@@ -57,7 +57,7 @@ function ClubReportView({ callback, radioButtons = [], submit }: ClubReportModal
           backgroundColor: 'white',
           borderRadius: 20,
           padding: 20,
-          marginLeft: 16,
+          marginStart: 16,
           width: screenWidth() - 32,
         }}
       >

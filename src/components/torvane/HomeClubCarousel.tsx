@@ -109,7 +109,7 @@ export function HomeClubCarousel({
               source={pictures[item]}
               style={{
                 position: 'absolute',
-                left: (CAROUSEL_STEP - CIRCLE) / 2,
+                start: (CAROUSEL_STEP - CIRCLE) / 2,
                 top: (CAROUSEL_STEP - CIRCLE) / 2,
                 width: CIRCLE,
                 height: CIRCLE,

@@ -101,7 +101,7 @@ export function InputBase({
           ]}
         />
         {count !== undefined ? (
-          <BaseText testID="input-base-count" style={[{ color: LINE_GREY, marginLeft: 8 }, countStyle]}>
+          <BaseText testID="input-base-count" style={[{ color: LINE_GREY, marginStart: 8 }, countStyle]}>
             {`${own.length}/${count}`}
           </BaseText>
         ) : null}

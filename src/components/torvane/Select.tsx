@@ -90,7 +90,7 @@ function DropDown<T>({ data, callback, testID = 'select', look }: SelectProps<T>
         ]}
       >
         {chosen?.icon ? (
-          <Image source={chosen.icon} style={{ width: 22, height: 22, tintColor: 'black', marginRight: 8 }} />
+          <Image source={chosen.icon} style={{ width: 22, height: 22, tintColor: 'black', marginEnd: 8 }} />
         ) : null}
         <BaseText testID={`${testID}-chosen`} numberOfLines={1} style={{ flex: 1 }}>
           {chosen?.title ?? ''}
@@ -108,6 +108,7 @@ function DropDown<T>({ data, callback, testID = 'select', look }: SelectProps<T>
           style={{
             position: 'absolute',
             top: top + 4,
+            // The control's measured place on the page: a physical left in either direction.
             left,
             width,
             maxHeight: 250,
@@ -134,7 +135,7 @@ function DropDown<T>({ data, callback, testID = 'select', look }: SelectProps<T>
                 }}
               >
                 {item.icon ? (
-                  <Image source={item.icon} style={{ width: 22, height: 22, marginRight: 8 }} />
+                  <Image source={item.icon} style={{ width: 22, height: 22, marginEnd: 8 }} />
                 ) : null}
                 <BaseText
                   style={{

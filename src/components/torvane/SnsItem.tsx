@@ -79,7 +79,7 @@ export function SnsItem({ data, navigation }: SnsItemProps) {
             <Image source={ImagesB.IcoLogoImg} style={{ width: 16, height: 20 }} resizeMode="contain" />
           </View>
         )}
-        <BaseText medium size={14} style={{ marginLeft: 8 }} numberOfLines={1}>
+        <BaseText medium size={14} style={{ marginStart: 8 }} numberOfLines={1}>
           {decodeClubText(data.user?.name)}
         </BaseText>
       </View>
@@ -100,7 +100,7 @@ export function SnsItem({ data, navigation }: SnsItemProps) {
               <View
                 style={{
                   position: 'absolute',
-                  right: 10,
+                  end: 10,
                   bottom: 10,
                   flexDirection: 'row',
                   backgroundColor: 'rgba(0,0,0,0.6)',
@@ -125,19 +125,19 @@ export function SnsItem({ data, navigation }: SnsItemProps) {
           style={{ flexDirection: 'row', alignItems: 'center' }}
         >
           <Image source={ImagesB.icCmt} style={{ width: 26, height: 26 }} />
-          <BaseText size={14} style={{ marginLeft: 4 }}>{`${data.comment ?? 0}`}</BaseText>
+          <BaseText size={14} style={{ marginStart: 4 }}>{`${data.comment ?? 0}`}</BaseText>
         </TouchableOpacity>
         <TouchableOpacity
           testID="sns-item-like"
           onPress={toggleLike}
-          style={{ flexDirection: 'row', alignItems: 'center', marginLeft: 12 }}
+          style={{ flexDirection: 'row', alignItems: 'center', marginStart: 12 }}
         >
           <Image
             testID={liked ? 'sns-item-liked' : 'sns-item-not-liked'}
             source={liked ? ImagesB.icHeart3 : ImagesB.icHeart2}
             style={liked ? { width: 26, height: 26 } : { width: 30, height: 30 }}
           />
-          <BaseText testID="sns-item-like-count" size={14} style={{ marginLeft: 4 }}>{`${likes}`}</BaseText>
+          <BaseText testID="sns-item-like-count" size={14} style={{ marginStart: 4 }}>{`${likes}`}</BaseText>
         </TouchableOpacity>
       </View>
     </View>

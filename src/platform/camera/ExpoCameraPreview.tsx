@@ -39,14 +39,15 @@ export function ExpoCameraPreview({
     [keep],
   );
 
-  if (failedSide === side) return <View style={[styles.empty, style]} testID={testID} />;
+  // `active` stops the camera on iOS alone; elsewhere the view keeps the camera open (under the
+  // next screen, too) for as long as it is drawn, so an inactive preview draws none.
+  if (failedSide === side || !active) return <View style={[styles.empty, style]} testID={testID} />;
   return (
     <View style={[styles.preview, style]} testID={testID}>
       <CameraView
         ref={view}
         style={StyleSheet.absoluteFill}
         facing={side}
-        active={active}
         flash="off"
         enableTorch={torch}
         mode="picture"

@@ -1,19 +1,12 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { reloadAppAsync, requireOptionalNativeModule } from 'expo';
+import { reloadAppAsync } from 'expo';
+import { ShareIntentModule } from 'expo-share-intent';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppState, BackHandler, I18nManager, Linking, LogBox, Vibration } from 'react-native';
 
 import { appStateName, type DeviceServices } from './index';
-
-// The share sheet's items arrive from our small module in modules/velling-device; builds without
-// it simply never report a share.
-type ShareModule = {
-  addListener(
-    event: 'onSharedDataReceived',
-    listener: (event: { data?: unknown }) => void,
-  ): { remove(): void };
-};
+import { sharedPayloadOf } from './sharedPayload';
 
 const SPLASH_FADE_MS = 300;
 
@@ -32,13 +25,28 @@ export const impl: DeviceServices = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
+  // expo-share-intent reports items shared while the app runs as they come; the one that started
+  // the app (or brought a new activity up) waits in the module until it is asked for, so it is
+  // asked for at once and each time the app comes to the front. Builds without the module never
+  // report a share.
   onSharedDataReceived(listener) {
-    const module = requireOptionalNativeModule<ShareModule>('VellingShareIntent');
+    const module = ShareIntentModule;
     if (!module) return () => undefined;
-    const subscription = module.addListener('onSharedDataReceived', (event) => {
-      if (typeof event?.data === 'string' && event.data !== '') listener(event.data);
+    const shared = module.addListener('onChange', (event) => {
+      const payload = sharedPayloadOf(event?.value);
+      if (payload !== null) listener(payload);
     });
-    return () => subscription.remove();
+    const askPending = () => {
+      Promise.resolve()
+        .then(() => module.getShareIntent(''))
+        .catch(() => undefined);
+    };
+    const front = AppState.addEventListener('change', (state) => state === 'active' && askPending());
+    askPending();
+    return () => {
+      shared.remove();
+      front.remove();
+    };
   },
   hideSplash: () => {
     SplashScreen.setOptions({ fade: true, duration: SPLASH_FADE_MS });

@@ -1,6 +1,7 @@
 import type { FileSystemFacts } from './index';
+import { base64Decode } from '../../utils/base64';
 import { tempFileName } from './tempFileName';
-import { base64ToBytes, putWebFile, readWebBlob, removeWebFile, webFile } from './webFiles';
+import { putWebFile, readWebBlob, removeWebFile, webFile } from './webFiles';
 
 // A browser page has no file system: the files the app writes go into the page's table
 // (webFiles.ts) under paths of a pretend caches folder, and fetchable addresses (blob:) stat.
@@ -28,7 +29,7 @@ export const impl: FileSystemFacts = {
     }
   },
   async writeBase64(path, base64) {
-    putWebFile(path, new Blob([base64ToBytes(base64)]));
+    putWebFile(path, new Blob([base64Decode(base64, { padding: 'optional' })]));
   },
   async remove(path) {
     removeWebFile(path);

@@ -30,10 +30,3 @@ export function webFileUrl(pathOrUrl: string): string {
   const held = files.get(keyOf(pathOrUrl));
   return held ? URL.createObjectURL(held) : pathOrUrl;
 }
-
-export function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
-  const text = atob(base64.replace(/\s/g, ''));
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
-  return bytes;
-}

@@ -1,20 +1,15 @@
 import { getInfoAsync } from 'expo-file-system/legacy';
-import {
-  getAlbumsAsync,
-  getAssetInfoAsync,
-  getAssetsAsync,
-  saveToLibraryAsync,
-  type Asset,
-} from 'expo-media-library/legacy';
+import { getAlbumsAsync, getAssetsAsync, saveToLibraryAsync, type Asset } from 'expo-media-library/legacy';
 
 import type { Gallery, GalleryEntry } from './index';
 import { extensionOf, mimeTypeOf } from './mimeType';
 
+// The asset's own file:// address gives its size. The full asset info would read the original
+// for its location, which Android 10 and later refuse without ACCESS_MEDIA_LOCATION.
 async function fileSizeOf(asset: Asset): Promise<number> {
   try {
-    const info = await getAssetInfoAsync(asset);
-    const file = await getInfoAsync(info.localUri ?? asset.uri);
-    return file.exists ? file.size : 0;
+    const file = await getInfoAsync(asset.uri);
+    return file.exists && !file.isDirectory ? file.size : 0;
   } catch {
     return 0;
   }

@@ -1,9 +1,11 @@
 import type { PermissionAnswers, PermissionName, PermissionStatus, Permissions } from './index';
-import { isAndroidPermission } from './permissionSets';
+import { isAndroidPermission, MEDIA_PERMISSION_API_LEVEL, PARTIAL_MEDIA_API_LEVEL } from './permissionSets';
 
 // Jest's permissions: a table of statuses (every Android permission granted, the iOS prompts
 // unavailable, as on an Android phone), the requests in the order they came, and a switch that
-// makes checks and requests fail.
+// makes checks and requests fail. As Android does from API 33 on, the storage permissions are
+// refused whatever the table says (checked: denied; asked: blocked, without a prompt), and the
+// chosen-items grant exists only from API 34 on.
 export const fakePermissions = {
   api: 33,
   table: {} as Partial<Record<PermissionName, PermissionStatus>>,
@@ -13,6 +15,7 @@ export const fakePermissions = {
   checks: [] as PermissionName[][],
   failure: null as Error | null,
   status(name: PermissionName): PermissionStatus {
+    if (refusedBySystem(this.api, name)) return 'denied';
     return this.table[name] ?? (isAndroidPermission(name) ? 'granted' : 'unavailable');
   },
   reset(): void {
@@ -24,6 +27,13 @@ export const fakePermissions = {
     this.failure = null;
   },
 };
+
+const STORAGE: readonly PermissionName[] = ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'];
+
+function refusedBySystem(api: number, name: PermissionName): boolean {
+  if (api >= MEDIA_PERMISSION_API_LEVEL && STORAGE.includes(name)) return true;
+  return api < PARTIAL_MEDIA_API_LEVEL && name === 'READ_MEDIA_VISUAL_USER_SELECTED';
+}
 
 function each<N extends PermissionName>(names: readonly N[], status: (name: N) => PermissionStatus) {
   const out = {} as PermissionAnswers<N>;
@@ -42,6 +52,7 @@ export const impl: Permissions = {
     fakePermissions.requests.push([...names]);
     if (fakePermissions.failure) throw fakePermissions.failure;
     return each(names, (name) => {
+      if (refusedBySystem(fakePermissions.api, name)) return 'blocked';
       const answer = fakePermissions.answers[name] ?? fakePermissions.status(name);
       // A granted answer stays granted, as the system remembers it.
       if (answer === 'granted') fakePermissions.table[name] = 'granted';

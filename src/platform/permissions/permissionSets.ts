@@ -6,6 +6,7 @@ export const ANDROID_PERMISSIONS = [
   'WRITE_CONTACTS',
   'READ_MEDIA_IMAGES',
   'READ_MEDIA_VIDEO',
+  'READ_MEDIA_VISUAL_USER_SELECTED',
   'READ_EXTERNAL_STORAGE',
   'WRITE_EXTERNAL_STORAGE',
 ] as const;
@@ -26,13 +27,36 @@ export type PermissionAnswers<N extends PermissionName> = Record<N, PermissionSt
 /** Android 13 (API level 33) replaced the storage permissions by per-kind media permissions. */
 export const MEDIA_PERMISSION_API_LEVEL = 33;
 
+/** Android 14 (API level 34) lets the user grant a chosen few photos and videos only. */
+export const PARTIAL_MEDIA_API_LEVEL = 34;
+
 /**
- * The media permissions for an API level: from 33 on, pictures and videos; below it, external
- * storage, to read only or to read and write (saving into the library).
+ * The permissions the photo library needs at an API level, asked for together. From 33 on,
+ * pictures and videos (from 34 on also the chosen-items grant, so the prompt offers "Select
+ * photos"); below 33, reading and writing external storage, which the library checks together
+ * even to read.
  */
-export function mediaPermissions(apiLevel: number, use: 'read' | 'readWrite'): AndroidPermission[] {
+export function mediaPermissions(apiLevel: number): AndroidPermission[] {
+  if (apiLevel >= PARTIAL_MEDIA_API_LEVEL)
+    return ['READ_MEDIA_IMAGES', 'READ_MEDIA_VIDEO', 'READ_MEDIA_VISUAL_USER_SELECTED'];
   if (apiLevel >= MEDIA_PERMISSION_API_LEVEL) return ['READ_MEDIA_IMAGES', 'READ_MEDIA_VIDEO'];
-  return use === 'read' ? ['READ_EXTERNAL_STORAGE'] : ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'];
+  return ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'];
+}
+
+/**
+ * Whether answers for `mediaPermissions` give the photo library: pictures and videos both granted
+ * (below 33 both storage permissions), or from API 34 on the chosen-items grant alone (the
+ * library then lists the items the user chose).
+ */
+export function mediaAccessGranted(
+  apiLevel: number,
+  answers: Partial<Record<PermissionName, PermissionStatus>>,
+): boolean {
+  if (apiLevel >= PARTIAL_MEDIA_API_LEVEL && answers.READ_MEDIA_VISUAL_USER_SELECTED === 'granted')
+    return true;
+  return mediaPermissions(apiLevel)
+    .filter((name) => name !== 'READ_MEDIA_VISUAL_USER_SELECTED')
+    .every((name) => answers[name] === 'granted');
 }
 
 /** Yes only when every name answered "granted". */

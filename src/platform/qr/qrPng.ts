@@ -1,7 +1,8 @@
 import { create as createQrSymbol } from 'qrcode';
 
+import { base64Encode } from '../../utils/base64';
 import type { QrPngOptions } from './index';
-import { bytesToBase64, encodeTwoColourPng, type Rgb } from './pngEncode';
+import { encodeTwoColourPng, type Rgb } from './pngEncode';
 
 const NAMED: Record<string, Rgb> = { black: [0, 0, 0], white: [255, 255, 255] };
 
@@ -45,5 +46,5 @@ export function qrPngBytes(
 }
 
 export async function qrPngBase64(text: string, options: QrPngOptions): Promise<string> {
-  return bytesToBase64(qrPngBytes(text, options));
+  return base64Encode(qrPngBytes(text, options));
 }

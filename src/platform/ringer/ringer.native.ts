@@ -4,7 +4,7 @@ import { ringerModeFromNumber, type Ringer } from './index';
 
 type RingerModeModule = { getRingerMode(): Promise<unknown> };
 
-// The app's own Expo module (modules/velling-device) answers with AudioManager's number.
+// The app's own Expo module (modules/velling-device, Kotlin) answers with AudioManager's number.
 // Builds without it, or an error, count as the normal mode so notifications behave as the user
 // set them.
 export const impl: Ringer = {

@@ -1,24 +1,13 @@
 // AES-GCM sealing of one secret value for the browser's protected storage. The value's key name
 // is bound in as additional data, so a ciphertext copied to another name does not open.
+import { base64Decode, base64Encode } from '../../utils/base64';
+
 const FORMAT = 'v1:';
 const IV_BYTES = 12;
 
 export function generateSecretKey(subtle: SubtleCrypto): Promise<CryptoKey> {
   // Non-extractable: page scripts can use the key but never read its bytes.
   return subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }
 
 export async function seal(
@@ -34,7 +23,7 @@ export async function seal(
   const packed = new Uint8Array(IV_BYTES + cipher.length);
   packed.set(iv);
   packed.set(cipher, IV_BYTES);
-  return FORMAT + toBase64(packed);
+  return FORMAT + base64Encode(packed);
 }
 
 /** The clear value, or null when the text is not a sealed value of this name under this key. */
@@ -46,7 +35,7 @@ export async function open(
 ): Promise<string | null> {
   if (!sealed.startsWith(FORMAT)) return null;
   try {
-    const packed = fromBase64(sealed.slice(FORMAT.length));
+    const packed = base64Decode(sealed.slice(FORMAT.length), { padding: 'optional' });
     if (packed.length <= IV_BYTES) return null;
     const params = {
       name: 'AES-GCM',

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   },
   duration: {
     position: 'absolute',
-    right: 10,
+    end: 10,
     bottom: 8,
     color: '#ffffff',
     fontFamily: FONT_FAMILY.medium,

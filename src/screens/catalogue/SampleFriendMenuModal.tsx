@@ -17,7 +17,7 @@ function SampleFriendMenu() {
       <DialogCard style={{ paddingHorizontal: 28, paddingVertical: 24 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 16 }}>
           <ProfileImgBoxWithCountry imageUri={SAMPLE_PICTURE} side={44} langCd={SAMPLE_LANG} />
-          <BaseText bold style={{ color: '#000000', marginLeft: 12 }}>
+          <BaseText bold style={{ color: '#000000', marginStart: 12 }}>
             {SAMPLE_FIRST_NAME}
           </BaseText>
         </View>

@@ -36,7 +36,7 @@ function SampleProfile() {
             style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}
           >
             <ProfileImgBoxWithCountry imageUri={SAMPLE_PICTURE} side={41} langCd={SAMPLE_LANG} />
-            <BaseText bold style={{ flex: 1, marginLeft: 12 }}>
+            <BaseText bold style={{ flex: 1, marginStart: 12 }}>
               {name}
             </BaseText>
             {chosen === index ? (

@@ -111,9 +111,7 @@ export function ChatMessageRelayScreen() {
       >
         {item.type === 'SELF_CHAT' ? (
           <>
-            <View
-              style={{ backgroundColor: '#FF8A00', borderRadius: 8, paddingHorizontal: 4, marginRight: 6 }}
-            >
+            <View style={{ backgroundColor: '#FF8A00', borderRadius: 8, paddingHorizontal: 4, marginEnd: 6 }}>
               <BaseText size={10} bold style={{ color: 'white' }}>
                 ME
               </BaseText>

@@ -222,7 +222,7 @@ export function ChatRoomManageScreen() {
                 backgroundColor: colors.primary,
                 alignItems: 'center',
                 justifyContent: 'center',
-                marginRight: 12,
+                marginEnd: 12,
               }}
             >
               <Image source={ImagesB.IcoAddWhite} style={{ width: 20, height: 20 }} />
@@ -255,7 +255,7 @@ export function ChatRoomManageScreen() {
           marginTop: 20,
         }}
       >
-        <BaseText style={{ color: 'white', marginRight: 8 }}>
+        <BaseText style={{ color: 'white', marginEnd: 8 }}>
           {t('채팅방 나가기_leave_chattting_room')}
         </BaseText>
         <Image source={ImagesB.IcoOut} style={{ width: 22, height: 22 }} />

@@ -223,8 +223,8 @@ export function ChatRoomMediaScreen() {
           style={{
             position: 'absolute',
             top: 0,
-            left: 0,
-            right: 0,
+            start: 0,
+            end: 0,
             paddingTop: insets.top + 8,
             paddingBottom: 8,
             backgroundColor: BAR,
@@ -257,8 +257,8 @@ export function ChatRoomMediaScreen() {
           testID="media-bottom-bar"
           style={{
             position: 'absolute',
-            left: 0,
-            right: 0,
+            start: 0,
+            end: 0,
             bottom: 0,
             paddingBottom: insets.bottom,
             backgroundColor: BAR,

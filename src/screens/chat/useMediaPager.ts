@@ -6,7 +6,7 @@ import { LegacyApi } from '../../api/legacy/legacyApi';
 import { ConfirmModal, SimpleAlertModal, useDialog } from '../../components/modals';
 import { t } from '../../i18n';
 import { alert } from '../../platform/alert';
-import { permissions } from '../../platform/permissions';
+import { mediaAccessGranted, mediaPermissions, permissions } from '../../platform/permissions';
 import { useCommonStore } from '../../store';
 import { saveCopyToGallery, shareCopy } from '../../utils/cacheCopies';
 import {
@@ -25,7 +25,6 @@ export interface MediaPagerParams {
   selected_idx?: number;
 }
 
-const STORAGE = ['WRITE_EXTERNAL_STORAGE', 'READ_EXTERNAL_STORAGE'] as const;
 const DELETE_TITLE = '메세지 삭제';
 const DELETE_DESCRIPTION =
   '현재 사용중인 기기 내 나의 채팅기록에서만 삭제됩니다.\n상대방의 채팅기록에서는 삭제되지 않습니다.';
@@ -114,17 +113,20 @@ export function useMediaPager(params: MediaPagerParams) {
     }
   }, [page, notice]);
 
+  // The media permissions of the phone's API level: external storage before Android 13, which
+  // refuses those to this app from then on, and pictures and videos after it.
   const clickShare = useCallback(async () => {
     if (!page) return;
+    const api = permissions.apiLevel();
+    const names = mediaPermissions(api);
     try {
-      await permissions.request(STORAGE);
+      await permissions.request(names);
     } catch {
       // The check below decides.
     }
     let granted = false;
     try {
-      const status = await permissions.check(STORAGE);
-      granted = STORAGE.every((name) => status[name] === 'granted');
+      granted = mediaAccessGranted(api, await permissions.check(names));
     } catch {
       granted = false;
     }

@@ -80,7 +80,7 @@ export function ChatGroupManageRoomScreen() {
               borderBottomColor: colors.lightGray,
             }}
           >
-            <Image source={ImagesB.IconAddBtnGray} style={{ width: 44, height: 44, marginRight: 12 }} />
+            <Image source={ImagesB.IconAddBtnGray} style={{ width: 44, height: 44, marginEnd: 12 }} />
             <BaseText medium style={{ lineHeight: 24 }}>
               {t('채팅방 추가')}
             </BaseText>

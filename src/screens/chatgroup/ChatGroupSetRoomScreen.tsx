@@ -75,7 +75,7 @@ export function ChatGroupSetRoomScreen() {
             onPress={picks.selectAllClick}
             style={{ flexDirection: 'row', alignItems: 'center' }}
           >
-            <BaseText size={14} style={{ color: colors.brightBlueGray, marginRight: 8, lineHeight: 20 }}>
+            <BaseText size={14} style={{ color: colors.brightBlueGray, marginEnd: 8, lineHeight: 20 }}>
               {t('전체 선택_all_select')}
             </BaseText>
             <TickBox ticked={picks.allSelected} testID="group-select-all-box" />

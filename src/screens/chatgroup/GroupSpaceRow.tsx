@@ -79,7 +79,7 @@ function GroupSpaceRowView({ space, mode, picked, onPress }: GroupSpaceRowProps)
         fill={colors.primary}
         borderColor="#eaeaea"
       />
-      <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 }}>
+      <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', marginEnd: 8 }}>
         {mode === 'assign' ? (
           <BaseText testID="group-space-name" bold style={{ flexShrink: 1, lineHeight: 22 }}>
             {name}
@@ -100,7 +100,7 @@ function GroupSpaceRowView({ space, mode, picked, onPress }: GroupSpaceRowProps)
               {name}
             </BaseText>
             {isGroup ? (
-              <BaseText bold size={12} style={{ color: colors.secondary, marginLeft: 4, lineHeight: 18 }}>
+              <BaseText bold size={12} style={{ color: colors.secondary, marginStart: 4, lineHeight: 18 }}>
                 {space.members}
               </BaseText>
             ) : null}

@@ -60,7 +60,7 @@ export function SelectChatGroupIconScreen() {
           style={{ height: 60, marginHorizontal: 20, flexDirection: 'row', alignItems: 'center' }}
         >
           <Image source={ImagesB[row.imageKey]} style={{ width: 44, height: 44, borderRadius: 22 }} />
-          <BaseText style={{ marginLeft: 14, color: 'black', lineHeight: 24 }}>{t(row.label)}</BaseText>
+          <BaseText style={{ marginStart: 14, color: 'black', lineHeight: 24 }}>{t(row.label)}</BaseText>
         </Pressable>
       ))}
     </View>

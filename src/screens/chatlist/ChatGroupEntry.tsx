@@ -86,7 +86,7 @@ export function ChatGroupEntry({ group, badge }: ChatGroupEntryProps) {
     );
   }
   return (
-    <View style={{ marginLeft: -4 }}>
+    <View style={{ marginStart: -4 }}>
       <View
         style={{
           width: CIRCLE,
@@ -106,7 +106,7 @@ export function ChatGroupEntry({ group, badge }: ChatGroupEntryProps) {
           style={{
             position: 'absolute',
             top: 0,
-            right: -8,
+            end: -8,
             minWidth: 22,
             paddingHorizontal: 6,
             borderRadius: 11,

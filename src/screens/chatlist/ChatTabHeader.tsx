@@ -8,7 +8,7 @@ import type { ChatTabGroup } from './spaceRules';
 export function ChatTabBackground({ group, height }: { group: ChatTabGroup | undefined; height: number }) {
   const uri = generateCDNPath(group?.backgroundImage?.key);
   return (
-    <View style={{ position: 'absolute', top: 0, left: 0, right: 0, height }}>
+    <View style={{ position: 'absolute', top: 0, start: 0, end: 0, height }}>
       {uri ? (
         <Image
           testID="chat-tab-background"
@@ -21,8 +21,8 @@ export function ChatTabBackground({ group, height }: { group: ChatTabGroup | und
         style={{
           position: 'absolute',
           top: 0,
-          left: 0,
-          right: 0,
+          start: 0,
+          end: 0,
           bottom: 0,
           backgroundColor: 'rgba(0,0,0,0.3)',
         }}

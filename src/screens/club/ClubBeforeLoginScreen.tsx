@@ -24,7 +24,7 @@ function ClubTypeCardView({ card, onPress }: { card: ClubTypeCardEntry; onPress:
         }}
       >
         <Image source={ImagesB[card.icon]} style={{ width: 44, height: 44 }} />
-        <View style={{ marginLeft: 12, flex: 1 }}>
+        <View style={{ marginStart: 12, flex: 1 }}>
           <BaseText locale size={16} bold>
             {card.title}
           </BaseText>

@@ -45,6 +45,9 @@ const Notice = memo(function Notice({ shown }: { shown: boolean }) {
 
 const joined = (club: Club) => Array.isArray(club.members) && club.members.length > 0;
 
+/** The write button's height and its inset from the list's bottom edge. */
+const WRITE_BUTTON_ROOM = 56 + 20;
+
 function ClubHome({ card }: { card: ClubTypeCard }) {
   const navigation = useNavigation();
   const clubType = card.type as ClubType;
@@ -210,13 +213,15 @@ function ClubHome({ card }: { card: ClubTypeCard }) {
           keyExtractor={(post) => String(post.id)}
           ListHeaderComponent={header}
           ListFooterComponent={PaddingBottomListComponent}
+          // The write button floats over the list's end: room for it below the last card.
+          contentContainerStyle={{ paddingBottom: WRITE_BUTTON_ROOM }}
           {...feed.endReached}
           renderItem={({ item }) => <FeedRow post={item} navigation={navigation} />}
         />
         <TouchableOpacity
           testID="club-home-write"
           onPress={() => navigation.navigate('Details', { screen: 'SnsScreen' })}
-          style={{ position: 'absolute', right: 20, bottom: 20 }}
+          style={{ position: 'absolute', end: 20, bottom: 20 }}
         >
           <Image source={ImagesB.IcEditSns} style={{ width: 56, height: 56 }} />
         </TouchableOpacity>

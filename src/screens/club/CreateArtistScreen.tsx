@@ -13,6 +13,7 @@ import { SelectBase } from '../../components/torvane/Select';
 import { ImagesB } from '../../constants/images';
 import type { DetailsParamList } from '../../navigation/paramLists';
 import { alert } from '../../platform/alert';
+import { toFileUri } from '../../platform/fileTransfer';
 import { useCommonStore } from '../../store/useCommonStore';
 import { useGlobalStore } from '../../store/useGlobalStore';
 import type { PickedMedia } from '../../store/types';
@@ -141,14 +142,14 @@ export function CreateArtistScreen() {
             <>
               <Image
                 testID="artist-photo"
-                source={{ uri: photo.node.image.uri }}
+                source={{ uri: toFileUri(photo.node.image.uri) }}
                 style={{ width, height: width * 0.55 }}
                 resizeMode="cover"
               />
               <TouchableOpacity
                 testID="artist-photo-remove"
                 onPress={() => setPhoto(undefined)}
-                style={{ position: 'absolute', top: 8, right: 8 }}
+                style={{ position: 'absolute', top: 8, end: 8 }}
               >
                 <Image source={ImagesB.IcCancelImg} style={{ width: 24, height: 24 }} />
               </TouchableOpacity>

@@ -95,8 +95,13 @@ export function NotiClubScreen() {
     async (notification: ClubNotification) => {
       if (notifications.items.length > TAKE) restartNotifications();
       const id = notification.id;
-      // A failed read mark still opens the target; the dot stays until the list reloads.
-      await ClubApi.readNotiClub(id).catch(() => undefined);
+      // The target opens only once the read mark is taken; a refused one ends the tap here.
+      // The dot stays until the list reloads either way.
+      const marked = await ClubApi.readNotiClub(id).then(
+        () => true,
+        () => false,
+      );
+      if (!marked) return;
       const target = notificationTarget(notification);
       if (!target) return;
       if (target.screen === 'SnsDetailScreen') {

@@ -42,25 +42,31 @@ export function SearchClubScreen() {
           autoCorrect={false}
           value={keyword}
           onChangeText={setKeyword}
-          containerStyle={{ flex: 1, marginLeft: 4 }}
+          containerStyle={{ flex: 1, marginStart: 4 }}
         />
       </View>
-      {keyword === '' ? (
-        <PopularKeyword clubType={clubType} onPick={setKeyword} />
-      ) : (
-        // Both lists start over with every keyword.
-        <View key={keyword} style={{ flex: 1 }}>
-          <TabViewComponent textSearch={keyword}>
-            <TabDataClub
-              tabLabel={t('클럽피드')}
-              keyword={keyword}
-              clubType={clubType}
-              navigation={navigation}
-            />
-            <TabClubs tabLabel={t('클럽')} keyword={keyword} clubType={clubType} navigation={navigation} />
-          </TabViewComponent>
-        </View>
-      )}
+      {keyword === '' ? <PopularKeyword clubType={clubType} onPick={setKeyword} /> : null}
+      {/* One tab view for the screen's life: a new one would take the keyboard down with every
+          letter. While nothing is typed it has no height. The lists are made anew for every
+          keyword, so both start over with it. */}
+      <View style={keyword === '' ? { height: 0, overflow: 'hidden' } : { flex: 1 }}>
+        <TabViewComponent textSearch={keyword}>
+          <TabDataClub
+            key={`posts:${keyword}`}
+            tabLabel={t('클럽피드')}
+            keyword={keyword}
+            clubType={clubType}
+            navigation={navigation}
+          />
+          <TabClubs
+            key={`clubs:${keyword}`}
+            tabLabel={t('클럽')}
+            keyword={keyword}
+            clubType={clubType}
+            navigation={navigation}
+          />
+        </TabViewComponent>
+      </View>
     </View>
   );
 }

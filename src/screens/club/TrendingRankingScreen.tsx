@@ -28,7 +28,7 @@ function UserBadge() {
           borderRadius: 17.5,
           borderWidth: 1,
           borderColor: 'white',
-          marginRight: 6,
+          marginEnd: 6,
         }}
       />
       <BaseText

@@ -62,7 +62,7 @@ export function UserProfileInfoScreen() {
         ) : null}
       </Pressable>
       <View
-        style={{ position: 'absolute', left: 0, right: 0, bottom: heightScale(44), alignItems: 'center' }}
+        style={{ position: 'absolute', start: 0, end: 0, bottom: heightScale(44), alignItems: 'center' }}
         pointerEvents="box-none"
       >
         <BaseText testID="club-profile-name" size={38} medium style={{ color: 'white', textAlign: 'center' }}>

@@ -16,7 +16,7 @@ function MomentLine({ label, time }: { label: string; time: string | undefined }
   const { t } = useTranslation();
   return (
     <View style={{ flexDirection: 'row', marginTop: 4 }}>
-      <BaseText locale bold style={{ color: '#7A4DFF', marginRight: 10 }}>
+      <BaseText locale bold style={{ color: '#7A4DFF', marginEnd: 10 }}>
         {label}
       </BaseText>
       <BaseText medium>{scheduleDateText(t, time)}</BaseText>

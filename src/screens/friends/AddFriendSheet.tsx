@@ -90,9 +90,12 @@ function AddFriendSheetDialog({ myName, myId }: AddFriendSheetProps) {
             accessibilityLabel={`flash ${flash}`}
             onPress={() => setFlash((f) => (f === 'off' ? 'on' : 'off'))}
           >
+            {/* The flash pictures are white for the camera's dark picture; on this white header
+                they take the dark tone of the other header icons. */}
             <Image
+              testID="add-friend-flash-icon"
               source={flash === 'off' ? ImagesB.IcoCameraFlashOff : ImagesB.IcoCameraFlashOn}
-              style={{ width: s(24), height: s(24) }}
+              style={{ width: s(24), height: s(24), tintColor: colors.darkBlueGray }}
             />
           </Pressable>
         </View>

@@ -48,7 +48,7 @@ export function FriendRowBox({ name, country, profileUrl, profileMsg }: FriendRo
         )}
         {typeof country === 'string' ? <FlagBadge testID="friend-row-box-flag" country={country} /> : null}
       </View>
-      <View style={{ flex: 1, marginLeft: 14 }}>
+      <View style={{ flex: 1, marginStart: 14 }}>
         <BaseText testID="friend-row-box-name" bold>
           {name}
         </BaseText>

@@ -33,7 +33,7 @@ function SettingRow({ testID, title, description, onPress, children }: SettingRo
       accessibilityRole={onPress ? 'button' : undefined}
       style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 }}
     >
-      <View style={{ flex: 1, marginRight: 12 }}>
+      <View style={{ flex: 1, marginEnd: 12 }}>
         <BaseText size={18} style={{ lineHeight: 26 }}>
           {title}
         </BaseText>

@@ -162,7 +162,7 @@ function HeaderButton({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, height: '35%' },
+  backdrop: { position: 'absolute', top: 0, start: 0, end: 0, height: '35%' },
   head: { height: '20%', justifyContent: 'center' },
   panel: {
     flex: 1,

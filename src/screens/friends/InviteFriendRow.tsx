@@ -40,7 +40,7 @@ function InviteFriendRowView({ friendship, ticked, onToggle }: InviteFriendRowPr
       onPress={() => onToggle(id)}
       style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 20 }}
     >
-      <View style={{ paddingTop: 4, paddingLeft: 4 }}>
+      <View style={{ paddingTop: 4, paddingStart: 4 }}>
         <View
           style={{
             width: AVATAR,

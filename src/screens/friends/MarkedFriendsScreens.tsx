@@ -41,7 +41,7 @@ function MarkedRow({ friendship, onManage }: { friendship: Friendship; onManage(
         imageUri={generateCDNPath(friend?.profileImage?.key)}
         langCd={friend?.countryCode}
       />
-      <BaseText testID="marked-name" bold size={14} numberOfLines={1} style={{ flex: 1, marginLeft: 14 }}>
+      <BaseText testID="marked-name" bold size={14} numberOfLines={1} style={{ flex: 1, marginStart: 14 }}>
         {friendRowName(friendship)}
       </BaseText>
       <View testID={`marked-manage-${friendship.id}`}>

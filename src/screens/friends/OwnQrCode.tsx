@@ -21,13 +21,13 @@ interface Mark {
   turn: string;
 }
 
-// Each picture is drawn for one corner: 1 ┌, 2 ┐, 3 ┘, 4 └. Mirrored, a mark moves to the other
+// Each picture is drawn for one corner: 1 ┌, 2 ┐, 3 └, 4 ┘. Mirrored, a mark moves to the other
 // side and is turned into the shape of its new corner.
 const MARKS: readonly Mark[] = [
   { image: ImagesB.QrWhite1, testID: 'qr-mark-1', top: true, left: true, turn: '90deg' },
   { image: ImagesB.QrWhite2, testID: 'qr-mark-2', top: true, left: false, turn: '-90deg' },
-  { image: ImagesB.QrWhite3, testID: 'qr-mark-3', top: false, left: false, turn: '90deg' },
-  { image: ImagesB.QrWhite4, testID: 'qr-mark-4', top: false, left: true, turn: '-90deg' },
+  { image: ImagesB.QrWhite3, testID: 'qr-mark-3', top: false, left: true, turn: '-90deg' },
+  { image: ImagesB.QrWhite4, testID: 'qr-mark-4', top: false, left: false, turn: '90deg' },
 ];
 
 /** The own QR code in its white square, the own name over it and the four corner marks. */

@@ -51,7 +51,7 @@ export function QrCodeScanScreen() {
           active={focused}
           torch={torch === 'on'}
           onQrCode={Platform.OS === 'ios' ? undefined : scan.onQrCodeRead}
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+          style={{ position: 'absolute', top: 0, start: 0, end: 0, bottom: 0 }}
         />
       ) : null}
       <View
@@ -99,7 +99,7 @@ function Viewfinder() {
     <View
       testID="qr-viewfinder"
       pointerEvents="none"
-      style={{ position: 'absolute', top: '35%', left: 0, right: 0, alignItems: 'center' }}
+      style={{ position: 'absolute', top: '35%', start: 0, end: 0, alignItems: 'center' }}
     >
       <QrCorners side={widthScale(200)} mirrored={mirrored} />
     </View>
@@ -110,7 +110,7 @@ function Panel({ onMine, onAlbum }: { onMine(): void; onAlbum(): void }) {
   return (
     <View
       testID="qr-panel"
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: '34%', backgroundColor: 'white' }}
+      style={{ position: 'absolute', start: 0, end: 0, bottom: 0, height: '34%', backgroundColor: 'white' }}
     >
       <ScrollView
         contentContainerStyle={{ alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 }}

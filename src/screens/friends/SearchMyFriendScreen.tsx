@@ -8,6 +8,7 @@ import { BaseText } from '../../components/BaseText';
 import { Container } from '../../components/Container';
 import { SearchInputBox } from '../../components/SearchInputBox';
 import { useAutoFocus } from '../../hooks/useAutoFocus';
+import { t } from '../../i18n';
 import type { DetailsParamList } from '../../navigation/paramLists';
 import { useThemeColors } from '../../theme';
 import { FriendRow } from './FriendRow';
@@ -63,7 +64,12 @@ export function SearchMyFriendScreen() {
 
   return (
     <Container keyboard testID="search-my-friend-screen" style={{ paddingHorizontal: 20, paddingTop: 16 }}>
-      <SearchInputBox propRef={input} value={query} onChangeText={handleOnChangeText} placeholder="검색" />
+      <SearchInputBox
+        propRef={input}
+        value={query}
+        onChangeText={handleOnChangeText}
+        placeholder={t('검색')}
+      />
       <View style={{ flex: 1, marginTop: 12 }}>
         <FlashList
           testID="search-friend-list"

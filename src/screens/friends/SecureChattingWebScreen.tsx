@@ -2,7 +2,7 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { LegacyApi } from '../../api/legacy/legacyApi';
@@ -23,9 +23,9 @@ async function escaped(token: string): Promise<boolean> {
 }
 
 /**
- * A web chat in a web view. The creator's token ends the chat on the way out, however the screen
- * is left (the header arrow, the back key, a gesture): the screen only goes once the server has
- * ended it, and stays otherwise so the user can try again.
+ * A web chat in a web view. The header's back arrow ends the creator's chat on the server first
+ * and leaves only once it has ended (a refusal keeps the chat open to try again); the system back
+ * leaves at once, so a refused escape or a lost network never shuts the user in.
  */
 export function SecureChattingWebScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<DetailsParamList>>();
@@ -39,34 +39,29 @@ export function SecureChattingWebScreen() {
   }));
   // Only an address under the web-chat setting is loaded.
   const allowed = useMemo(() => webChatToken(address, webChatRule()) !== null, [address]);
-  const ended = useRef(false);
+  // One escape call at a time: presses while it runs do nothing.
   const leaving = useRef(false);
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!token || ended.current) return;
-        event.preventDefault();
-        if (leaving.current) return;
-        leaving.current = true;
-        void escaped(token).then((ok) => {
-          leaving.current = false;
-          if (!ok) return;
-          ended.current = true;
-          navigation.dispatch(event.data.action);
-        });
-      }),
-    [navigation, token],
-  );
+  const roomOut = useCallback(() => {
+    if (!token) {
+      navigation.goBack();
+      return;
+    }
+    if (leaving.current) return;
+    leaving.current = true;
+    void escaped(token).then((ok) => {
+      leaving.current = false;
+      // The user may have left by the system back meanwhile; then there is nothing more to leave.
+      if (ok && navigation.isFocused()) navigation.goBack();
+    });
+  }, [navigation, token]);
 
   useEffect(() => {
     navigation.setOptions({
       headerStyle: { backgroundColor: colors.primary },
-      headerLeft: () => (
-        <HeaderIconButton testID="web-chat-back" image="IcoBackBlack" onPress={() => navigation.goBack()} />
-      ),
+      headerLeft: () => <HeaderIconButton testID="web-chat-back" image="IcoBackBlack" onPress={roomOut} />,
     });
-  }, [navigation, colors.primary]);
+  }, [navigation, colors.primary, roomOut]);
 
   return (
     <View testID="web-chat" style={{ flex: 1, backgroundColor: 'white', paddingTop: headerHeight }}>

@@ -118,8 +118,9 @@ export async function syncContactBook(book: ContactBookAccess): Promise<void> {
 
   for (let counter = 1; counter <= contacts.length; counter++) {
     const contact = contacts[counter - 1];
-    const name = isRecord(contact) ? contact.name : undefined;
-    if (isRecord(contact) && typeof name === 'string' && name !== '') {
+    if (isRecord(contact)) {
+      // A contact without a name is searched all the same; its friend gets the empty name.
+      const name = typeof contact.name === 'string' ? contact.name : '';
       for (const key of keysOf(contact, region)) {
         names.set(key, name);
         pending.push(key);

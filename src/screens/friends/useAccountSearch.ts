@@ -26,46 +26,40 @@ const BLANK: SearchShown = { kind: 'blank' };
 /**
  * Search-as-you-type for one account, and adding it as a friend. Every usable change sends its
  * own request; only the answer for the text still in the field is applied, so a slow answer to an
- * earlier text never replaces the later one. A short text empties the found account, so "OK"
- * only ever adds the account that belongs to what the field shows.
+ * earlier text never replaces the later one. A text too short to search, a cleared field and a
+ * failed search leave the last result as it is, and "OK" adds the account that row shows.
  */
 export function useAccountSearch(planOf: (text: string) => SearchPlan) {
   const navigation = useNavigation();
   const [text, setText] = useState('');
   const [shown, setShown] = useState<SearchShown>(BLANK);
+  // The text in the field, for telling a current answer from a stale one, and the account shown.
   const current = useRef({ text: '', found: null as Account | null });
 
   const onChangeText = useCallback(
     (next: string) => {
       setText(next);
-      current.current = { text: next, found: null };
+      current.current.text = next;
       const plan = planOf(next);
-      if (plan.kind === 'short') {
-        setShown(BLANK);
-        return;
-      }
+      if (plan.kind === 'short') return;
       if (plan.kind === 'refused') {
+        current.current.found = null;
         setShown({ kind: 'none' });
         return;
       }
-      const answered = (found: Account | null | undefined) => {
+      const answered = (found: Account | null) => {
         if (current.current.text !== next) return;
-        if (found === undefined) {
-          // A failed search says nothing, but a row of an earlier text must not stay up as if
-          // it were the account "OK" adds.
-          setShown((was) => (was.kind === 'found' ? BLANK : was));
-          return;
-        }
-        current.current = { text: next, found };
+        current.current.found = found;
         setShown(found ? { kind: 'found', account: found } : { kind: 'none' });
       };
+      // A failed search says nothing and changes nothing.
       AuthService.searchAccount({ query: plan.query, pageOffset: 0, pageSize: 30 }).then(
         ({ status, data }) => {
-          if (status !== 201 || !Array.isArray(data?.accounts)) return answered(undefined);
+          if (status !== 201 || !Array.isArray(data?.accounts)) return;
           const first: unknown = data.accounts[0];
           answered(first && typeof first === 'object' ? (first as Account) : null);
         },
-        () => answered(undefined),
+        () => undefined,
       );
     },
     [planOf],

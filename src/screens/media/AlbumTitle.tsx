@@ -31,7 +31,7 @@ export function AlbumTitle({ album, albums, onChoose }: AlbumTitleProps) {
       <BaseText bold size={18} style={{ color: '#FFFFFF', lineHeight: 26 }}>
         {album}
       </BaseText>
-      <Image source={ImagesB.IcoArrowDown} style={{ width: 15, height: 15, marginLeft: 10 }} />
+      <Image source={ImagesB.IcoArrowDown} style={{ width: 15, height: 15, marginStart: 10 }} />
     </Pressable>
   );
 }

@@ -44,7 +44,7 @@ export function PictureMultiBox({
         style={{
           position: 'absolute',
           top: 12,
-          right: 16,
+          end: 16,
           width: 25,
           height: 25,
           borderRadius: 12.5,
@@ -62,7 +62,7 @@ export function PictureMultiBox({
         ) : null}
       </View>
       {duration ? (
-        <View style={{ position: 'absolute', bottom: 8, left: 0, right: 0, alignItems: 'center' }}>
+        <View style={{ position: 'absolute', bottom: 8, start: 0, end: 0, alignItems: 'center' }}>
           <BaseText medium size={14} style={{ color: '#FFFFFF', lineHeight: 20 }}>
             {durationText(duration)}
           </BaseText>

@@ -30,7 +30,7 @@ export function RatioButtons({ selected, onPress }: { selected: number; onPress(
             style={{
               width: 35,
               height: index === 0 ? 45 : 35,
-              marginLeft: index === 0 ? 0 : 28,
+              marginStart: index === 0 ? 0 : 28,
               borderWidth: 2,
               borderColor: on ? ACCENT : IDLE,
               alignItems: 'center',

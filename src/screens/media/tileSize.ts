@@ -6,8 +6,8 @@ export const TILE_SIDE = screenWidth() / 3 - 8;
 export const TILE_BOX = {
   width: TILE_SIDE,
   height: TILE_SIDE,
-  marginLeft: 4,
-  marginRight: 4,
+  marginStart: 4,
+  marginEnd: 4,
   marginBottom: 8,
   borderRadius: 38,
   borderWidth: 3,

@@ -36,7 +36,7 @@ export function useGalleryGrid(kinds: 'photos' | 'all'): GalleryGrid {
   useEffect(() => {
     let live = true;
     void (async () => {
-      if (!(await hasAndroidPermission('read'))) {
+      if (!(await hasAndroidPermission())) {
         if (live) navigation.goBack();
         return;
       }

@@ -146,7 +146,7 @@ export function EditFriendPersonaScreen() {
         >
           <Image source={ImagesB.IcoSettingWhite} style={{ width: 22, height: 22 }} />
         </View>
-        <BaseText locale medium style={{ marginLeft: 12, lineHeight: 24 }}>
+        <BaseText locale medium style={{ marginStart: 12, lineHeight: 24 }}>
           친구 관리
         </BaseText>
       </Pressable>

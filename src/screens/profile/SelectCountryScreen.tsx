@@ -34,7 +34,7 @@ export function SelectCountryTextInputBox({ onChangeText }: { onChangeText(text:
         paddingVertical: 6,
       }}
     >
-      <Image source={ImagesB.IcoSearchGray} style={{ width: 19.33, height: 18, marginRight: 12 }} />
+      <Image source={ImagesB.IcoSearchGray} style={{ width: 19.33, height: 18, marginEnd: 12 }} />
       <TextInput
         testID="country-picker-search"
         value={value}
@@ -89,7 +89,7 @@ export function SelectCountryScreen() {
         onPress={() => handleSetCountry(item)}
         style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 }}
       >
-        <Image source={getLocaleFlag(item.cca2)!} style={{ width: 32, height: 32, marginRight: 12 }} />
+        <Image source={getLocaleFlag(item.cca2)!} style={{ width: 32, height: 32, marginEnd: 12 }} />
         <BaseText style={{ lineHeight: 24 }}>{item.name.common}</BaseText>
       </Pressable>
     ),
@@ -107,7 +107,7 @@ export function SelectCountryScreen() {
             testID="country-picker-close"
             accessibilityRole="button"
             onPress={() => navigation.goBack()}
-            style={{ marginRight: 8 }}
+            style={{ marginEnd: 8 }}
           >
             <Image source={ImagesB.IcoClose} style={{ width: 30, height: 30 }} />
           </Pressable>

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { LegacyApi } from '../../api/legacy/legacyApi';
@@ -8,6 +7,7 @@ import { t } from '../../i18n';
 import { alert } from '../../platform/alert';
 import { useCommonStore } from '../../store';
 import { RadioListPage } from './RadioListPage';
+import { useBackWhileShown } from './useBackWhileShown';
 import { playChoiceSound, preparePreviews } from './soundPreviews';
 import { useWhiteHeader } from './useWhiteHeader';
 
@@ -15,7 +15,7 @@ const failed = () => alert.show(t('안내'), t('알림 설정에 실패했습니
 
 /** The alert sound: a pick plays it and saves it on both servers. */
 export function NotiSoundScreen() {
-  const navigation = useNavigation();
+  const goBack = useBackWhileShown();
   const notiSound = useCommonStore((s) => s.notiSound);
   const [chosen, setChosen] = useState(notiSound);
   // One save at a time: the list ignores picks until the answer is handled.
@@ -60,7 +60,7 @@ export function NotiSoundScreen() {
       } catch {
         code = undefined;
       }
-      if (code === 'S') navigation.goBack();
+      if (code === 'S') goBack();
       else failed();
     } finally {
       saving.current = false;

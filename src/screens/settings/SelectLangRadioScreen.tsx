@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { AuthService } from '../../api/authService';
@@ -9,6 +8,7 @@ import i18n from '../../i18n';
 import { alert } from '../../platform/alert';
 import { useCommonStore, useThemeStore } from '../../store';
 import { RadioListPage } from './RadioListPage';
+import { useBackWhileShown } from './useBackWhileShown';
 import { useWhiteHeader } from './useWhiteHeader';
 
 const failureText = (error: unknown) =>
@@ -18,7 +18,7 @@ const failureText = (error: unknown) =>
 
 /** The interface language: stored on the account first, then applied on this device. */
 export function SelectLangRadioScreen() {
-  const navigation = useNavigation();
+  const goBack = useBackWhileShown();
   const theme = useThemeStore((s) => s.theme);
   const locale = useCommonStore((s) => s.locale);
   const [chosen, setChosen] = useState(locale);
@@ -41,7 +41,7 @@ export function SelectLangRadioScreen() {
       if (answer.status !== 200) {
         alert.show('', `${t('실패하였습니다')} (${code})`);
         setChosen(current);
-        navigation.goBack();
+        goBack();
         return;
       }
       // A restart (crossing Arabic) waits for the alert's button, or nobody would see the alert.
@@ -50,7 +50,7 @@ export function SelectLangRadioScreen() {
       const applied = applyLocale(code, { beforeRestart: () => alertRead });
       await i18n.changeLanguage(code).catch(() => undefined);
       alert.show('', `${t('저장_action_compleate')} (${code})`, [{ text: 'OK', onPress: read }]);
-      navigation.goBack();
+      goBack();
       await applied;
     } catch (error) {
       alert.show('', failureText(error));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -12,8 +12,7 @@ import { widthScale } from '../../utils/scale';
 import { emptyAccountDatabase } from '../../database/emptyAccount';
 import { t } from '../../i18n';
 import { alert } from '../../platform/alert';
-import { device } from '../../platform/device';
-import { useCommonStore } from '../../store';
+import { restartApp, useCommonStore } from '../../store';
 import { useThemeColors } from '../../theme';
 import { signOut } from './signOut';
 
@@ -28,7 +27,7 @@ const BUTTON_WIDTH = 208;
 async function finishWithdrawal(userId: string): Promise<void> {
   await emptyAccountDatabase(userId).catch(() => undefined);
   signOut();
-  await device.restart();
+  await restartApp();
 }
 
 /** What a withdrawal destroys, a confirming tick, and the deletion of the account. */
@@ -39,19 +38,6 @@ export function WithdrawalScreen() {
   const { colors } = useThemeColors();
   // From the press until the answer, so a second press cannot send a second deletion.
   const running = useRef(false);
-  const deletedFor = useRef<string | null>(null);
-  const shownSuccess = useRef(false);
-
-  // However the success dialog closes (its button, beside it, the back key), the deleted
-  // account must not stay signed in.
-  useEffect(() => {
-    if (success.visible) shownSuccess.current = true;
-    else if (shownSuccess.current && deletedFor.current !== null) {
-      const userId = deletedFor.current;
-      deletedFor.current = null;
-      void finishWithdrawal(userId);
-    }
-  }, [success.visible]);
 
   const deleteAccount = async () => {
     if (running.current) return;
@@ -60,8 +46,11 @@ export function WithdrawalScreen() {
     try {
       const answer = await AuthService.deleteAccount(userId);
       if (answer.status !== 200) throw new Error(`status ${answer.status}`);
-      deletedFor.current = userId;
-      void success.show({ description: t('벨링 탈퇴') });
+      // The dialog lies over whatever screen the user is on by now, and only its button closes
+      // it: the deleted account cannot stay signed in, and the answer is followed from anywhere.
+      void success
+        .show({ description: t('벨링 탈퇴'), dismissable: false })
+        .then(() => finishWithdrawal(userId));
     } catch {
       alert.show('', t('알 수 없는 오류가 발생했습니다.'));
     } finally {
@@ -77,7 +66,7 @@ export function WithdrawalScreen() {
         </BaseText>
         {NOTES.map((note) => (
           <View key={note} style={{ flexDirection: 'row', marginBottom: 12 }}>
-            <BaseText size={20} style={{ lineHeight: 24, marginRight: 6 }}>
+            <BaseText size={20} style={{ lineHeight: 24, marginEnd: 6 }}>
               {t('·')}
             </BaseText>
             <BaseText style={{ flex: 1, lineHeight: 24 }}>{t(note)}</BaseText>
@@ -101,7 +90,7 @@ export function WithdrawalScreen() {
                 borderColor: colors.brightGray,
                 alignItems: 'center',
                 justifyContent: 'center',
-                marginRight: 8,
+                marginEnd: 8,
               }}
             >
               {ticked ? (

@@ -1,5 +1,6 @@
 // Addresses of the web pages the settings area shows.
 import { legalPageFile } from '../../constants/webPages';
+import { encodeComponentOrNull } from '../../utils/uriEncoding';
 
 const ENGLISH_PAGE = 'en.html';
 
@@ -14,10 +15,15 @@ export function pageForLocale(english: string, locale: string | null | undefined
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
-/** A friend's page on the story app, with the device's date as "?v=YYYYMMDD". */
+/**
+ * A friend's page on the story app, with the device's date as "?v=YYYYMMDD"; "" (an empty page)
+ * for an id that no address can hold.
+ */
 export function storyFriendAddress(root: string, friendUserId: string, now: Date): string {
+  const id = encodeComponentOrNull(friendUserId);
+  if (id === null) return '';
   const day = `${now.getFullYear()}${twoDigits(now.getMonth() + 1)}${twoDigits(now.getDate())}`;
-  return `${root}userpagenew/${encodeURIComponent(friendUserId)}?v=${day}`;
+  return `${root}userpagenew/${id}?v=${day}`;
 }
 
 /** Lays the story page out at the device width and keeps it from zooming. */

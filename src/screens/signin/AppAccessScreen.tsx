@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 60, paddingBottom: 40 },
   subtitle: { marginTop: 12, marginBottom: 32, lineHeight: 24 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 24 },
-  icon: { width: 24, height: 24, marginRight: 16, marginTop: 2 },
+  icon: { width: 24, height: 24, marginEnd: 16, marginTop: 2 },
   rowText: { flex: 1 },
   description: { color: 'gray', marginTop: 4 },
   gap: { flex: 1, minHeight: 24 },

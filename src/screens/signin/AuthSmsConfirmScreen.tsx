@@ -33,16 +33,16 @@ export function AuthSmsConfirmScreen() {
   const success = useDialog(SuccessModal);
   const warning = useDialog(WarningAlertModal);
   const [code, setCode] = useState('');
-  // Set when a check starts; only a change of the field that makes six characters clears it.
-  const [blocked, setBlocked] = useState(false);
+  // Six characters turn the button on; deleting some afterwards leaves it on, so a shorter code
+  // can still be sent. A check turns it off until a change makes six characters again.
+  const [enabled, setEnabled] = useState(false);
   const resendUsed = useRef(false);
   const countdown = useCountdown(() => void success.show({ description: t('제한시간이 경과되었습니다') }));
   const fullNumber = phoneCode + phoneNumber;
-  const enabled = code.length === CODE_LENGTH && !blocked;
 
   const onChangeCode = (text: string) => {
     setCode(text);
-    if (text.length === CODE_LENGTH) setBlocked(false);
+    if (text.length === CODE_LENGTH) setEnabled(true);
   };
 
   const resend = () => {
@@ -56,7 +56,7 @@ export function AuthSmsConfirmScreen() {
 
   const check = async () => {
     if (!enabled) return;
-    setBlocked(true);
+    setEnabled(false);
     let signedIn: StoredSignIn;
     try {
       const answer = await AuthService.signInWithPhoneNumber({
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   hint: { marginTop: 12, marginBottom: 28 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 14 },
-  countdown: { marginRight: 12 },
+  countdown: { marginEnd: 12 },
   resend: { flex: 1 },
   spacer: { flex: 1, minHeight: 40 },
   bottom: { alignItems: 'center', paddingBottom: 40 },

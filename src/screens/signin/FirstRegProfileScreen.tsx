@@ -127,7 +127,7 @@ export function FirstRegProfileScreen() {
           onPress={() => void openMenu()}
           style={styles.pictureBox}
         >
-          <View style={[styles.picture, { backgroundColor: `${colors.lightViolet}33` }]}>
+          <View style={[styles.picture, { backgroundColor: colors.lightViolet }]}>
             {picture ? (
               <Image
                 testID="first-profile-chosen"
@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
   logo: { width: 44, height: 44 },
   badge: {
     position: 'absolute',
-    right: -2,
+    end: -2,
     bottom: -2,
     width: 30,
     height: 30,

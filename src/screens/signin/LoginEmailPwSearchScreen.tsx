@@ -88,7 +88,7 @@ export function LoginEmailPwSearchScreen() {
 
 const styles = StyleSheet.create({
   subtitle: { marginTop: 6, marginBottom: 20 },
-  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, minHeight: 41, paddingRight: 12 },
+  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, minHeight: 41, paddingEnd: 12 },
   field: { flex: 1, minHeight: 41, backgroundColor: 'transparent' },
   clear: { width: 20, height: 20 },
   error: { color: '#ff314a', marginTop: 8, minHeight: 16 },

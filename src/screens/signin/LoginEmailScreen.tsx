@@ -77,7 +77,7 @@ export const emailScreenStyles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingTop: 40 },
   label: { marginBottom: 10 },
   warning: { color: 'red', marginTop: 8, minHeight: 18 },
-  bottom: { position: 'absolute', bottom: 40, left: 0, right: 0, alignItems: 'center' },
+  bottom: { position: 'absolute', bottom: 40, start: 0, end: 0, alignItems: 'center' },
 });
 const styles = emailScreenStyles;
 

@@ -62,13 +62,13 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  panel: { width: '100%', borderBottomLeftRadius: 98, paddingTop: 222, paddingLeft: 32 },
+  panel: { width: '100%', borderBottomLeftRadius: 98, paddingTop: 222, paddingStart: 32 },
   logo: { width: 233, height: 62 },
   headline: { color: '#ffffff', marginTop: 16 },
   card: {
     position: 'absolute',
-    right: 24,
-    left: 24,
+    end: 24,
+    start: 24,
     backgroundColor: '#ffffff',
     borderRadius: 24,
     padding: 24,
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   },
   iconColumn: { width: 36, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 34, height: 34 },
-  rowText: { marginLeft: 12, flexShrink: 1 },
+  rowText: { marginStart: 12, flexShrink: 1 },
 });
 
 export default LoginScreen;

@@ -105,9 +105,9 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 20 },
   top: { marginTop: heightScale(65), marginBottom: heightScale(49) },
   country: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  flag: { width: 32, height: 32, marginRight: 10 },
-  countryName: { marginRight: 8, flexShrink: 1 },
-  bottom: { position: 'absolute', bottom: 40, left: 0, right: 0, alignItems: 'center' },
+  flag: { width: 32, height: 32, marginEnd: 10 },
+  countryName: { marginEnd: 8, flexShrink: 1 },
+  bottom: { position: 'absolute', bottom: 40, start: 0, end: 0, alignItems: 'center' },
 });
 
 export default LoginSmsScreen;

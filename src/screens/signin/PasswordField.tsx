@@ -43,7 +43,7 @@ export function PasswordField({ testID, value, onChangeText, placeholder, inputR
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingRight: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingEnd: 12 },
   field: { flex: 1, backgroundColor: 'transparent' },
   clear: { width: 20, height: 20 },
 });

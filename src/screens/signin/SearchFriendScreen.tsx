@@ -49,7 +49,7 @@ export function SearchFriendScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center' },
-  buttons: { position: 'absolute', bottom: 64, left: 0, right: 0, alignItems: 'center' },
+  buttons: { position: 'absolute', bottom: 64, start: 0, end: 0, alignItems: 'center' },
   second: { marginTop: 16 },
 });
 

@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   mark: {
     position: 'absolute',
     top: 0,
-    left: 0,
+    start: 0,
     width: 44,
     height: 44,
     borderRadius: 22,

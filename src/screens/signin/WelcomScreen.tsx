@@ -10,20 +10,28 @@ import { enterSignedInAccount } from './completeSignIn';
 
 export const WELCOME_DELAY_MS = 1000;
 
+// The entry waiting for its second, if any: showing the screen again meanwhile starts no second one.
+let pendingEntry: Promise<boolean> | null = null;
+
 export function WelcomScreen() {
   const params = useRoute<RouteProp<LoginParamList, 'WelcomScreen'>>().params ?? {};
 
   useEffect(() => {
-    // Cancelled when the screen goes away first: leaving must not sign in behind the user's back.
-    const timer = setTimeout(() => {
-      void enterSignedInAccount({
-        email: params.personEmail ?? '',
-        phone: params.phoneNumber ?? '',
-        loginType: params.certify_type_cd || undefined,
-        restoreUserId: true,
+    // Not cancelled when the screen is left first: the new account is entered all the same,
+    // rather than being left on the scan screen signed out.
+    pendingEntry ??= new Promise((resolve) => setTimeout(resolve, WELCOME_DELAY_MS))
+      .then(() =>
+        enterSignedInAccount({
+          email: params.personEmail ?? '',
+          phone: params.phoneNumber ?? '',
+          loginType: params.certify_type_cd || undefined,
+          restoreUserId: true,
+        }),
+      )
+      .catch(() => false)
+      .finally(() => {
+        pendingEntry = null;
       });
-    }, WELCOME_DELAY_MS);
-    return () => clearTimeout(timer);
     // Runs once per showing of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

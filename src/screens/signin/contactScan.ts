@@ -89,9 +89,9 @@ export async function scanContactsForFriends(source: ContactSource): Promise<voi
   } catch (error) {
     alert.show('error @', reasonOf(error));
     return;
-  } finally {
-    useCommonStore.getState().setRefreshFriendDate(scanTime(new Date()));
   }
+  // The friend settings show this as the last refresh: only a search that came back is one.
+  useCommonStore.getState().setRefreshFriendDate(scanTime(new Date()));
 
   const own = Number(userId);
   const requests = found.filter((id) => id !== own).map((id) => ({ friendAccountId: id, accountId: own }));

@@ -55,10 +55,9 @@ export function isEmailFormat(text: string): boolean {
 }
 
 /**
- * 8 to 30 UTF-16 units without a blank (U+0020), tested on the text as it is sent: without leading
- * and trailing white space. Other white space inside counts as an ordinary character.
+ * 8 to 30 UTF-16 units without a blank (U+0020), counted on the text as typed: a blank at either
+ * end refuses it as one inside does, and other white space counts as an ordinary character.
  */
 export function isPasswordAcceptable(password: string): boolean {
-  const sent = password.trim();
-  return sent.length >= 8 && sent.length <= 30 && !sent.includes(' ');
+  return password.length >= 8 && password.length <= 30 && !password.includes(' ');
 }

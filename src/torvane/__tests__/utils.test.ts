@@ -78,6 +78,23 @@ describe('getImg', () => {
     expect(getImg(key)).toBe(address);
   });
 
+  // Text a server hands over as valid JSON but that no address can hold: a half of a
+  // surrogate pair, alone or in the wrong order.
+  test.each([
+    ['a lone high half', 'pic\ud800.png'],
+    ['a lone low half', 'pic\udc00.png'],
+    ['the halves swapped', '\udc00\ud800.png'],
+    ['a high half at the end', 'posts/pic\ud83d'],
+    ['a full address with a lone half', 'https://cdn.velling.invalid/p\ud800.jpg'],
+    ['a store address with a lone half', 'http://127.0.0.1:4000/cdn/media/p\udfff.jpg'],
+  ])('%s gives no address', (_label, key) => {
+    expect(getImg(key)).toBe('');
+  });
+
+  test('a whole surrogate pair is encoded', () => {
+    expect(getImg('pic\ud83d\ude00.png')).toBe(`${STORE}pic%F0%9F%98%80.png`);
+  });
+
   test('the store address is read at each call', () => {
     applySettings({ TORVANE_IMG_URL: 'https://img.velling.invalid/image/' });
     expect(getImg('club-1.png')).toBe('https://img.velling.invalid/image/club-1.png');

@@ -1,4 +1,5 @@
-import { base64Decode, base64Encode, utf8Decode, utf8Encode } from '../bytes';
+import { base64Decode, base64Encode } from '../../../utils/base64';
+import { utf8Decode, utf8Encode } from '../bytes';
 
 // The codecs are checked against Node's own on texts that exercise every UTF-8 length.
 test.each(['', 'abc', 'é', '한글 메시지', '😀 family 👨‍👩‍👧', 'x'.repeat(20000) + '끝'])(

@@ -47,6 +47,18 @@ describe('reply header and quote', () => {
       '질문',
     ],
     ['to another user', { user: { id: 103, name: '바다' }, content: '질문' }, '바다에게 답장', '질문'],
+    [
+      'to a percent-encoded name',
+      { user: { id: 102, name: '%EB%B0%94%EB%8B%A4' }, content: '질문' },
+      '바다에게 답장',
+      '질문',
+    ],
+    [
+      'to a name with a "%" that is no escape',
+      { user: { id: 103, name: '100%' }, content: '질문' },
+      '100%에게 답장',
+      '질문',
+    ],
     ['to a parent without user', { content: '질문' }, '에게 답장', '질문'],
     [
       'to a picture',
@@ -234,7 +246,9 @@ describe('parts of a message', () => {
     );
     const parts = within(screen.getByTestId('club-message'));
     expect(parts.getByTestId('club-bubble')).toBeOnTheScreen();
-    expect(StyleSheet.flatten(screen.getByTestId('club-image-grid').parent?.props.style).marginLeft).toBe(26);
+    expect(StyleSheet.flatten(screen.getByTestId('club-image-grid').parent?.props.style).marginStart).toBe(
+      26,
+    );
     expect(screen.getByTestId('club-message-emoji').props.source).toEqual({
       uri: generateCDNEmoji('emoji-smile'),
     });
@@ -250,6 +264,6 @@ describe('parts of a message', () => {
   test('an own picture grid is not moved, and a refused picture key leaves its tile empty', async () => {
     await draw(message({ thumbnails: ['../secret'], images: ['x'] }), false);
     expect(screen.getByTestId('club-image-picture-0').props.source).toBeUndefined();
-    expect(StyleSheet.flatten(screen.getByTestId('club-image-grid').parent?.props.style).marginLeft).toBe(0);
+    expect(StyleSheet.flatten(screen.getByTestId('club-image-grid').parent?.props.style).marginStart).toBe(0);
   });
 });

@@ -8,6 +8,7 @@ import { t } from '../../../i18n';
 import { fakeAlert } from '../../../platform/alert/fake';
 import { fakeFileSystem } from '../../../platform/fileSystem/fake';
 import { fakeGallery } from '../../../platform/gallery/fake';
+import { mediaPermissions, type PermissionName, type PermissionStatus } from '../../../platform/permissions';
 import { fakePermissions } from '../../../platform/permissions/fake';
 import { fakeShare } from '../../../platform/share/fake';
 import { detailWorld } from '../../../test/detailHarness';
@@ -94,19 +95,35 @@ test('a thumbnail pages within the message; download saves all three with three 
   expect(fakeFileSystem.removed.sort()).toEqual(fakeFileSystem.downloaded.map((d) => d.path).sort());
 });
 
-test('share: storage refused → the alert and no sheet; granted → the sheet on a .mov copy of the video', async () => {
+// The phone refuses external storage to this app from API 33 on (the fake does the same); there
+// the share asks for the media permissions, and from 34 on a grant of chosen items will do.
+const MEDIA_REFUSED = { READ_MEDIA_IMAGES: 'denied', READ_MEDIA_VIDEO: 'denied' } as const;
+test.each<[number, Partial<Record<PermissionName, PermissionStatus>>, boolean]>([
+  [30, {}, true],
+  [30, { WRITE_EXTERNAL_STORAGE: 'denied' }, false],
+  [33, {}, true],
+  [33, { READ_MEDIA_IMAGES: 'denied' }, false],
+  [35, MEDIA_REFUSED, true],
+  [35, { ...MEDIA_REFUSED, READ_MEDIA_VISUAL_USER_SELECTED: 'denied' }, false],
+])('share at API %i with %j shares: %s', async (api, refused, shares) => {
+  fakePermissions.api = api;
+  fakePermissions.table = { ...refused };
+  fakePermissions.answers = { ...refused };
   const user = await openPager({ chat_idx: 103 });
-  fakePermissions.table.WRITE_EXTERNAL_STORAGE = 'denied';
-  await user.press(screen.getByTestId('media-share'));
-  await until(() => fakeAlert.shown.length > 0);
-  expect(fakeAlert.shown[0]!.title).toBe('Read and write permissions have not been granted');
-  expect(fakeShare.items).toEqual([]);
-
-  fakePermissions.table.WRITE_EXTERNAL_STORAGE = 'granted';
   fakeFileSystem.downloads.set(pagerData()[0]!.file_url, new Uint8Array(32));
   await user.press(screen.getByTestId('media-share'));
-  await until(() => fakeShare.items.length > 0);
-  expect(fakeShare.items[0]).toMatchObject({ kind: 'file', url: expect.stringMatching(/VELLING_.*\.mov$/) });
+  await until(() => fakeShare.items.length > 0 || fakeAlert.shown.length > 0);
+  expect(fakePermissions.requests.at(-1)).toEqual(mediaPermissions(api));
+  if (shares) {
+    expect(fakeAlert.shown).toEqual([]);
+    expect(fakeShare.items[0]).toMatchObject({
+      kind: 'file',
+      url: expect.stringMatching(/VELLING_.*\.mov$/),
+    });
+  } else {
+    expect(fakeAlert.shown[0]!.title).toBe('Read and write permissions have not been granted');
+    expect(fakeShare.items).toEqual([]);
+  }
 });
 
 test('delete after paging removes the message in view, then goes back', async () => {

@@ -1,11 +1,12 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
 import { fakeDevice } from '../../../platform/device/fake';
 import { useCommonStore } from '../../../store/useCommonStore';
 import { clubServerForFile } from '../../../test/clubServer';
 import { renderClubStack } from '../../../test/clubStackHarness';
+import { torvaneWorld } from '../../../../devserver/routes/torvaneWorld';
 import { clubSocket } from '../../../torvane/clubSocket';
 import { ClubScreen } from '../ClubScreen';
 
@@ -109,6 +110,20 @@ test('the banner opens its link outside the app', async () => {
   await drawHome();
   await act(async () => fireEvent.press(screen.getByTestId('club-home-banner')));
   expect(fakeDevice.opened).toEqual(['https://velling.invalid/club/event']);
+});
+
+test('a member whose picture key no address can hold is drawn without the picture', async () => {
+  const bada = torvaneWorld(club.server.state, () => new Date()).users.find((u) => u.id === 102)!;
+  const before = bada.avatar;
+  bada.avatar = 'pic\ud800.png';
+  try {
+    await drawHome();
+    const post = await screen.findByTestId('sns-item-3');
+    expect(within(post).getByTestId('sns-item-logo')).toBeOnTheScreen();
+    expect(within(post).queryByTestId('sns-item-avatar')).toBeNull();
+  } finally {
+    bada.avatar = before;
+  }
 });
 
 describe('lifecycle', () => {

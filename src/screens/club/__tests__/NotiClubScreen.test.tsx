@@ -87,11 +87,19 @@ test('an approval connects the socket and opens the room without an owner', asyn
   expect(connect).toHaveBeenCalledWith(useCommonStore.getState().accessJwtToken);
 });
 
-test('a failed read mark still opens the target', async () => {
-  club.fault({ method: 'PUT', path: 'notification/read/2', status: 500, body: {} });
+test.each([
+  ['a comment', 2],
+  ['an approval', 3],
+  ['a 30-day ban', 4],
+])('a refused read mark on %s opens nothing', async (_label, id) => {
+  club.fault({ method: 'PUT', path: `notification/read/${id}`, status: 500, body: {} });
   await openScreen();
-  await act(async () => fireEvent.press(screen.getByTestId('club-noti-row-2')));
-  await waitFor(() => expect(shown()).toEqual({ screen: 'SnsDetailScreen', params: { sns_id: 1 } }));
+  club.server.log.clear();
+  await act(async () => fireEvent.press(screen.getByTestId(`club-noti-row-${id}`)));
+  await waitFor(() => expect(reads()).toEqual([`/torvane/notification/read/${id}`]));
+  await act(async () => new Promise((r) => setTimeout(r, 100)));
+  expect(shown()).toEqual({ screen: 'NotiClubScreen' });
+  expect(connect).not.toHaveBeenCalled();
 });
 
 test('switching tabs reloads both lists from page 1', async () => {

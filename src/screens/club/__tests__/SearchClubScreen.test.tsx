@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
 import { useCommonStore } from '../../../store/useCommonStore';
@@ -49,6 +50,27 @@ test('clearing brings freshly fetched chips back, even after the trash icon', as
   await act(async () => fireEvent.press(screen.getAllByTestId('club-search-chip')[1]!));
   expect(input().props.value).toBe('일출');
   await waitFor(() => expect(screen.getByTestId('club-search-post-1')).toBeOnTheScreen());
+});
+
+test('every typed letter starts both lists over with the text so far, and the keyboard stays up', async () => {
+  await renderClubStack({ SearchClubScreen });
+  await waitFor(() => expect(screen.getAllByTestId('club-search-chip')).toHaveLength(3));
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  club.server.log.clear();
+  try {
+    for (const text of ['K', 'Ky', 'Kyo']) await act(async () => fireEvent.changeText(input(), text));
+    await waitFor(() =>
+      expect(club.server.log.find('GET', '/torvane/club').map((r) => r.query.keyword)).toEqual(
+        expect.arrayContaining(['K', 'Ky', 'Kyo']),
+      ),
+    );
+    const asked = (path: string) => new Set(club.server.log.find('GET', path).map((r) => r.query.keyword));
+    expect(asked('/torvane/post')).toEqual(new Set(['K', 'Ky', 'Kyo']));
+    expect(asked('/torvane/club')).toEqual(new Set(['K', 'Ky', 'Kyo']));
+    expect(dismiss).not.toHaveBeenCalled();
+  } finally {
+    dismiss.mockRestore();
+  }
 });
 
 test.each([

@@ -8,6 +8,7 @@ import { useGlobalStore } from '../../../store/useGlobalStore';
 import { clubServerForFile } from '../../../test/clubServer';
 import { renderClubStack } from '../../../test/clubStackHarness';
 import { pickedPhoto } from '../../../test/pickedPhotos';
+import { cameraRecord } from '../../media/cameraRules';
 import { canPost } from '../compose/composerRules';
 import { SnsScreen } from '../SnsScreen';
 
@@ -75,6 +76,21 @@ test('photos: six alert and keep the row, five are taken, a second return replac
   expect(rowShown()).toBe(1);
   await act(async () => fireEvent.press(screen.getByTestId('sns-photo-remove-0')));
   expect(rowShown()).toBe(0);
+});
+
+test('a camera photo (a bare path) shows in the row through its file address', async () => {
+  await openComposer();
+  const shot = { path: '/data/user/0/com.velling.wick.gl/cache/Camera/3f1c.jpg', width: 300, height: 400 };
+  await act(async () =>
+    useGlobalStore
+      .getState()
+      .setSelectedImageList([cameraRecord(shot, 2048, undefined, 0), pickedPhoto('a')]),
+  );
+  const shown = [0, 1].map((i) => screen.getByTestId(`sns-photo-image-${i}`));
+  expect(shown.map((image) => (image.props.source as { uri: string }).uri)).toEqual([
+    'file:///data/user/0/com.velling.wick.gl/cache/Camera/3f1c.jpg',
+    'file:///photos/a.jpg',
+  ]);
 });
 
 test('no club of the kind: the join alert once, and the button never enables', async () => {

@@ -3,6 +3,7 @@ import { Image, Pressable, TextInput, View } from 'react-native';
 
 import { FONT_FAMILY } from '../../../assets/fonts';
 import { BaseText } from '../../../components/BaseText';
+import { NO_FOCUS_RING } from '../../../components/torvane/noFocusRing';
 import { ImagesB } from '../../../constants/images';
 import { useCommonStore } from '../../../store/useCommonStore';
 import { useThemeColors } from '../../../theme';
@@ -100,6 +101,7 @@ export function ClubComposer(props: ClubComposerProps) {
               textAlign: locale === 'ar' ? 'right' : 'left',
               paddingHorizontal: 8,
               paddingVertical: 8,
+              ...NO_FOCUS_RING,
             }}
           />
           <Pressable

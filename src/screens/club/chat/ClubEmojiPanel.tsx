@@ -44,7 +44,7 @@ export function ClubEmojiPanel({
     >
       {showContent ? (
         <View style={{ flex: 1, paddingTop: 10, paddingHorizontal: 20 }}>
-          <View style={{ height: 40, paddingLeft: 10 }}>
+          <View style={{ height: 40, paddingStart: 10 }}>
             <FlashList
               horizontal
               showsHorizontalScrollIndicator={false}
@@ -61,7 +61,7 @@ export function ClubEmojiPanel({
                     style={{
                       width: 28,
                       height: 28,
-                      marginRight: 10,
+                      marginEnd: 10,
                       borderRadius: 6,
                       alignItems: 'center',
                       justifyContent: 'center',

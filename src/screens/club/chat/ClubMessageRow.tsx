@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 
 import { BaseText } from '../../../components/BaseText';
 import { ChatMessageClub } from '../../../components/torvane/ChatMessageClub';
+import { ROW_LONG_PRESS_MS, RowLongPressContext } from '../../../components/torvane/rowLongPress';
 import { ImagesB } from '../../../constants/images';
 import { useThemeColors } from '../../../theme';
 import type { ClubMessage } from '../../../torvane/records';
@@ -52,6 +53,7 @@ export const ClubMessageRow = memo(function ClubMessageRow({
   onLongPress,
 }: ClubMessageRowProps) {
   const { t } = useTranslation();
+  const longPress = useCallback(() => onLongPress(message, isSender), [onLongPress, message, isSender]);
   const time = (
     <BaseText
       testID="club-row-time"
@@ -82,25 +84,27 @@ export const ClubMessageRow = memo(function ClubMessageRow({
       {isSender ? (
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <Avatar avatar={message.user?.avatar} />
-          <BaseText testID="club-row-name" size={12} style={{ marginLeft: 8 }}>
+          <BaseText testID="club-row-name" size={12} style={{ marginStart: 8 }}>
             {decodeClubText(message.user?.name)}
           </BaseText>
         </View>
       ) : null}
       <Pressable
         testID="club-row-bubble"
-        delayLongPress={500}
-        onLongPress={() => onLongPress(message, isSender)}
+        delayLongPress={ROW_LONG_PRESS_MS}
+        onLongPress={longPress}
         style={{
           flexDirection: 'row',
           justifyContent: isSender ? 'flex-start' : 'flex-end',
           marginTop: isSender ? -8 : 0,
-          paddingLeft: isSender ? 42 : 0,
+          paddingStart: isSender ? 42 : 0,
         }}
       >
         {isSender ? null : time}
         <View style={{ maxWidth: '75%' }}>
-          <ChatMessageClub chatContents={message} isSender={isSender || undefined} />
+          <RowLongPressContext.Provider value={longPress}>
+            <ChatMessageClub chatContents={message} isSender={isSender || undefined} />
+          </RowLongPressContext.Provider>
         </View>
         {isSender ? time : null}
       </Pressable>

@@ -115,7 +115,7 @@ function CreateScheduleView({ callback, viewList }: CreateScheduleSheetProps) {
             containerStyle={{ marginTop: 4 }}
           />
           <View style={{ flexDirection: 'row', marginTop: 30 }}>
-            <View style={{ flex: 1, marginRight: 6 }}>
+            <View style={{ flex: 1, marginEnd: 6 }}>
               <ButtonBase
                 testID="create-schedule-list"
                 label="일정 목록 보기"
@@ -124,7 +124,7 @@ function CreateScheduleView({ callback, viewList }: CreateScheduleSheetProps) {
                 onPress={() => close(viewList)}
               />
             </View>
-            <View style={{ flex: 1, marginLeft: 6 }}>
+            <View style={{ flex: 1, marginStart: 6 }}>
               <ButtonBase
                 testID="create-schedule-register"
                 label="등록하기"

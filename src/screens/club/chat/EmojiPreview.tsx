@@ -26,8 +26,8 @@ export function EmojiPreview({ emoji, panelOffset, onClose }: EmojiPreviewProps)
       style={{
         position: 'absolute',
         top: 0,
-        left: 0,
-        right: 0,
+        start: 0,
+        end: 0,
         bottom: 0,
         backgroundColor: 'rgba(0,0,0,0.8)',
       }}
@@ -35,8 +35,8 @@ export function EmojiPreview({ emoji, panelOffset, onClose }: EmojiPreviewProps)
       <View
         style={{
           position: 'absolute',
-          left: 0,
-          right: 0,
+          start: 0,
+          end: 0,
           bottom: previewBottom(panelOffset),
           alignItems: 'center',
         }}
@@ -50,7 +50,7 @@ export function EmojiPreview({ emoji, panelOffset, onClose }: EmojiPreviewProps)
           testID="club-emoji-preview-close"
           onPress={onClose}
           hitSlop={8}
-          style={{ position: 'absolute', right: 24, bottom: 100 }}
+          style={{ position: 'absolute', end: 24, bottom: 100 }}
         >
           <Image source={ImagesB.IcoChatOptionClose} style={{ width: 18, height: 18 }} />
         </Pressable>

@@ -52,11 +52,11 @@ export function ScheduleBanner({ schedule, onOpen, onDisable, onFold }: Schedule
       >
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <Image source={ImagesB.IcAlarm} style={{ width: 24, height: 24, tintColor: '#6A6BDB' }} />
-          <BaseText testID="schedule-banner-title" medium size={14} style={{ marginLeft: 4, flex: 1 }}>
+          <BaseText testID="schedule-banner-title" medium size={14} style={{ marginStart: 4, flex: 1 }}>
             {schedule.title ?? ''}
           </BaseText>
         </View>
-        <BaseText testID="schedule-banner-detail" size={12} style={{ marginLeft: 28, marginTop: 12 }}>
+        <BaseText testID="schedule-banner-detail" size={12} style={{ marginStart: 28, marginTop: 12 }}>
           {schedule.description ?? ''}
         </BaseText>
         <View style={{ flexDirection: 'row', marginTop: 20, gap: 12 }}>

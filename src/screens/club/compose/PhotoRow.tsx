@@ -2,6 +2,7 @@ import { FlatList, Image, TouchableOpacity, View } from 'react-native';
 
 import { BaseText } from '../../../components/BaseText';
 import { ImagesB } from '../../../constants/images';
+import { toFileUri } from '../../../platform/fileTransfer';
 import type { PickedMedia } from '../../../store/types';
 
 interface PhotoRowProps {
@@ -27,16 +28,18 @@ export function PhotoRow({ photos, onAdd, onRemove }: PhotoRowProps) {
           keyExtractor={(_photo, i) => String(i)}
           showsHorizontalScrollIndicator={false}
           renderItem={({ item, index }) => (
-            <View testID={`sns-photo-${index}`} style={{ marginLeft: 8 }}>
+            <View testID={`sns-photo-${index}`} style={{ marginStart: 8 }}>
               <Image
-                source={{ uri: item.node.image.uri }}
+                testID={`sns-photo-image-${index}`}
+                // A camera photo comes as a bare path, which a picture cannot show.
+                source={{ uri: toFileUri(item.node.image.uri) }}
                 style={{ width: 100, height: 100, borderRadius: 10 }}
                 resizeMode="cover"
               />
               <TouchableOpacity
                 testID={`sns-photo-remove-${index}`}
                 onPress={() => onRemove(index)}
-                style={{ position: 'absolute', top: 4, right: 4 }}
+                style={{ position: 'absolute', top: 4, end: 4 }}
               >
                 <Image source={ImagesB.IcCancelImg} style={{ width: 20, height: 20 }} />
               </TouchableOpacity>

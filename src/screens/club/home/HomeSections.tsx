@@ -58,7 +58,7 @@ export const ClubKeywordChips = memo(function ClubKeywordChips({
               borderRadius: 18,
               paddingHorizontal: 14,
               paddingVertical: 8,
-              marginRight: 8,
+              marginEnd: 8,
             }}
           >
             <BaseText bold size={14} style={{ color: '#7A4DFF' }}>

@@ -36,7 +36,7 @@ export const ChatRow = memo(function ChatRow({
           </BaseText>
           <BaseText
             size={12}
-            style={{ color: '#2DBE60', marginLeft: 6 }}
+            style={{ color: '#2DBE60', marginStart: 6 }}
           >{`${conversation.member ?? 0}`}</BaseText>
           <BaseText size={12} style={{ color: '#C3C6DC' }}>
             /1000

@@ -55,7 +55,7 @@ export function TabJoinedFeed({ navigation }: { tabLabel: string; navigation: Cl
       <TouchableOpacity
         testID="club-feed-write"
         onPress={() => navigation.navigate('Details', { screen: 'SnsScreen' })}
-        style={{ position: 'absolute', right: 20, bottom: BottomBarHeight + 20 }}
+        style={{ position: 'absolute', end: 20, bottom: BottomBarHeight + 20 }}
       >
         <Image source={ImagesB.IcEditSns} style={{ width: 56, height: 56 }} />
       </TouchableOpacity>

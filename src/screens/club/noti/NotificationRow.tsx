@@ -44,7 +44,7 @@ export const NotificationRow = memo(function NotificationRow({
               style={{
                 position: 'absolute',
                 top: 0,
-                right: 0,
+                end: 0,
                 width: 8,
                 height: 8,
                 borderRadius: 4,

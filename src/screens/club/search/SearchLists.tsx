@@ -66,7 +66,7 @@ export function TabDataClub({ keyword, clubType, navigation }: SearchListProps) 
                   style={{ width: 20, height: 20 }}
                 />
                 <BaseText size={13}>{`${item.like ?? 0}`}</BaseText>
-                <Image source={ImagesB.icCmt} style={{ width: 20, height: 20, marginLeft: 8 }} />
+                <Image source={ImagesB.icCmt} style={{ width: 20, height: 20, marginStart: 8 }} />
                 <BaseText size={13}>{`${item.comment ?? 0}`}</BaseText>
               </View>
             </View>

@@ -88,7 +88,7 @@ describe('by profile ID', () => {
     expect(queries()).toEqual(['username:kimi']);
   });
 
-  test('only the answer for the text still in the field counts; a short text empties the result', async () => {
+  test('only the answer for the text still in the field counts', async () => {
     await openProfileId();
     restFaults(world.server.state).push({ method: 'POST', path: '/accounts:search', delayMs: 400, times: 1 });
     await act(async () => {
@@ -100,14 +100,44 @@ describe('by profile ID', () => {
     expect(queries()).toEqual(['username:hana', 'username:hanako']);
     expect(rowName()).toBe('山田 花子');
     expect(noHit()).toBe(false);
+  });
 
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('clear'));
-    });
-    expect(rowName()).toBeUndefined();
+  test.each([
+    [
+      'the field is cleared with its control',
+      () => act(async () => void fireEvent.press(screen.getByLabelText('clear'))),
+      0,
+    ],
+    ['the text is cut below three characters', () => typeId('ha'), 0],
+    [
+      'a search fails',
+      async () => {
+        restFaults(world.server.state).push({
+          method: 'POST',
+          path: '/accounts:search',
+          status: 500,
+          times: 1,
+        });
+        await typeId('hanak');
+      },
+      1,
+    ],
+  ])('when %s, the last result stays and "OK" adds it', async (_case, leave, sent) => {
+    await openProfileId();
+    await typeId('hanako');
+    expect(rowName()).toBe('山田 花子');
+    const before = searches().length;
+    await leave();
+    expect(rowName()).toBe('山田 花子');
     await pressHeaderRight();
-    await settle();
-    expect(friendshipPosts()).toEqual([]);
+    await until(() => friendshipPosts().length === 1);
+    expect(friendshipPosts()[0]?.body).toEqual({ friendAccountId: 4, accountId: '1' });
+    expect(searches().length - before).toBe(sent);
+    await until(() => detailRoutes().length === 0);
+    const made = [...restWorld(world.server.state).friendships.entries()].find(
+      ([, f]) => f.accountId === 1 && f.friendAccountId === 4,
+    );
+    if (made) restWorld(world.server.state).friendships.delete(made[0]);
   });
 
   test('before any answer the area stays blank, also after failures; an empty list is the no-hit text', async () => {
@@ -218,7 +248,9 @@ describe('by phone number', () => {
     await typeNumber('4155550003');
     expect(queries().at(-1)).toBe('phoneNumber:14155550003');
     expect(rowName()).toBe('Alex Stone');
+    // Deleting down to two characters sends nothing and keeps the last result.
     await typeNumber('41');
-    expect(rowName()).toBeUndefined();
+    expect(queries().at(-1)).toBe('phoneNumber:14155550003');
+    expect(rowName()).toBe('Alex Stone');
   });
 });

@@ -2,6 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { StyleSheet } from 'react-native';
+
 import { fakeAlert } from '../../../platform/alert/fake';
 import { fakeFileSystem, impl as fileSystemImpl } from '../../../platform/fileSystem/fake';
 import { fakeFiles } from '../../../platform/fileTransfer/fake';
@@ -12,6 +16,7 @@ import { qrPngBase64 } from '../../../platform/qr/qrPng';
 import { fakeShare } from '../../../platform/share/fake';
 import { useCommonStore } from '../../../store';
 import { renderDialogs } from '../../../test/dialogHarness';
+import { cornerDrawn, imageName } from '../../../test/qrMarkArt';
 import { AddFriendSheet } from '../AddFriendSheet';
 import { NO_MEDIA_PERMISSION } from '../useQrSaveShare';
 
@@ -87,15 +92,39 @@ describe('the sheet', () => {
     expect(showing.settled).toBe(false);
   });
 
-  // The pictures are drawn for the corners ┌ ┐ ┘ └; mirrored, each stands at the other side,
-  // turned into the shape of its new corner.
+  /** Pixels of the flash icon, as drawn (its tint over the picture's alpha), dark on the white header. */
+  function flashDarkPixels(): number {
+    const image = screen.getByTestId('add-friend-flash-icon');
+    const name = imageName(image.props.source);
+    const png = PNG.sync.read(readFileSync(join(__dirname, '../../../assets/images', `${name}.png`)));
+    const tint = StyleSheet.flatten(image.props.style).tintColor as string | undefined;
+    const tinted = tint ? [1, 3, 5].map((i) => parseInt(tint.slice(i, i + 2), 16)) : null;
+    let dark = 0;
+    for (let i = 0; i < png.data.length; i += 4) {
+      const alpha = png.data[i + 3]! / 255;
+      const [r, g, b] = tinted ?? [png.data[i]!, png.data[i + 1]!, png.data[i + 2]!];
+      const luma = (0.299 * r! + 0.587 * g! + 0.114 * b!) * alpha + 255 * (1 - alpha);
+      if (luma < 128) dark += 1;
+    }
+    return dark;
+  }
+
+  test('the flash icon shows on the white header, off and on', async () => {
+    await openSheet();
+    expect(flashDarkPixels()).toBeGreaterThan(100);
+    await press('add-friend-flash');
+    expect(screen.getByLabelText('flash on')).toBeTruthy();
+    expect(flashDarkPixels()).toBeGreaterThan(100);
+  });
+
+  // Mirrored, each mark stands at the other side, turned into the shape of its new corner.
   test.each([
     [
       'ko',
-      ['top left', 'top right', 'bottom right', 'bottom left'],
+      ['top left', 'top right', 'bottom left', 'bottom right'],
       [undefined, undefined, undefined, undefined],
     ],
-    ['ar', ['top right', 'top left', 'bottom left', 'bottom right'], ['90deg', '-90deg', '90deg', '-90deg']],
+    ['ar', ['top right', 'top left', 'bottom right', 'bottom left'], ['90deg', '-90deg', '-90deg', '90deg']],
   ])('corner marks in "%s" stand at %j, turned %j', async (locale, corners, turns) => {
     useCommonStore.getState().setLocale(locale);
     await openSheet();
@@ -107,6 +136,10 @@ describe('the sheet', () => {
     };
     expect([1, 2, 3, 4].map(cornerOf)).toEqual(corners);
     expect([1, 2, 3, 4].map((n) => style(n).transform?.[0]?.rotate)).toEqual(turns);
+    // Each picture, turned as it stands, outlines the corner it stands at.
+    const drawn = (n: number) =>
+      cornerDrawn(screen.getByTestId(`qr-mark-${n}`).props.source, { turn: style(n).transform?.[0]?.rotate });
+    expect([1, 2, 3, 4].map(drawn)).toEqual(corners);
   });
 });
 

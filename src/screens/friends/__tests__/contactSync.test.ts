@@ -98,6 +98,7 @@ describe('one sync over the contact book', () => {
         { name: 'letters first', numbers: ['call me', '0' + bulkPhoneNumber(1)] },
         { name: 'throws', numbers: [throwOn, '0' + bulkPhoneNumber(2)] },
         { numbers: ['0' + bulkPhoneNumber(3)] },
+        { name: '', numbers: ['0' + bulkPhoneNumber(4)] },
         null,
         { name: '바다', numbers: ['010.1111.0002'] },
         { name: 'Alex', numbers: ['+1 415-555-0003'] },
@@ -112,13 +113,19 @@ describe('one sync over the contact book', () => {
     expect(keysOf(search!.query)).toEqual([
       `82${bulkPhoneNumber(1)}`,
       `82${bulkPhoneNumber(2)}`,
+      `82${bulkPhoneNumber(3)}`,
+      `82${bulkPhoneNumber(4)}`,
       '821011110002',
       '14155550003',
     ]);
-    // 2 and 3 are friends already; the two bulk accounts are new, under their contacts' names.
+    // 2 and 3 are friends already; the bulk accounts are new, under their contacts' names, and
+    // the two contacts without a name befriend theirs with an empty one.
     expect(batches()).toHaveLength(1);
     const made = friendsOf1().filter((f) => f.nickname === 'letters first' || f.nickname === 'throws');
     expect(made).toHaveLength(2);
+    const unnamed = batches()[0]!.filter((r) => r.nickname === '');
+    expect(unnamed).toHaveLength(2);
+    expect(friendsOf1().filter((f) => f.nickname === '')).toHaveLength(2);
   });
 
   it('names a friend after the later contact with the number, and leaves the own account out', async () => {

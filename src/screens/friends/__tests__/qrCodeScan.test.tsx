@@ -11,6 +11,7 @@ import { useCommonStore, useDataBaseStore, useGlobalStore } from '../../../store
 import { detailRoutes, detailWorld, pause, until } from '../../../test/detailHarness';
 import { go, renderNavigator } from '../../../test/navigationHarness';
 import { forceAnswer } from '../../../test/restHarness';
+import { cornerDrawn, imageName } from '../../../test/qrMarkArt';
 
 const w = detailWorld();
 
@@ -214,13 +215,25 @@ describe('the screen', () => {
     expect(preview()?.torch).toBe(false);
   });
 
+  // Marks in drawing order: the top row, then the bottom one, each from its start edge, which is
+  // the right one while the layout runs right to left.
   test.each([
-    ['ko', undefined],
-    ['ar', [{ scaleX: -1 }]],
-  ])('with locale %s the corner marks are drawn %j', async (locale, transform) => {
+    ['ko', undefined, ['top left', 'top right', 'bottom left', 'bottom right']],
+    ['ar', [{ scaleX: -1 }], ['top right', 'top left', 'bottom right', 'bottom left']],
+  ])('with locale %s the marks, drawn %j, outline the square', async (locale, transform, corners) => {
     useCommonStore.getState().setLocale(locale);
     await openScan();
-    for (const n of [1, 2, 3, 4])
-      expect(screen.getByTestId(`qr-mark-${n}`).props.style).toMatchObject({ transform });
+    const marks = screen.getAllByTestId(/^qr-mark-\d$/);
+    expect(marks.map((m) => m.props.testID)).toEqual(['qr-mark-1', 'qr-mark-2', 'qr-mark-3', 'qr-mark-4']);
+    expect(marks.map((m) => m.props.style)).toEqual(marks.map(() => expect.objectContaining({ transform })));
+    expect(marks.map((m) => imageName(m.props.source))).toEqual([
+      'QrPrimary1',
+      'QrPrimary2',
+      'QrPrimary3',
+      'QrPrimary4',
+    ]);
+    expect(marks.map((m) => cornerDrawn(m.props.source, { flipX: transform !== undefined }))).toEqual(
+      corners,
+    );
   });
 });

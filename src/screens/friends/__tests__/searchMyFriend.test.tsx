@@ -3,6 +3,7 @@ import '../../../test/listLayout';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Account, Friendship } from '../../../api/records';
+import i18n, { t } from '../../../i18n';
 import { fakeLocale } from '../../../platform/locale/fake';
 import { useCommonStore } from '../../../store';
 import { detailRoutes, detailWorld, openDetails } from '../../../test/detailHarness';
@@ -48,7 +49,7 @@ const names = () =>
 
 async function search(text: string) {
   await act(async () => {
-    fireEvent.changeText(screen.getByPlaceholderText('검색'), text);
+    fireEvent.changeText(screen.getByPlaceholderText(t('검색')), text);
   });
 }
 
@@ -95,6 +96,18 @@ test('a Turkish device matches "I" as everyone does', async () => {
   await search('kimi');
   expect(names()).toEqual(['KIMI']);
   useCommonStore.getState().setLocale('ko');
+});
+
+test('the field\'s placeholder is "검색" in the app\'s language', async () => {
+  useCommonStore.getState().setLocale('en');
+  await i18n.changeLanguage('en');
+  try {
+    await openDetails(['SearchMyFriendScreen', { listFriend: LIST }]);
+    expect(screen.getByPlaceholderText('Search')).toBeTruthy();
+  } finally {
+    useCommonStore.getState().setLocale('ko');
+    await i18n.changeLanguage('ko');
+  }
 });
 
 test('the picture of a row opens that friend profile with its friendship', async () => {

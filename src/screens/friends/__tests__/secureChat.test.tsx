@@ -157,7 +157,7 @@ describe('leaving the web chat', () => {
     expect(qrTokens().has(token)).toBe(false);
   });
 
-  test('a refused escape keeps the chat open, and the system back escapes too', async () => {
+  test('a refused escape keeps the chat open; the system back leaves without an escape call', async () => {
     const { user, token } = await enter();
     scriptLegacy(w.server.state, 'escape_qrchat', { code: 'E', msg: 'busy' });
     await user.press(screen.getByTestId('web-chat-back'));
@@ -166,8 +166,8 @@ describe('leaving the web chat', () => {
     expect(detailRoutes().at(-1)).toBe('SecureChattingWebScreen');
     await act(async () => navigationRef.goBack());
     await until(() => detailRoutes().at(-1) === 'SecureChattingScreen');
-    expect(legacyCalls(w.server, 'escape_qrchat')).toHaveLength(2);
-    expect(qrTokens().has(token)).toBe(false);
+    expect(legacyCalls(w.server, 'escape_qrchat')).toHaveLength(1);
+    expect(qrTokens().has(token)).toBe(true);
   });
 
   test.each([

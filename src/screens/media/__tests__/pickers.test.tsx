@@ -86,20 +86,36 @@ describe('permission by API level', () => {
       false,
       [['READ_MEDIA_IMAGES', 'READ_MEDIA_VIDEO']],
     ],
+    // Below 33 the library reads only with both storage permissions.
     [30, { READ_MEDIA_IMAGES: 'denied' }, {}, true, []],
     [
       30,
       { READ_EXTERNAL_STORAGE: 'denied' },
       { READ_EXTERNAL_STORAGE: 'granted' },
       true,
-      [['READ_EXTERNAL_STORAGE']],
+      [['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']],
     ],
     [
       30,
-      { READ_EXTERNAL_STORAGE: 'denied' },
-      { READ_EXTERNAL_STORAGE: 'blocked' },
+      { WRITE_EXTERNAL_STORAGE: 'denied' },
+      { WRITE_EXTERNAL_STORAGE: 'blocked' },
       false,
-      [['READ_EXTERNAL_STORAGE']],
+      [['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']],
+    ],
+    // From 34 on, "Select photos" grants the chosen items only, and the pickers list them.
+    [
+      34,
+      { READ_MEDIA_IMAGES: 'denied', READ_MEDIA_VIDEO: 'denied', READ_MEDIA_VISUAL_USER_SELECTED: 'denied' },
+      { READ_MEDIA_VISUAL_USER_SELECTED: 'granted' },
+      true,
+      [['READ_MEDIA_IMAGES', 'READ_MEDIA_VIDEO', 'READ_MEDIA_VISUAL_USER_SELECTED']],
+    ],
+    [
+      34,
+      { READ_MEDIA_IMAGES: 'denied', READ_MEDIA_VIDEO: 'denied', READ_MEDIA_VISUAL_USER_SELECTED: 'denied' },
+      { READ_MEDIA_IMAGES: 'denied' },
+      false,
+      [['READ_MEDIA_IMAGES', 'READ_MEDIA_VIDEO', 'READ_MEDIA_VISUAL_USER_SELECTED']],
     ],
   ])('API %s, statuses %j, answers %j → granted %s', async (api, table, answers, granted, requests) => {
     fakePermissions.api = api;

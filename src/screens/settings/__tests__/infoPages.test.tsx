@@ -168,6 +168,12 @@ describe('web pages', () => {
     expect(drawn?.scalesPageToFit).toBe(false);
     expect(drawn?.scriptAfterLoad).toContain('user-scalable=0');
   });
+
+  test('a story id no address can hold gives an empty page instead of the error screen', async () => {
+    expect(storyFriendAddress('https://story.invalid/', 'id\ud800', new Date())).toBe('');
+    await openDetail('StoryFriendScreen', { friendUserId: 'id\udc00' });
+    expect(fakeWebView.last()?.url).toBe('');
+  });
 });
 
 test('"버튼" on the font-size page opens one empty alert each time', async () => {

@@ -2,7 +2,12 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import type { DevServer } from '../../../../devserver';
-import { DelayedAnswer, RawAnswer, scriptLegacy } from '../../../../devserver/routes/legacyEnvelope';
+import {
+  DelayedAnswer,
+  legacyControl,
+  RawAnswer,
+  scriptLegacy,
+} from '../../../../devserver/routes/legacyEnvelope';
 import { restWorld } from '../../../../devserver/routes/rest';
 import i18n from '../../../i18n';
 import { MainNavigator } from '../../../navigation/MainNavigator';
@@ -10,7 +15,7 @@ import { fakeAlert } from '../../../platform/alert/fake';
 import { fakeDevice } from '../../../platform/device/fake';
 import { fakeSound } from '../../../platform/sound/fake';
 import { useCommonStore } from '../../../store';
-import { currentRouteName, go, renderNavigator } from '../../../test/navigationHarness';
+import { back, currentRouteName, go, renderNavigator } from '../../../test/navigationHarness';
 import { forceAnswer, signInAs, startRestServer } from '../../../test/restHarness';
 
 let server: DevServer;
@@ -41,6 +46,9 @@ beforeEach(async () => {
     types: ['RECEIVED_MESSAGE', 'VIBRATED'],
     sound: 'sound_4',
   });
+  // An answer a case scripted but never asked for (a refused REST save skips the older server)
+  // must not answer the next case.
+  legacyControl(server.state).scripted.clear();
   server.log.clear();
 });
 
@@ -160,6 +168,17 @@ describe('the sound page', () => {
       expect(marked).toHaveLength(1);
       expect(screen.getByText(status === 200 ? '실로폰' : '까꿍(엄마)')).toBeTruthy();
     }
+  });
+
+  test('a late "S" after the page was left stores the sound and leaves the user where they are', async () => {
+    scriptLegacy(server.state, 'updatetUser', new DelayedAnswer(300, { code: 'S', msg: '' }));
+    const user = await openPage('NotiSoundScreen');
+    await user.press(screen.getByText('실로폰'));
+    await back();
+    expect(currentRouteName()).toBe('NotiScreen');
+    await settleFor(500);
+    expect(useCommonStore.getState().notiSound).toBe('sound_xylo');
+    expect(currentRouteName()).toBe('NotiScreen');
   });
 
   test('the marked row sends nothing; picks while a save runs are dropped', async () => {

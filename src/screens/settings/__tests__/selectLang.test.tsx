@@ -9,7 +9,7 @@ import { fakeAlert } from '../../../platform/alert/fake';
 import { fakeDevice } from '../../../platform/device/fake';
 import { fakeKv } from '../../../platform/kv/fake';
 import { flushPersistWrites, useCommonStore } from '../../../store';
-import { currentRouteName, go, renderNavigator } from '../../../test/navigationHarness';
+import { back, currentRouteName, go, renderNavigator } from '../../../test/navigationHarness';
 import { forceAnswer, signInAs, startRestServer } from '../../../test/restHarness';
 
 let server: DevServer;
@@ -22,7 +22,7 @@ const ACCOUNT = 1;
 const patches = () => server.log.find('PATCH', `/accounts/${ACCOUNT}`);
 const srcLang = () => restWorld(server.state).accounts.get(ACCOUNT)?.srcLangCode;
 
-async function openLanguages(from: string, userList: readonly unknown[] = []) {
+async function openLanguages(from: string, userList: readonly unknown[] = [], under?: string) {
   fakeDevice.reset();
   fakeAlert.reset();
   fakeKv.set(KEY_LANGUAGE_STORE, from);
@@ -33,6 +33,7 @@ async function openLanguages(from: string, userList: readonly unknown[] = []) {
   useCommonStore.getState().setLocale(from);
   await i18n.changeLanguage(from);
   await renderNavigator(<MainNavigator />);
+  if (under) await go('Details', { screen: under });
   await go('Details', { screen: 'SelectLangRadioScreen', params: { userList } });
   await settleFor(100);
   server.log.clear();
@@ -101,6 +102,21 @@ describe.each([
       expect(marked()).toEqual(['한국어 (ko)']);
     }
   });
+});
+
+test.each([
+  ['taken', undefined],
+  ['refused', 204],
+])('a late answer (%s) after the page was left leaves the user where they are', async (_name, status) => {
+  const user = await openLanguages('ko', [], 'AccountScreen');
+  forceAnswer(server, { method: 'PATCH', path: `/accounts/${ACCOUNT}`, delayMs: 300, status });
+  await user.press(screen.getByText('日本語 (ja)'));
+  await back();
+  expect(currentRouteName()).toBe('AccountScreen');
+  await settleFor(500);
+  expect(useCommonStore.getState().locale).toBe(status === undefined ? 'ja' : 'ko');
+  expect(fakeAlert.shown).toHaveLength(1);
+  expect(currentRouteName()).toBe('AccountScreen');
 });
 
 test('an empty list still saves on the own account; the marked row sends nothing', async () => {

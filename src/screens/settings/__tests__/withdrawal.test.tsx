@@ -8,10 +8,13 @@ import { openDataBase } from '../../../database/realm';
 import i18n from '../../../i18n';
 import { MainNavigator } from '../../../navigation/MainNavigator';
 import { fakeAlert } from '../../../platform/alert/fake';
+import { device } from '../../../platform/device';
 import { fakeDevice } from '../../../platform/device/fake';
+import { fakeKv } from '../../../platform/kv/fake';
+import { fakeSecureStore } from '../../../platform/secureStore/fake';
 import { fakeSqlite } from '../../../platform/sqlite/fake';
 import { useAuthStore, useCommonStore } from '../../../store';
-import { go, renderNavigator } from '../../../test/navigationHarness';
+import { back, currentRouteName, go, renderNavigator } from '../../../test/navigationHarness';
 import { forceAnswer, signInAs, startRestServer } from '../../../test/restHarness';
 
 let server: DevServer;
@@ -75,39 +78,79 @@ test('the tick gates the button', async () => {
   expect(deletes()).toHaveLength(0);
 });
 
-describe.each([
-  ['its button', async (user: ReturnType<typeof userEvent.setup>) => user.press(screen.getByText('확인'))],
-  [
-    'a tap beside it',
-    async (user: ReturnType<typeof userEvent.setup>) => user.press(screen.getByTestId('modal-backdrop')),
-  ],
-  [
-    'the back key',
-    async () => {
-      await act(async () => fireEvent(screen.getByTestId('modal-frame'), 'requestClose'));
-    },
-  ],
-])('a deletion that succeeds, then the dialog closed by %s', (_name, close) => {
-  test('signs out, empties the local database and restarts once', async () => {
-    const user = await openWithdrawal();
-    await user.press(screen.getByTestId('withdraw-tick'));
-    await user.press(screen.getByRole('button', { name: '벨링 탈퇴' }));
-    await settleFor(100);
-    expect(deletes()).toHaveLength(1);
-    expect(restWorld(server.state).accounts.get(ACCOUNT)?.deleted).toBe(true);
-    // Gone from the older server's friend lists too.
-    const others = friendsOf({ state: server.state, origin: () => server.origin }, 1);
-    expect(others.map((f) => f.friend_user_id)).not.toContain(String(ACCOUNT));
-    expect(screen.getByTestId('dialog-badge-check')).toBeTruthy();
-    expect(signedIn()).toBe(true);
-
-    await close(user);
-    await settleFor(100);
-    expect(signedIn()).toBe(false);
-    expect(useCommonStore.getState().accessJwtToken).toBe('');
-    expect(fakeDevice.restarts).toBe(1);
-    expect(await stored()).toBe(0);
+/** What the stored sign-in held when the app restarted. */
+function snapshotAtRestart(): { entry: Record<string, unknown> | null; secrets: string[] }[] {
+  const seen: { entry: Record<string, unknown> | null; secrets: string[] }[] = [];
+  jest.spyOn(device, 'restart').mockImplementation(async () => {
+    const text = fakeKv.get('common-storage');
+    const entry = text ? (JSON.parse(text) as { state: Record<string, unknown> }).state : null;
+    seen.push({ entry, secrets: fakeSecureStore.keys().filter((key) => key.startsWith('common-storage.')) });
+    fakeDevice.restarts += 1;
   });
+  return seen;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+test('a deletion that succeeds: the dialog button signs out, empties the local database and restarts once, the sign-out stored by then', async () => {
+  const atRestart = snapshotAtRestart();
+  const user = await openWithdrawal();
+  await user.press(screen.getByTestId('withdraw-tick'));
+  await user.press(screen.getByRole('button', { name: '벨링 탈퇴' }));
+  await settleFor(100);
+  expect(deletes()).toHaveLength(1);
+  expect(restWorld(server.state).accounts.get(ACCOUNT)?.deleted).toBe(true);
+  // Gone from the older server's friend lists too.
+  const others = friendsOf({ state: server.state, origin: () => server.origin }, 1);
+  expect(others.map((f) => f.friend_user_id)).not.toContain(String(ACCOUNT));
+  expect(screen.getByTestId('dialog-badge-check')).toBeTruthy();
+  expect(signedIn()).toBe(true);
+
+  await user.press(screen.getByText('확인'));
+  await settleFor(100);
+  expect(signedIn()).toBe(false);
+  expect(useCommonStore.getState().accessJwtToken).toBe('');
+  expect(fakeDevice.restarts).toBe(1);
+  expect(await stored()).toBe(0);
+  expect(atRestart).toEqual([
+    {
+      entry: expect.objectContaining({ userId: '', loginType: '', userClubId: '', usernameClub: '' }),
+      secrets: [],
+    },
+  ]);
+});
+
+test('a tap beside the success dialog or the back key leaves it up: only its button goes on', async () => {
+  const user = await openWithdrawal();
+  await user.press(screen.getByTestId('withdraw-tick'));
+  await user.press(screen.getByRole('button', { name: '벨링 탈퇴' }));
+  await settleFor(100);
+  await user.press(screen.getByTestId('modal-backdrop'));
+  await act(async () => fireEvent(screen.getByTestId('modal-frame'), 'requestClose'));
+  await settleFor(100);
+  expect(screen.getByTestId('dialog-badge-check')).toBeTruthy();
+  expect(fakeDevice.restarts).toBe(0);
+  await user.press(screen.getByText('확인'));
+  await settleFor(100);
+  expect(signedIn()).toBe(false);
+  expect(fakeDevice.restarts).toBe(1);
+});
+
+test('the page left while the deletion is on its way: the dialog button still signs out and restarts', async () => {
+  forceAnswer(server, { method: 'DELETE', path: `/accounts/${ACCOUNT}`, delayMs: 300 });
+  const user = await openWithdrawal();
+  await user.press(screen.getByTestId('withdraw-tick'));
+  await user.press(screen.getByRole('button', { name: '벨링 탈퇴' }));
+  await back();
+  expect(currentRouteName()).not.toBe('WithdrawalScreen');
+  await settleFor(500);
+  expect(restWorld(server.state).accounts.get(ACCOUNT)?.deleted).toBe(true);
+  expect(screen.getByTestId('dialog-badge-check')).toBeTruthy();
+  await user.press(screen.getByText('확인'));
+  await settleFor(100);
+  expect(signedIn()).toBe(false);
+  expect(fakeDevice.restarts).toBe(1);
+  expect(await stored()).toBe(0);
 });
 
 test.each([

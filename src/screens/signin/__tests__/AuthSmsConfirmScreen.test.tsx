@@ -47,15 +47,19 @@ test('the number shows as the server has it, with the calling code and no "+"', 
   expect(screen.getByTestId('sms-countdown')).toHaveTextContent('04:59');
 });
 
-test('"다음" is enabled exactly while the field holds six characters', async () => {
+test('"다음" turns on at six characters and stays on when digits are deleted; the shorter code is sent', async () => {
   const user = await openFor('1011110001');
   await user.type(codeField(), '12345');
   expect(await pressNext(user, 'sms-next')).toBe(false);
   await user.type(codeField(), '6');
   expect(nextEnabled()).toBe(true);
   await fireEvent.changeText(codeField(), '12345');
-  expect(nextEnabled()).toBe(false);
+  expect(nextEnabled()).toBe(true);
   expect(checks()).toEqual([]);
+  await checkAndWait(user);
+  expect(checks()).toEqual([
+    { phoneNumber: { countryCode: '82', phoneNumber: '1011110001' }, authCode: '12345' },
+  ]);
 });
 
 function nextEnabled() {

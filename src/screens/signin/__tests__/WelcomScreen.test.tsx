@@ -42,14 +42,15 @@ test('after one second the account is entered and the main screens follow', asyn
   });
 });
 
-test('leaving before the second is up enters nothing', async () => {
+test('leaving before the second is up still enters the account when it is', async () => {
   await openAndWait(500);
   await back();
-  await act(async () => void jest.advanceTimersByTime(2000));
-  jest.useRealTimers();
-  await new Promise((resolve) => setTimeout(resolve, 100));
   expect(accountReads()).toEqual([]);
-  expect(useAuthStore.getState().isLogin).toBe(false);
+  await act(async () => void jest.advanceTimersByTime(500));
+  jest.useRealTimers();
+  await until(() => useAuthStore.getState().isLogin);
+  expect(accountReads()).toHaveLength(1);
+  expect(useCommonStore.getState().userId).toBe('1');
 });
 
 test('an account that cannot be read alerts and the picture stays', async () => {

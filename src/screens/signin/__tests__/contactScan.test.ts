@@ -115,10 +115,24 @@ describe('the scan', () => {
     expect(useCommonStore.getState().refreshFriendDate).not.toBe('');
   });
 
-  test('an unreadable contact book alerts "error @" with the reason', async () => {
-    fakeContacts.readFailure = new Error('contacts unavailable');
-    await scanContactsForFriends(contacts);
-    expect(fakeAlert.shown).toMatchObject([{ title: 'error @', message: 'contacts unavailable' }]);
+  test.each([
+    [
+      'an unreadable contact book',
+      () => (fakeContacts.readFailure = new Error('contacts unavailable')),
+      'contacts unavailable',
+    ],
+    [
+      'a failed search',
+      () =>
+        restFaults(server.state).push({ method: 'POST', path: '/accounts:search', status: 500, times: 1 }),
+      expect.stringContaining('500'),
+    ],
+  ])('%s alerts "error @" with the reason and notes no time', async (_case, fail, reason) => {
+    fail();
+    await scanContactsForFriends(book(['010-1111-0002']));
+    expect(fakeAlert.shown).toMatchObject([{ title: 'error @', message: reason }]);
+    expect(useCommonStore.getState().refreshFriendDate).toBe('');
+    expect(batches()).toEqual([]);
   });
 
   test('150 matching accounts are all befriended over two pages', async () => {

@@ -45,7 +45,9 @@ describe('the password rule', () => {
     ['an emoji counting two', `${'a'.repeat(6)}😀`, true],
     ['a blank inside', 'abcd efgh', false],
     ['a tab inside', 'abcd\tefgh', true],
-    ['a leading tab, seven sent', '\tabcdefg', false],
+    ['a leading tab counted in the length', '\tabcdefg', true],
+    ['a leading blank', ' abcdefgh', false],
+    ['a trailing blank', 'abcdefgh ', false],
   ])('%s → %s', (_case, password, accepted) => {
     expect(isPasswordAcceptable(password)).toBe(accepted);
   });

@@ -63,8 +63,17 @@ describe('the password sign-in', () => {
     expect(screen.getByTestId('password-next').props.accessibilityState.disabled).toBe(true);
   });
 
+  test.each([
+    ['a leading space', ' abcdefgh', false],
+    ['a trailing space', 'abcdefgh ', false],
+    ['a leading tab and seven letters', '\tabcdefg', true],
+  ])('%s (%j): "다음" enabled %s', async (_case, password, on) => {
+    await openWith(password);
+    expect(screen.getByTestId('password-next').props.accessibilityState.disabled).toBe(!on);
+  });
+
   test('the right password enters the account with the e-mail kept in its record', async () => {
-    const user = await openWith(` ${DEV_EMAIL_PASSWORD} `);
+    const user = await openWith(`\t${DEV_EMAIL_PASSWORD}\t`);
     await pressNext(user, 'password-next');
     await until(() => useAuthStore.getState().isLogin);
     expect(server.log.find('POST', '/accounts:signInWithEmail')[0]?.body).toEqual({

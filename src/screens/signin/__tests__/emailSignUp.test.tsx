@@ -51,10 +51,13 @@ describe('the sign-up password', () => {
     ['the same seven letters', 'abcdefg'],
     ['31 units', 'a'.repeat(31)],
     ['a plain space', 'abcd efgh'],
-  ])('%s in both fields leave "다음" grey', async (_case, password) => {
+    ['a leading space', ' abcdefgh'],
+    ['a trailing space', 'abcdefgh '],
+  ])('%s in both fields turn the hint red and leave "다음" grey', async (_case, password) => {
     const { type } = await open();
     await type('sign-up-password', password);
     await type('sign-up-repeat', password);
+    expect(screen.getByTestId('sign-up-rule')).toHaveStyle({ color: 'red' });
     expect(enabled('sign-up-next')).toBe(false);
   });
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeAlert } from '../../../../platform/alert/fake';
@@ -41,6 +41,50 @@ describe('message menu', () => {
     await opened();
     await longPressRow(id);
     expect(menuEntries()).toEqual(entries);
+  });
+
+  it('a long press on a picture or the translate icon opens the menu; a tap does their own thing', async () => {
+    const world = torvaneWorld(club.server.state, () => new Date());
+    world.messages.push({
+      id: 90,
+      club_id: CLUB,
+      user_id: 102,
+      content: 'Look at this',
+      emoji: null,
+      images: ['m-90.jpg'],
+      thumbnails: ['s-m-90.jpg'],
+      image_info: [{ width: 400, height: 300 }],
+      parent_id: null,
+      local: 'en',
+      updated_at: new Date().toISOString(),
+      deleted: false,
+    });
+    try {
+      await opened([1, 2, 3, 90]);
+      const user = userEvent.setup();
+      const tile = () => within(screen.getByTestId('club-row-90')).getByTestId('club-image-tile-0');
+      await user.longPress(tile(), { duration: 700 });
+      expect(menuEntries()).toEqual(['REPORT', 'REPLY', 'cancel']);
+      expect(screen.queryByTestId('club-image-viewer')).toBeNull();
+      await press('club-action-cancel');
+      await user.press(tile());
+      expect(screen.getByTestId('club-image-viewer')).toBeOnTheScreen();
+      await press('club-image-viewer-close');
+
+      const translate = () => within(screen.getByTestId('club-row-90')).getByTestId('club-bubble-translate');
+      await user.longPress(translate(), { duration: 700 });
+      expect(menuEntries()).toEqual(['REPORT', 'REPLY', 'cancel']);
+      const row = () => within(screen.getByTestId('club-row-90'));
+      expect(row().getByTestId('club-bubble-translate-translated')).toBeOnTheScreen();
+      await press('club-action-cancel');
+      await user.press(translate());
+      expect(row().getByTestId('club-bubble-translate-original')).toBeOnTheScreen();
+    } finally {
+      world.messages.splice(
+        world.messages.findIndex((m) => m.id === 90),
+        1,
+      );
+    }
   });
 
   it('a report without a reason sends nothing; the third reason sends its Korean text', async () => {

@@ -1,0 +1,170 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
+import { PNG } from 'pngjs';
+
+import { headerOptions, DETAIL_HEADERS } from '../../src/navigation/headerSets';
+import { LOGIN_HEADERS, loginHeaderOptions } from '../../src/navigation/LoginNavigator';
+import { ICONS, FILE_BADGES } from '../assets/icons';
+import { IMAGE_KEYS, imageFile, type ImageKeyName } from '../assets/imageFiles';
+import { TONES } from '../assets/palette';
+import { PICTURES } from '../assets/pictures';
+import { GROUNDS, HEADER_PICTURES, LEFT_OUT, PLACEMENTS, type Placement } from '../assets/placements';
+
+type Rgb = [number, number, number];
+
+const NAMED: Record<string, string> = { white: '#FFFFFF', black: '#000000' };
+
+function rgb(colour: string): Rgb {
+  const hex = (NAMED[colour.toLowerCase()] ?? colour).replace('#', '');
+  const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
+  const n = parseInt(full, 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+function luminance([r, g, b]: Rgb): number {
+  const lin = (c: number) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+function contrast(a: Rgb, b: Rgb): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+const ROOT = path.resolve(__dirname, '../..');
+const decoded = new Map<ImageKeyName, PNG>();
+function picture(key: ImageKeyName): PNG {
+  let png = decoded.get(key);
+  if (!png) {
+    const file = imageFile(key);
+    png = PNG.sync.read(fs.readFileSync(path.join(ROOT, 'src/assets', file.folder, file.name)));
+    decoded.set(key, png);
+  }
+  return png;
+}
+
+/** The flat disc or page a picture's mark is drawn on, if it has one. */
+function plateOf(key: ImageKeyName): Rgb | undefined {
+  const tone = ICONS[key]?.plate?.tone ?? PICTURES[key]?.().plate ?? (FILE_BADGES[key] ? 'white' : undefined);
+  return tone ? rgb(TONES[tone]) : undefined;
+}
+
+/**
+ * How well a picture's mark stands out where it is drawn: the contrast that the best quarter of
+ * its mark reaches against what lies right under it (its own plate, or the ground). A quarter,
+ * so that an outline or a filled body is enough, while anti-aliased edges do not count against it.
+ */
+function markContrast(key: ImageKeyName, ground: string, tint?: string): number {
+  const png = picture(key);
+  const under = rgb(ground);
+  const paint = tint ? rgb(tint) : undefined;
+  const plate = paint ? undefined : plateOf(key);
+  const values: number[] = [];
+  for (let i = 0; i < png.data.length; i += 4) {
+    const alpha = png.data[i + 3]! / 255;
+    if (alpha < 0.5) continue;
+    const own: Rgb = paint ?? [png.data[i]!, png.data[i + 1]!, png.data[i + 2]!];
+    if (plate && alpha > 0.98 && own.every((c, k) => Math.abs(c - plate[k]!) <= 12)) continue;
+    const seen = own.map((c, k) => c * alpha + under[k]! * (1 - alpha)) as Rgb;
+    values.push(contrast(seen, plate ?? under));
+  }
+  if (values.length === 0) return 1;
+  values.sort((a, b) => b - a);
+  return values[Math.floor(values.length / 4)]!;
+}
+
+const NON_TEXT = 3;
+
+function headerGround(route: string): string | undefined {
+  if (route in DETAIL_HEADERS) {
+    const options = headerOptions(DETAIL_HEADERS[route as keyof typeof DETAIL_HEADERS], (k) => k);
+    if (options.headerTransparent) return undefined;
+    const style = options.headerStyle as { backgroundColor?: string } | undefined;
+    // The white set draws a white background; the plain one keeps the stack's white card.
+    return style?.backgroundColor ?? '#FFFFFF';
+  }
+  const row = LOGIN_HEADERS[route as keyof typeof LOGIN_HEADERS];
+  if (!row) throw new Error(`no header set for ${route}`);
+  const options = loginHeaderOptions(
+    row,
+    (k) => k,
+    () => undefined,
+  );
+  const style = options.headerStyle as { backgroundColor?: string } | undefined;
+  return style?.backgroundColor ?? '#FFFFFF';
+}
+
+const headerRows = Object.entries(HEADER_PICTURES).flatMap(([route, { pictures, ground }]) => {
+  const fromSet = headerGround(route);
+  const on = ground ? GROUNDS[ground] : fromSet;
+  if (!on) throw new Error(`${route} has a transparent header: name the ground it shows`);
+  return pictures.map((key) => ({ route, key, on }));
+});
+
+describe('pictures against the headers they are drawn in', () => {
+  test("the chat room's header is black, as its set says", () => {
+    expect(headerGround('ChatRoomScreen')?.toLowerCase()).toBe('#000');
+  });
+
+  test.each(headerRows)('$route: $key on $on', ({ key, on }) => {
+    expect(markContrast(key, on)).toBeGreaterThanOrEqual(NON_TEXT);
+  });
+});
+
+describe('pictures against the surfaces they are drawn on', () => {
+  test.each(PLACEMENTS.map((p: Placement) => ({ ...p, colour: GROUNDS[p.on] })))(
+    '$picture in $where ($on)',
+    ({ picture: key, colour, tint }) => {
+      expect(markContrast(key, colour, tint)).toBeGreaterThanOrEqual(NON_TEXT);
+    },
+  );
+});
+
+/** The words of the app's own sources, tests and the generated image registry left out. */
+function sourceWords(dir: string, words = new Set<string>()): Set<string> {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (entry.name !== '__tests__' && entry.name !== 'test') sourceWords(full, words);
+    } else if (
+      /\.tsx?$/.test(entry.name) &&
+      !/\.test\.tsx?$/.test(entry.name) &&
+      entry.name !== 'imageRegistry.ts'
+    ) {
+      for (const word of fs.readFileSync(full, 'utf8').match(/\w+/g) ?? []) words.add(word);
+    }
+  }
+  return words;
+}
+
+test('every picture the app names has its ground in the table, or a reason it has none', () => {
+  const words = sourceWords(path.join(ROOT, 'src'));
+  const placed = new Set<string>([
+    ...PLACEMENTS.map((p) => p.picture),
+    ...Object.values(HEADER_PICTURES).flatMap((h) => h.pictures),
+    ...Object.keys(LEFT_OUT),
+  ]);
+  const unplaced = IMAGE_KEYS.filter((key) => words.has(key) && !placed.has(key));
+  expect(unplaced).toEqual([]);
+});
+
+describe('the measure', () => {
+  test('a mark in its ground colour does not read, a light one on black does', () => {
+    // IcoCloseW is a white glyph: invisible on white, plain on black.
+    expect(markContrast('IcoCloseW', '#FFFFFF')).toBeLessThan(1.2);
+    expect(markContrast('IcoCloseW', '#000000')).toBeGreaterThan(10);
+  });
+
+  test('a plate counts as the ground of its glyph, whatever lies around it', () => {
+    const onWhite = markContrast('IcoChatOptionClose', '#FFFFFF');
+    expect(markContrast('IcoChatOptionClose', '#000000')).toBeCloseTo(onWhite, 1);
+  });
+
+  test("a tint replaces the picture's own colours", () => {
+    expect(markContrast('IcoSearch', '#282A33', '#FFFFFF')).toBeGreaterThan(10);
+  });
+});
