@@ -187,15 +187,15 @@ export function club_socket_close(): void {
   cancelPendingReconnect();
   errorReconnects = 0;
   recovery.cancel(true);
-  reconnects.forget();
   connection?.close();
 }
 
 /**
  * Subscribes to the club socket's returns: the listener is called each time a connection is up
- * again after one had been up before (lost and retried, closed by the server and reopened, or
- * made anew for a server's "error"), until the app closes the socket. Messages sent meanwhile
- * never arrive, so the open room fetches them back here. Returns the unsubscribe function.
+ * again after one had been up before (lost and retried, closed by the server and reopened, made
+ * anew for a server's "error" or for a new token, which the home does by closing first).
+ * Messages sent meanwhile never arrive, so the open room fetches them back here; only an open
+ * room listens. Returns the unsubscribe function.
  */
 export function onClubSocketReconnect(listener: () => void): () => void {
   return reconnects.subscribe(listener);

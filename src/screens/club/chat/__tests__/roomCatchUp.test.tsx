@@ -7,6 +7,7 @@ import { useCommonStore } from '../../../../store/useCommonStore';
 import { clubServerForFile } from '../../../../test/clubServer';
 import { waitFor } from '../../../../test/waitFor';
 import { back } from '../../../../test/navigationHarness';
+import { reconnectClubHome } from '../../../../torvane/clubHomeSocket';
 import { club_socket_close, currentClubSocket, socket_connect_club } from '../../../../torvane/clubSocket';
 import { CLUB, ME, openRoom, resetRoomWorld, shownIds } from './roomHarness';
 
@@ -107,4 +108,15 @@ test('a live message that lands before the fetched pages hides nothing below it'
   await expectShownOnceInOrder(before, [...missed, live!]);
   await back();
   expect(screen.queryAllByTestId(/^club-row-/)).toEqual([]);
+});
+
+test('a connection the home made anew for a new token also fetches back what was missed', async () => {
+  const before = await openWithSocket();
+  await drop();
+  const written = await otherWrites(3, '새 토큰');
+  refused = false;
+  // The token was renewed meanwhile: the home closes the socket and connects with the new one.
+  reconnectClubHome((await club.server.tokens.issue(1)).accessToken);
+  await expectShownOnceInOrder(before, written);
+  await back();
 });
