@@ -53,6 +53,18 @@ function dropReader(namespace: '/chat/spaces' | '/') {
   }
 }
 
+/** The reader's phone is back; resolves once its room has asked for the newest history page. */
+async function readerBack(historyPath: string) {
+  world.devserver.log.clear();
+  away.delete(READER);
+  // It tries again after a pause that grew while it was refused.
+  await until(
+    'the catch-up asked',
+    () => world.devserver.log.entries.some((e) => e.accountId === READER && e.path === historyPath),
+    45_000,
+  );
+}
+
 async function until<T>(what: string, probe: () => T | undefined | false, ms = 20_000): Promise<T> {
   const started = Date.now();
   for (;;) {
@@ -139,17 +151,7 @@ test('the chat room fetches back 30 messages after a drop, below a live one that
     delayMs: 3000,
     times: 1,
   });
-  world.devserver.log.clear();
-  away.delete(READER);
-  // The reader's phone tries again after a pause that grew while it was refused.
-  await until(
-    'the catch-up asked',
-    () =>
-      world.devserver.log.entries.some(
-        (e) => e.accountId === READER && e.path === `/chat/spaces/${dm}/messages`,
-      ),
-    45_000,
-  );
+  await readerBack(`/chat/spaces/${dm}/messages`);
   await writer.page.getByTestId('composer-input').fill('지금 막');
   await writer.page.getByTestId('composer-send').click();
   const live = await until('the live one', () => written().find((m) => m.text?.content === '지금 막'));
@@ -157,6 +159,8 @@ test('the chat room fetches back 30 messages after a drop, below a live one that
 
   const expected = [...held, ...written().map((m) => m.id)];
   await reader.page.waitForTimeout(3500);
+  // The rows fetched back are measured after they are drawn; the list settles at the bottom.
+  await reader.page.waitForTimeout(4000);
   await world.screenshot(reader.page, 'socket-drop-chat-reader');
   assert.deepEqual(await allRows(reader.page, 'chat-room-list', 'chat-row-'), expected);
   // The reader's room marked them read: the writer's figures go.
@@ -197,17 +201,7 @@ test('the club room fetches back 20 messages after a drop, below a live one that
     delayMs: 3000,
     times: 1,
   });
-  world.devserver.log.clear();
-  away.delete(READER);
-  // The reader's phone tries again after a pause that grew while it was refused.
-  await until(
-    'the catch-up asked',
-    () =>
-      world.devserver.log.entries.some(
-        (e) => e.accountId === READER && e.path === `/torvane/message/list/${CLUB}`,
-      ),
-    45_000,
-  );
+  await readerBack(`/torvane/message/list/${CLUB}`);
   await sendInRoom(writer.page, '지금 막');
   const live = await until('the live one', () => written().find((m) => m.content === '지금 막'));
   await reader.page.getByTestId(`club-row-${live.id}`).waitFor(SHORT);

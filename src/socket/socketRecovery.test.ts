@@ -76,6 +76,16 @@ async function postAsOther(content: string): Promise<number> {
   return (answer.data as { message: { id: number } }).message.id;
 }
 
+/** Both sockets up with this token, the chat one in the shared space; the log cleared. */
+async function connectBoth(accessToken: string) {
+  socket_connect(accessToken);
+  socket_connect_club(accessToken);
+  joinSpace(spaceId);
+  await waitFor(() => currentSocket()?.connected === true && currentClubSocket()?.connected === true);
+  await waitFor(() => server.chat.isInRoom(1, spaceId));
+  server.log.clear();
+}
+
 const exchanges = () => server.log.entries.filter((e) => e.path === '/accounts:refreshToken').length;
 
 function dropClubConnections() {
@@ -86,12 +96,7 @@ test('after the tokens expire and the connections drop, both sockets come back w
   const { accessToken } = await signIn(1);
   const live: number[] = [];
   set_handler({ new_message: (m) => live.push(m.id as number) });
-  socket_connect(accessToken);
-  socket_connect_club(accessToken);
-  joinSpace(spaceId);
-  await waitFor(() => currentSocket()?.connected === true && currentClubSocket()?.connected === true);
-  await waitFor(() => server.chat.isInRoom(1, spaceId));
-  server.log.clear();
+  await connectBoth(accessToken);
 
   server.tokens.expireAccessTokens();
   server.chat.dropConnections();
@@ -116,12 +121,7 @@ test('sockets the server closed itself come back with a renewed token and delive
   const clubSeen: string[] = [];
   set_handler({ new_message: (m) => chatSeen.push(m.id as number) });
   set_handler_detail({ recv_handler_detail: (m) => void clubSeen.push(String(m.content)) });
-  socket_connect(accessToken);
-  socket_connect_club(accessToken);
-  joinSpace(spaceId);
-  await waitFor(() => currentSocket()?.connected === true && currentClubSocket()?.connected === true);
-  await waitFor(() => server.chat.isInRoom(1, spaceId));
-  server.log.clear();
+  await connectBoth(accessToken);
 
   // The server ends both connections; the client library never retries such a close itself.
   server.io.of('/chat/spaces').disconnectSockets();
