@@ -20,6 +20,12 @@ export interface ChatHub {
   membersOf: (spaceId: number) => number[];
   /** Push tokens registered for an account (its `fcmToken`); REST routes install the lookup. */
   pushTokensOf: (accountId: number) => string[];
+  /**
+   * Who registered a device token, one lookup per server that takes registrations (the REST
+   * account's `fcmToken`, the club server's `device-token`); the push stream serves a device
+   * only to a connection of such an account.
+   */
+  deviceOwnerLookups: Array<(deviceToken: string) => number[]>;
   messageCreated(
     spaceId: number,
     message: Record<string, unknown>,
@@ -71,17 +77,24 @@ export function createChatHub(
     });
   });
 
-  pushNs.use((socket, next) => {
-    const deviceToken = (socket.handshake.auth as { deviceToken?: unknown } | undefined)?.deviceToken;
+  // The stand-in for the push service's delivery to a browser: the stream names its device and
+  // carries the signed-in account's token, and gets only pushes for a device that account
+  // registered, so holding another device's token string is not enough to read its pushes.
+  pushNs.use(async (socket, next) => {
+    const auth = socket.handshake.auth as { deviceToken?: unknown; token?: unknown } | undefined;
+    const deviceToken = auth?.deviceToken;
     if (typeof deviceToken !== 'string' || deviceToken === '') return next(new Error('no device token'));
+    const accountId = typeof auth?.token === 'string' ? await tokens.verifyAccess(auth.token) : null;
+    if (accountId === null) return next(new Error('unauthorized'));
     socket.data.deviceToken = deviceToken;
+    socket.data.accountId = accountId;
     next();
   });
-  pushNs.on('connection', (socket) => void socket.join(`device:${socket.data.deviceToken as string}`));
 
   const hub: ChatHub = {
     membersOf: () => [],
     pushTokensOf: () => [],
+    deviceOwnerLookups: [],
     sentPushes: [],
     messageCreated(spaceId, message, push) {
       const members = hub.membersOf(spaceId);
@@ -131,7 +144,11 @@ export function createChatHub(
         sentTime: now().getTime(),
       };
       hub.sentPushes.push({ token, push: message });
-      pushNs.to(`device:${token}`).emit('push', message);
+      const owners = new Set(hub.deviceOwnerLookups.flatMap((lookup) => lookup(token)));
+      for (const socket of pushNs.sockets.values()) {
+        if (socket.data.deviceToken === token && owners.has(socket.data.accountId as number))
+          socket.emit('push', message);
+      }
       return true;
     },
     dropConnections() {

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import cors from '@fastify/cors';
 import Fastify from 'fastify';
 import { Server as IoServer } from 'socket.io';
@@ -25,7 +27,10 @@ export interface DevServerOptions {
   accounts?: SeedAccount[];
   /** Seeds beyond the default world (bulk lists for benchmarks). */
   fixtures?: FixtureOptions;
-  /** The devserver's own token secret (never the app's). */
+  /**
+   * The devserver's own token secret (never the app's); else the setting DEVSERVER_JWT_SECRET,
+   * else a random one for this start, so that no token can be made without the running server.
+   */
   jwtSecret?: string;
   /** Refresh tokens good for one exchange only (also `tokens.singleUseRefresh` at run time). */
   singleUseRefreshTokens?: boolean;
@@ -69,7 +74,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const io = new IoServer(app.server, { cors: { origin: true, credentials: true }, serveClient: false });
   const state = createState(options.accounts ?? SEED_ACCOUNTS, options.fixtures);
   const tokens = createTokenIssuer(
-    options.jwtSecret ?? process.env.DEVSERVER_JWT_SECRET ?? 'devserver-only-secret',
+    options.jwtSecret || process.env.DEVSERVER_JWT_SECRET || randomBytes(32).toString('hex'),
     now,
   );
   tokens.singleUseRefresh = options.singleUseRefreshTokens ?? false;

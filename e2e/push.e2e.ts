@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { restWorld } from '../devserver/routes/rest';
 import { worldForFile } from './worldForFile';
 import { storePushSession } from './session';
 
@@ -43,6 +44,8 @@ test('a push shown on the tabs opens its room when pressed', async () => {
   page.on('pageerror', (e) => errors.push(e.message));
   // A returning user with notifications switched on (the sign-in screens are not part of this test).
   await storePushSession(page, { accessToken, refreshToken }, 1, DEVICE_TOKEN);
+  // The device as its sign-in registered it: the stream serves it to account 1 only.
+  restWorld(devserver.state).accounts.get(1)!.fcmToken = DEVICE_TOKEN;
   await page.goto('/');
   await page.getByTestId('friends-screen').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByTestId('tab-ChatScreen').click();

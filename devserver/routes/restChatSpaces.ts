@@ -29,6 +29,9 @@ export function restChatSpaces(ctx: DevContext, router: RestRouter): void {
     const token = world().accounts.get(accountId)?.fcmToken;
     return token ? [token] : [];
   };
+  ctx.chat.deviceOwnerLookups.push((deviceToken) =>
+    [...world().accounts.values()].filter((a) => a.fcmToken === deviceToken).map((a) => a.id),
+  );
   function announce(message: MessageRow) {
     const author = world().accounts.get(message.authorAccountId);
     const body = message.text?.content ?? (message.type === 'EMOJI' ? '(emoticon)' : '(file)');

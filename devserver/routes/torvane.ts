@@ -125,6 +125,13 @@ export const torvane: RouteModule = (ctx) => {
     { prefix: TORVANE_PREFIX },
   );
   torvaneSocket(ctx);
+  // A device registered through `device-token` belongs to the club user's messenger account.
+  ctx.chat.deviceOwnerLookups.push((deviceToken) => {
+    const world = torvaneWorld(ctx.state, ctx.now);
+    return [...world.deviceTokens]
+      .filter(([, device]) => device.token === deviceToken)
+      .flatMap(([userId]) => world.users.filter((u) => u.id === userId).map((u) => u.accountId));
+  });
 };
 
 const isImageKey = (key: string) => key !== '' && key !== 'noImage' && !/^[a-z][a-z0-9+.-]*:/i.test(key);

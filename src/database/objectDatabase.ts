@@ -129,6 +129,31 @@ export class ObjectDatabase {
     });
   }
 
+  /**
+   * `write` for deletions that must leave nothing readable: while it runs, deleted content is
+   * overwritten in the file, and afterwards the file is rebuilt without its free pages.
+   */
+  async writeErasing<T>(body: (tx: WriteTransaction) => Promise<T>): Promise<T> {
+    const before = await this.enqueue(async () => {
+      const [[value] = [0]] = await this.connection.query('PRAGMA secure_delete', []);
+      await this.connection.exec('PRAGMA secure_delete = ON');
+      return value;
+    });
+    try {
+      return await this.write(body);
+    } finally {
+      await this.enqueue(async () => {
+        try {
+          // Overwritten already; the rebuild also drops the emptied pages (it waits for no one:
+          // with another connection reading, the file keeps its zeroed pages).
+          await this.connection.exec('VACUUM');
+        } finally {
+          await this.connection.exec(`PRAGMA secure_delete = ${before ? 'ON' : 'OFF'}`);
+        }
+      }).catch(() => undefined);
+    }
+  }
+
   objects(type: ObjectTypeName): Promise<DbObject[]> {
     return this.enqueue(() => this.readAll(type));
   }

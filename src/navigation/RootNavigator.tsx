@@ -9,6 +9,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { handleToken } from '../api/pushToken';
 import { ModalProvider } from '../components/modals';
 import { device, type AppStateName } from '../platform/device';
+import { push } from '../platform/push';
 import { Loading } from '../screens/shell/Loading';
 import { NotiChangeServer } from '../screens/shell/NotiChangeServer';
 import { UpdateAppScreen } from '../screens/shell/UpdateAppScreen';
@@ -100,9 +101,11 @@ export function RootNavigator() {
     handleToken().catch(() => undefined);
   }, [hydrated, controls]);
 
-  // A new token opens the chat socket anew; an open room stays joined.
+  // A new token opens the chat socket anew; an open room stays joined. The push stream of the
+  // browser build follows the signed-in account.
   useEffect(() => {
     socket_change_token(accessJwtToken);
+    push.setAccountToken(accessJwtToken);
   }, [accessJwtToken]);
   useEffect(() => () => socket_close(), []);
 

@@ -1,7 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { settings } from '../config/settings';
-import { createRefusalRecovery, guarded } from './socketRecovery';
+import { createReconnectNotice, createRefusalRecovery, guarded } from './socketRecovery';
 import { shutSocket } from './shutSocket';
 
 /** A read mark: that member has read the space's messages. */
@@ -106,9 +106,7 @@ let handlers: ChatSocketHandlers = {};
 let joinedSpaceId: number | null = null;
 /** The token of the current connection; a renewal after a refusal replaces it. */
 let currentToken = '';
-/** Whether the current connection (or one it replaced while keeping the space) was ever up. */
-let wasUp = false;
-const reconnectListeners = new Set<() => void>();
+const reconnects = createReconnectNotice();
 
 const recovery = createRefusalRecovery((token) => reopen(token));
 
@@ -122,8 +120,7 @@ const connection = new_socket(
     // afterwards and what arrives live leave no gap.
     onConnect: () => {
       if (joinedSpaceId !== null) connection.socket?.emit('join', joinedSpaceId);
-      if (wasUp) for (const listener of [...reconnectListeners]) guarded(listener);
-      wasUp = true;
+      reconnects.connected();
     },
     watch: (socket, token) => recovery.watch(socket, token),
   },
@@ -142,10 +139,7 @@ function reopen(token: string): void {
  * again here. Returns the unsubscribe function.
  */
 export function onChatSocketReconnect(listener: () => void): () => void {
-  reconnectListeners.add(listener);
-  return () => {
-    reconnectListeners.delete(listener);
-  };
+  return reconnects.subscribe(listener);
 }
 
 export function chatSocketAddress(): string {
@@ -154,7 +148,7 @@ export function chatSocketAddress(): string {
 
 export function socket_connect(token: string): void {
   joinedSpaceId = null;
-  wasUp = false;
+  reconnects.forget();
   recovery.cancel(true);
   reopen(token);
 }
@@ -172,7 +166,7 @@ export function socket_change_token(token: string): void {
 
 export function socket_close(): void {
   joinedSpaceId = null;
-  wasUp = false;
+  reconnects.forget();
   recovery.cancel(true);
   connection.close();
 }

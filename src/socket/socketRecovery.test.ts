@@ -6,7 +6,13 @@ import { ChatSpaceService } from '../api/chatSpaceService';
 import { applySettings } from '../config/settings';
 import { useCommonStore } from '../store';
 import { waitFor } from '../test/waitFor';
-import { club_socket_close, currentClubSocket, socket_connect_club } from '../torvane/clubSocket';
+import {
+  club_socket_close,
+  currentClubSocket,
+  set_handler_detail,
+  socketSendMessage,
+  socket_connect_club,
+} from '../torvane/clubSocket';
 import {
   currentSocket,
   getCurrentJoinedSpaceId,
@@ -70,6 +76,16 @@ async function postAsOther(content: string): Promise<number> {
   return (answer.data as { message: { id: number } }).message.id;
 }
 
+/** Both sockets up with this token, the chat one in the shared space; the log cleared. */
+async function connectBoth(accessToken: string) {
+  socket_connect(accessToken);
+  socket_connect_club(accessToken);
+  joinSpace(spaceId);
+  await waitFor(() => currentSocket()?.connected === true && currentClubSocket()?.connected === true);
+  await waitFor(() => server.chat.isInRoom(1, spaceId));
+  server.log.clear();
+}
+
 const exchanges = () => server.log.entries.filter((e) => e.path === '/accounts:refreshToken').length;
 
 function dropClubConnections() {
@@ -80,12 +96,7 @@ test('after the tokens expire and the connections drop, both sockets come back w
   const { accessToken } = await signIn(1);
   const live: number[] = [];
   set_handler({ new_message: (m) => live.push(m.id as number) });
-  socket_connect(accessToken);
-  socket_connect_club(accessToken);
-  joinSpace(spaceId);
-  await waitFor(() => currentSocket()?.connected === true && currentClubSocket()?.connected === true);
-  await waitFor(() => server.chat.isInRoom(1, spaceId));
-  server.log.clear();
+  await connectBoth(accessToken);
 
   server.tokens.expireAccessTokens();
   server.chat.dropConnections();
@@ -102,6 +113,32 @@ test('after the tokens expire and the connections drop, both sockets come back w
   await waitFor(() => server.chat.isInRoom(1, spaceId));
   const id = await postAsOther('still here?');
   await waitFor(() => live.includes(id));
+});
+
+test('sockets the server closed itself come back with a renewed token and deliver again', async () => {
+  const { accessToken } = await signIn(1);
+  const chatSeen: number[] = [];
+  const clubSeen: string[] = [];
+  set_handler({ new_message: (m) => chatSeen.push(m.id as number) });
+  set_handler_detail({ recv_handler_detail: (m) => void clubSeen.push(String(m.content)) });
+  await connectBoth(accessToken);
+
+  // The server ends both connections; the client library never retries such a close itself.
+  server.io.of('/chat/spaces').disconnectSockets();
+  server.io.of('/').disconnectSockets();
+  await waitFor(() => currentSocket()?.connected !== true && currentClubSocket()?.connected !== true);
+
+  await waitFor(() => currentSocket()?.connected === true && currentClubSocket()?.connected === true, 10000);
+  expect(exchanges()).toBeGreaterThanOrEqual(1);
+  const renewed = useCommonStore.getState().accessJwtToken;
+  expect(renewed).not.toBe(accessToken);
+  expect(currentSocket()?.auth).toEqual({ token: renewed });
+  await waitFor(() => server.chat.isInRoom(1, spaceId));
+  const id = await postAsOther('after the close');
+  await waitFor(() => chatSeen.includes(id));
+  socketSendMessage({ club_id: 1, content: 'club after the close' });
+  await waitFor(() => clubSeen.includes('club after the close'));
+  set_handler_detail({});
 });
 
 test('a token change opens the connection anew and keeps the joined space', async () => {

@@ -27,15 +27,19 @@ function reportHandlerFailure(error: unknown): void {
   console.warn(`socket event handler failed (${text})`);
 }
 
-/** Pause before connecting again after a refused token: 1 s, doubling up to 30 s. */
-export const refusalBackoff = { firstPauseMs: 1000, maxPauseMs: 30000 };
+/**
+ * Pause before connecting again after a refused token or a connection the server closed: 1 s,
+ * doubling up to 30 s. It starts over once a connection has held for `stableMs`, so a server
+ * that accepts and closes at once is not asked again every second.
+ */
+export const refusalBackoff = { firstPauseMs: 1000, maxPauseMs: 30000, stableMs: 10000 };
 
 /**
- * After a refusal the Socket.IO client stops trying on its own. The server checks nothing
- * but the token at the handshake, so a refusal means the token is no longer good: renew it
- * through the REST client's exchange, wait, and open the connection again with the token
- * the renewal gave (or the old one when the renewal failed, which is then refused and
- * retried after a longer pause). A successful connect resets the pause.
+ * After a refusal, and after the server closed the connection itself ("io server disconnect"),
+ * the Socket.IO client stops trying on its own. The server checks nothing but the token at the
+ * handshake, so both mean the token may no longer be good: renew it through the REST client's
+ * exchange, wait, and open the connection again with the token the renewal gave (or the old
+ * one when the renewal failed, which is then refused and retried after a longer pause).
  */
 export interface RefusalRecovery {
   /** Watches a new connection; `reopen` opens the connection anew with the given token. */
@@ -52,6 +56,8 @@ export function createRefusalRecovery(reopen: (token: string) => void): RefusalR
   let generation = 0;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let recovering = false;
+  /** When the current connection came up; null while it is down. */
+  let upSince: number | null = null;
 
   const cancel = (fresh = false) => {
     if (fresh) inARow = 0;
@@ -85,17 +91,59 @@ export function createRefusalRecovery(reopen: (token: string) => void): RefusalR
 
   return {
     watch(socket, token) {
-      socket.on('connect', () => {
-        inARow = 0;
-      });
-      socket.on('connect_error', () => {
-        // An active socket is retrying a lost transport by itself; an inactive one was refused.
-        if (socket.active || recovering) return;
+      const recoverNow = () => {
+        if (recovering) return;
         const current = token();
         if (current === '') return; // signed out: nothing to renew
         void recover(current);
+      };
+      socket.on('connect', () => {
+        upSince = Date.now();
+      });
+      socket.on('disconnect', (reason: string) => {
+        if (upSince !== null && Date.now() - upSince >= refusalBackoff.stableMs) inARow = 0;
+        upSince = null;
+        if (reason === 'io server disconnect') recoverNow();
+      });
+      socket.on('connect_error', () => {
+        // An active socket is retrying a lost transport by itself; an inactive one was refused.
+        if (!socket.active) recoverNow();
       });
     },
     cancel,
+  };
+}
+
+/**
+ * Tells the screens that a connection is back after it had been up before (lost and retried,
+ * closed by the server and reopened, or replaced): events sent meanwhile never arrive, so a
+ * screen that shows them fetches them back.
+ */
+export interface ReconnectNotice {
+  /** Adds a listener; returns its removal. */
+  subscribe(listener: () => void): () => void;
+  /** A connection came up: the listeners hear of it unless it is the first since `forget`. */
+  connected(): void;
+  /** The app closed the connection or opened a new one for good: the next connect is a first. */
+  forget(): void;
+}
+
+export function createReconnectNotice(): ReconnectNotice {
+  const listeners = new Set<() => void>();
+  let wasUp = false;
+  return {
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    connected() {
+      if (wasUp) for (const listener of [...listeners]) guarded(listener);
+      wasUp = true;
+    },
+    forget() {
+      wasUp = false;
+    },
   };
 }

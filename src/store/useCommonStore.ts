@@ -146,12 +146,9 @@ function structuredCloneData(data: Readonly<CommonData>): CommonData {
   };
 }
 
-// `emailEnable` only hints that a verification link or push arrived during this run; the sign-in
-// itself is the check, so the hint is never stored.
-const UNSTORED_FIELDS: readonly (keyof CommonData)[] = ['emailEnable'];
-const DATA_FIELDS = (Object.keys(commonInitialState) as (keyof CommonData)[]).filter(
-  (field) => !UNSTORED_FIELDS.includes(field),
-);
+// Every data field is stored, under its own name: the background push handler reads the entry
+// directly, and an installed app's entry must keep reading.
+const DATA_FIELDS = Object.keys(commonInitialState) as (keyof CommonData)[];
 
 const commonStorage = createEntryStorage<CommonData>({
   secrets: {
@@ -202,13 +199,10 @@ export const useCommonStore = create<CommonState>()(
     }),
     {
       name: COMMON_STORAGE_KEY,
-      // 1: `emailEnable` is no longer stored.
-      version: 1,
-      migrate: (stored) => {
-        if (!stored || typeof stored !== 'object') return stored as CommonState;
-        const { emailEnable: _dropped, ...rest } = stored as Record<string, unknown>;
-        return rest as unknown as CommonState;
-      },
+      version: 0,
+      // An entry of another version (a test build once wrote 1) holds the same fields: it is
+      // read as it stands, and `merge` checks each field.
+      migrate: (stored) => stored as CommonState,
       storage: commonStorage,
       partialize: (state) =>
         Object.fromEntries(DATA_FIELDS.map((field) => [field, state[field]])) as unknown as CommonData,

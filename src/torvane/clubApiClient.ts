@@ -9,17 +9,19 @@ import axios, {
 import { renewStoredTokens, type ApiError } from '../api/apiClient';
 import { refreshFCMToken } from '../api/pushToken';
 import { settings } from '../config/settings';
+import { CLUB_UPLOAD_TIMEOUT_MS, REST_TIMEOUT_MS } from '../config/timeouts';
 import { useAuthStore } from '../store/useAuthStore';
 import { useCommonStore } from '../store/useCommonStore';
 import type { ClubErrorBody } from './records';
 
 /**
  * A club call that failed on our side of the answer: a write that got no answer (it may have
- * been carried out, so it is not sent again), or an answer that is not JSON.
+ * been carried out, so it is not sent again), an answer that is not JSON or is a bare `null`,
+ * or a server that did not answer within the time-out.
  */
 export class ClubRequestError extends Error {
   constructor(
-    readonly code: 'NO_ANSWER' | 'BAD_ANSWER',
+    readonly code: 'NO_ANSWER' | 'BAD_ANSWER' | 'TIMED_OUT',
     message: string,
   ) {
     super(message);
@@ -82,10 +84,18 @@ function parseBody(text: unknown): unknown {
   }
 }
 
+const timedOut = (error: AxiosError) =>
+  error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT;
+
 function createClient(): AxiosInstance {
-  // No time-out and no cache of our own. Answers arrive as text and are parsed here, so that
-  // an HTML page or a cut-off body cannot pass for an answer.
-  const instance = axios.create({ responseType: 'text', transformResponse: [(data: unknown) => data] });
+  // The REST client's time-out, so that a stalled server ends in a failure the screen can
+  // handle instead of a wait for good; no cache. Answers arrive as text and are parsed here, so
+  // that an HTML page or a cut-off body cannot pass for an answer.
+  const instance = axios.create({
+    timeout: REST_TIMEOUT_MS,
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+  });
 
   // Contract: every send (re-sends included) goes to TORVANE_URL as it is now and carries the
   // messenger's access token as it is now, "Bearer " alone when there is none.
@@ -103,11 +113,12 @@ function createClient(): AxiosInstance {
     (response) => {
       networkResends = 0;
       const body = parseBody(response.data);
-      if (body === NOT_JSON) {
+      // Every operation answers with a record or a list; a bare `null` is none of them.
+      if (body === NOT_JSON || body === null) {
         return Promise.reject(
           new ClubRequestError(
             'BAD_ANSWER',
-            `The club server's answer to ${response.config.url} is not JSON`,
+            `The club server's answer to ${response.config.url} is ${body === null ? 'null' : 'not JSON'}`,
           ),
         );
       }
@@ -121,6 +132,16 @@ function createClient(): AxiosInstance {
 
       if (!response) {
         if (error.code === AxiosError.ERR_CANCELED) return Promise.reject(undefined);
+        // A server that holds the request without answering is not asked again: another wait
+        // as long would only keep the screen waiting.
+        if (timedOut(error)) {
+          return Promise.reject(
+            new ClubRequestError(
+              'TIMED_OUT',
+              `The club server did not answer ${config.method?.toUpperCase() ?? ''} ${config.url ?? ''} in time`,
+            ),
+          );
+        }
         if ((config.method ?? 'get').toLowerCase() !== 'get') {
           return Promise.reject(
             new ClubRequestError(
@@ -185,8 +206,15 @@ async function send<T>(
   url: string,
   data: unknown,
   headers: Record<string, string>,
+  timeout?: number,
 ): Promise<T> {
-  const answer = await client().request<T>({ method, url, data, headers: new AxiosHeaders(headers) });
+  const answer = await client().request<T>({
+    method,
+    url,
+    data,
+    headers: new AxiosHeaders(headers),
+    ...(timeout === undefined ? {} : { timeout }),
+  });
   return answer.data;
 }
 
@@ -207,7 +235,8 @@ export const ClubApiClient = {
     send<T>('PUT', path, jsonBody(body), JSON_HEADERS),
   updateService: <T = unknown>(path: string, body?: unknown) =>
     send<T>('PATCH', path, jsonBody(body), JSON_HEADERS),
-  uploadService: <T = unknown>(path: string, form: FormData) => send<T>('POST', path, form, UPLOAD_HEADERS),
+  uploadService: <T = unknown>(path: string, form: FormData) =>
+    send<T>('POST', path, form, UPLOAD_HEADERS, CLUB_UPLOAD_TIMEOUT_MS),
 };
 
 /** The `message` of a refused club call as text (a list joined by commas), when it has one. */

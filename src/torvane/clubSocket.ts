@@ -1,7 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { settings } from '../config/settings';
-import { createRefusalRecovery, guarded } from '../socket/socketRecovery';
+import { createReconnectNotice, createRefusalRecovery, guarded } from '../socket/socketRecovery';
 import { shutSocket } from '../socket/shutSocket';
 import type { ClubMessage } from './records';
 
@@ -64,10 +64,11 @@ export class socket_io {
     readonly recv_handler: (message: ClubSocketMessage) => unknown,
     readonly recv_handler_detail: (message: ClubSocketMessage) => unknown,
     readonly reconnect: () => unknown,
-    /** The token for a reconnection and a watcher of new connections (the front's). */
+    /** The token for a reconnection, a watcher of new connections and each connect (the front's). */
     private readonly hooks: {
       tokenNow?: () => string;
       watch?: (socket: Socket, token: () => string) => void;
+      onConnect?: () => void;
     } = {},
   ) {}
 
@@ -87,6 +88,7 @@ export class socket_io {
       socket.io.on('reconnect_attempt', () => {
         socket.io.opts.query = { token: tokenNow() };
       });
+      socket.on('connect', () => this.hooks.onConnect?.());
       this.hooks.watch?.(socket, tokenNow);
       this.socket = socket;
     } catch {
@@ -144,9 +146,10 @@ let connection: socket_io | null = null;
 /** The token of the current connection; a renewal after a refusal replaces it. */
 let clubToken = '';
 
-// A refused token is renewed and the connection opened again with the new one (the same
-// pacing as the chat socket's).
+// A refused token, or a connection the server closed, is renewed and the connection opened
+// again with the new token (the same pacing as the chat socket's).
 const recovery = createRefusalRecovery((token) => open(token));
+const reconnects = createReconnectNotice();
 
 function front(): socket_io {
   connection ??= new_socket(
@@ -156,7 +159,11 @@ function front(): socket_io {
     },
     (message) => detailSlot.recv_handler_detail?.(message),
     onServerError,
-    { tokenNow: () => clubToken, watch: (socket, token) => recovery.watch(socket, token) },
+    {
+      tokenNow: () => clubToken,
+      watch: (socket, token) => recovery.watch(socket, token),
+      onConnect: () => reconnects.connected(),
+    },
   );
   return connection;
 }
@@ -181,6 +188,17 @@ export function club_socket_close(): void {
   errorReconnects = 0;
   recovery.cancel(true);
   connection?.close();
+}
+
+/**
+ * Subscribes to the club socket's returns: the listener is called each time a connection is up
+ * again after one had been up before (lost and retried, closed by the server and reopened, made
+ * anew for a server's "error" or for a new token, which the home does by closing first).
+ * Messages sent meanwhile never arrive, so the open room fetches them back here; only an open
+ * room listens. Returns the unsubscribe function.
+ */
+export function onClubSocketReconnect(listener: () => void): () => void {
+  return reconnects.subscribe(listener);
 }
 
 /** Fills the club chat list's slot; the last object given wins. */
@@ -235,6 +253,7 @@ export const clubSocket = {
   set_handler_detail,
   clear_handler_detail,
   set_handler_reconnect,
+  onClubSocketReconnect,
   isClubSocketConnected,
   socketSendMessage,
   socketReadMessage,

@@ -88,4 +88,5 @@ export const impl: PushService = {
   async getInitialNotification() {
     return fakePush.initialNotification;
   },
+  setAccountToken() {},
 };

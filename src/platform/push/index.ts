@@ -32,6 +32,11 @@ export interface PushService {
   setBackgroundMessageHandler(handler: (push: RemotePush) => Promise<void>): void;
   onNotificationOpenedApp(listener: (push: RemotePush) => void): Unsubscribe;
   getInitialNotification(): Promise<RemotePush | null>;
+  /**
+   * The signed-in account's access token ('' when signed out). The browser's stream carries it,
+   * so that a device's pushes reach only the account that registered it; FCM needs nothing.
+   */
+  setAccountToken(accessToken: string): void;
 }
 
 export const push: PushService = impl;

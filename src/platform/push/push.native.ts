@@ -55,4 +55,6 @@ export const impl: PushService = {
   },
   onNotificationOpenedApp: (listener) => onNotificationOpenedApp(getMessaging(), forward(listener)),
   getInitialNotification: async () => normalisePush(await getInitialNotification(getMessaging())),
+  // FCM delivers to the app installation; the account plays no part in it.
+  setAccountToken() {},
 };

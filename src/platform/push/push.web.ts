@@ -5,12 +5,19 @@ import { normalisePush, type PushAuthorization, type PushService, type RemotePus
 
 // The browser build has no FCM. It gets a device token of its own, kept in localStorage, and
 // receives pushes over the devserver's "/push" stream for that token. The app registers the
-// token with the servers exactly as it registers an FCM token.
+// token with the servers exactly as it registers an FCM token. The stream also carries the
+// signed-in account's access token: the devserver serves a device only to the account that
+// registered it, so a stream opens only while someone is signed in, and anew for another one.
 const TOKEN_KEY = 'velling.webPushToken';
 
 let socket: Socket | null = null;
 // The token whose stream is being opened or is open; the socket library loads on first use.
 let streamToken: string | null = null;
+/** The device token the app asked the stream for (kept here too: storage may refuse it). */
+let wantedDevice: string | null = null;
+let accountToken = '';
+/** The account the open stream was opened for. */
+let streamAccount: string | null = null;
 const messageListeners = new Set<(push: RemotePush) => void>();
 const tokenListeners = new Set<(token: string) => void>();
 
@@ -42,21 +49,39 @@ function restOrigin(): string {
   }
 }
 
+/** The account a token names (its `accountId` claim), or the token itself when it names none. */
+function accountOf(token: string): string {
+  try {
+    const payload = token.split('.')[1] ?? '';
+    const claims = JSON.parse(atob(payload.replace(/-/g, '+').replace(/_/g, '/'))) as { accountId?: unknown };
+    return claims.accountId === undefined ? token : String(claims.accountId);
+  } catch {
+    return token;
+  }
+}
+
 function disconnect(): void {
   socket?.disconnect();
   socket = null;
   streamToken = null;
+  streamAccount = null;
 }
 
 function connect(token: string): void {
   disconnect();
+  wantedDevice = token;
   const origin = restOrigin();
-  if (!origin) return;
+  if (!origin || accountToken === '') return;
   streamToken = token;
+  streamAccount = accountOf(accountToken);
   void import('socket.io-client').then(
     ({ io }) => {
       if (streamToken !== token) return; // closed or replaced while the library loaded
-      socket = io(`${origin}/push`, { transports: ['websocket'], auth: { deviceToken: token } });
+      // A function, so that each handshake (reconnections too) carries the token of that moment.
+      socket = io(`${origin}/push`, {
+        transports: ['websocket'],
+        auth: (send) => send({ deviceToken: token, token: accountToken }),
+      });
       socket.on('push', (raw: unknown) => {
         const normalised = normalisePush(raw);
         if (!normalised) return;
@@ -100,6 +125,7 @@ export const impl: PushService = {
       // nothing stored
     }
     disconnect();
+    wantedDevice = null;
   },
   onTokenRefresh(listener) {
     tokenListeners.add(listener);
@@ -115,4 +141,14 @@ export const impl: PushService = {
   setBackgroundMessageHandler() {},
   onNotificationOpenedApp: () => () => undefined,
   getInitialNotification: async () => null,
+  setAccountToken(next) {
+    accountToken = next;
+    if (next === '') {
+      disconnect(); // opened again for the next sign-in
+      return;
+    }
+    const device = streamToken ?? wantedDevice;
+    // A renewed token of the same account keeps the stream (its next handshake takes it).
+    if (device && (streamToken === null || streamAccount !== accountOf(next))) connect(device);
+  },
 };

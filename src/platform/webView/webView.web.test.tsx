@@ -23,3 +23,9 @@ test.each(['javascript:void(0)', 'file:///sdcard/a.html'])(
     expect(screen.queryByTestId('web-view-loading')).toBeNull();
   },
 );
+
+test('the frame is sandboxed: no top navigation and no dialogs over the app', async () => {
+  await render(<WebView url="https://pages.example/en.html" />);
+  const sandbox = String(frame()[0]!.props.sandbox).split(' ').sort();
+  expect(sandbox).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
+});

@@ -6,6 +6,10 @@ import { isWebAddress } from './webAddress';
 
 // react-native-webview has no browser form: the page goes into an iframe. A script runs only
 // where the browser lets the app reach the frame's document, i.e. for pages of its own origin.
+// The frame is sandboxed so that a page (a link from a post is anyone's) keeps to its frame: it
+// may run scripts, keep its own origin, send forms and open pop-ups, but neither move the app's
+// window elsewhere nor raise dialogs over the app.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 function BrowserWebView({ url, loadingIndicator = true, scriptAfterLoad, style, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
@@ -36,6 +40,7 @@ function BrowserWebView({ url, loadingIndicator = true, scriptAfterLoad, style, 
           title={address}
           data-testid="web-view-frame"
           referrerPolicy="no-referrer"
+          sandbox={SANDBOX}
           onLoad={onLoad}
           style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#ffffff' }}
         />

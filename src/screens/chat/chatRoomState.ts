@@ -1,4 +1,5 @@
 import type { Account, ChatSpace, ChatSpaceMessage } from '../../api/records';
+import { mergeNewestFirst } from '../../socket/catchUp';
 
 /** The room's record: a space as the server lists it, or a friend form holding only `friend`. */
 export type RoomRecord = Partial<ChatSpace> & { friend?: Account | null };
@@ -91,6 +92,11 @@ function place(
   return { byId, ids: where === 'append' ? [...state.ids, ...fresh] : [...fresh, ...state.ids] };
 }
 
+function unionOf(a: unknown, b: unknown): number[] {
+  const list = (v: unknown) => (Array.isArray(v) ? (v as number[]) : []);
+  return [...new Set([...list(a), ...list(b)])];
+}
+
 export function chatRoomReducer(state: ChatRoomState, action: ChatRoomAction): ChatRoomState {
   switch (action.type) {
     case 'open':
@@ -135,14 +141,21 @@ export function chatRoomReducer(state: ChatRoomState, action: ChatRoomAction): C
       return { ...state, page: state.page + 1, loading: true };
     case 'merge': {
       if (action.recordId !== state.record.id) return state;
-      // The newest page after a reconnect: messages newer than the newest held go to the bottom.
-      const newest = state.ids[0];
-      const held = action.messages.filter((m) => validMessage(m) && state.byId.has(m.id));
-      const newer = action.messages.filter(
-        (m) => validMessage(m) && !state.byId.has(m.id) && (newest === undefined || m.id > newest),
+      // What the room fetched back after the socket's return: every message it does not hold
+      // goes in at its place, held ones take the server's copy with the read marks they had.
+      const valid = action.messages.filter(validMessage);
+      if (valid.length === 0) return state;
+      const byId = new Map(state.byId);
+      for (const m of valid) {
+        const before = byId.get(m.id);
+        byId.set(m.id, before ? { ...m, readMemberIds: unionOf(before.readMemberIds, m.readMemberIds) } : m);
+      }
+      const ids = mergeNewestFirst(
+        state.ids,
+        valid.map((m) => m.id),
+        (id) => id,
       );
-      const withHeld = place(state, held, 'prepend');
-      return { ...state, ...place({ ...state, ...withHeld }, newer, 'prepend') };
+      return { ...state, byId, ids };
     }
     case 'live':
       if (!validMessage(action.message) || action.message.spaceId !== state.record.id) return state;

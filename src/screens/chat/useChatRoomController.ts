@@ -13,6 +13,7 @@ import {
   set_handler,
   type ChatSocketHandlers,
 } from '../../socket/chatSocket';
+import { fetchUntilOverlap } from '../../socket/catchUp';
 import { useCommonStore, useGlobalStore } from '../../store';
 import {
   chatRoomReducer,
@@ -32,8 +33,8 @@ const pageOf = (spaceId: number, page: number) =>
 /**
  * Everything the open room does with the server and the socket: it joins its space once the
  * record has an id, loads the history page by page, follows live messages and read marks,
- * marks messages read while it is in front, reloads the newest page after the socket's return,
- * and on closing leaves the space and hands the chat tab the space to fetch again.
+ * marks messages read while it is in front, fetches back what the socket missed after its
+ * return, and on closing leaves the space and hands the chat tab the space to fetch again.
  */
 export function useChatRoomController(routeRecord: RoomRecord) {
   const navigation = useNavigation();
@@ -153,19 +154,32 @@ export function useChatRoomController(routeRecord: RoomRecord) {
     );
   }, [recordId, state.page, state.attempt]);
 
-  // After the socket's return, the newest page fills in what was posted while it was down.
+  // After the socket's return: the pages from the newest until one overlaps what the room held
+  // fill in what was posted meanwhile, and what now shows is marked read like live messages.
+  const catchUpRun = useRef(0);
   useEffect(
     () =>
       onChatSocketReconnect(() => {
         const id = stateRef.current.record.id;
         if (typeof id !== 'number') return;
-        pageOf(id, 1).then(
-          (answer) =>
-            mounted.current && dispatch({ type: 'merge', recordId: id, messages: messagesOf(answer.data) }),
-          () => undefined,
-        );
+        const run = ++catchUpRun.current;
+        const active = () =>
+          mounted.current && run === catchUpRun.current && stateRef.current.record.id === id;
+        void fetchUntilOverlap({
+          fetchPage: (page) => pageOf(id, page).then((answer) => messagesOf(answer.data)),
+          key: (m) => m.id,
+          held: new Set(stateRef.current.ids),
+          pageSize: PAGE_SIZE,
+          active,
+        }).then((messages) => {
+          if (!messages || !active()) return;
+          const shown = stateRef.current.byId;
+          const fresh = messages.some((m) => typeof m?.id === 'number' && !shown.has(m.id));
+          dispatch({ type: 'merge', recordId: id, messages });
+          if (fresh) readMarks.mark();
+        });
       }),
-    [],
+    [], // eslint-disable-line react-hooks/exhaustive-deps
   );
 
   useFocusEffect(

@@ -58,7 +58,7 @@ describe('common store persistence', () => {
       expect(raw).not.toContain(secret);
     }
     const entry = storedEntry('common-storage');
-    expect(entry.version).toBe(1);
+    expect(entry.version).toBe(0);
     expect(entry.state).toMatchObject({
       userId: '42',
       isLoading: true,
@@ -127,14 +127,31 @@ describe('common store persistence', () => {
     expect(fakeKv.get('common-storage')).not.toContain('leaked-in-entry');
   });
 
-  it('never stores the e-mail verification hint, and drops one an older entry held', async () => {
-    seedCommon({ userId: '7', emailEnable: true });
+  it('stores every data field under "state", the e-mail hint included, with version 0', async () => {
+    const first = await startApp();
+    expect(storedEntry('common-storage')).toMatchObject({ version: 0, state: { emailEnable: false } });
+    first.useCommonStore.getState().setEmailEnable(true);
+    await first.flushPersistWrites();
+    const entry = storedEntry('common-storage');
+    expect(entry.version).toBe(0);
+    expect(entry.state.emailEnable).toBe(true);
+    // Absent fields (undefined) have no member in JSON; secrets live in protected storage.
+    const expected = Object.entries(first.commonInitialData())
+      .filter(
+        ([field, value]) =>
+          value !== undefined && !['accessJwtToken', 'refreshToken', 'password'].includes(field),
+      )
+      .map(([field]) => field);
+    expect(Object.keys(entry.state).sort()).toEqual(expected.sort());
+    const again = await startApp();
+    expect(again.useCommonStore.getState().emailEnable).toBe(true);
+  });
+
+  it('reads an entry a test build wrote with version 1 as it stands', async () => {
+    fakeKv.set('common-storage', JSON.stringify({ state: { userId: '7', locale: 'en' }, version: 1 }));
     const app = await startApp();
-    expect(app.useCommonStore.getState()).toMatchObject({ userId: '7', emailEnable: false });
-    app.useCommonStore.getState().setEmailEnable(true);
-    await app.flushPersistWrites();
-    expect(storedEntry('common-storage').state).not.toHaveProperty('emailEnable');
-    expect(storedEntry('common-storage').state.userId).toBe('7');
+    expect(app.useCommonStore.getState()).toMatchObject({ userId: '7', locale: 'en' });
+    expect(storedEntry('common-storage').version).toBe(0);
   });
 
   it.each([

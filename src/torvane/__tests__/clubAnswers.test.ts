@@ -64,6 +64,7 @@ test('a read without an answer is sent again', async () => {
 test.each([
   ['an HTML page', '<!doctype html><html><body>Maintenance</body></html>'],
   ['cut-off JSON', '{"data":[{"id":1,"name":"Clu'],
+  ['a bare null', 'null'],
 ])('a 200 with %s rejects with a clear error instead of resolving with text', async (_label, body) => {
   torvaneFaults(server.state).push({ method: 'GET', path: 'club', status: 200, body, times: 1 });
   const failure = await ClubApiClient.getService('club').catch((e: unknown) => e);
@@ -72,7 +73,7 @@ test.each([
 });
 
 test('JSON answers of any shape resolve as they are, and error bodies still reach the caller', async () => {
-  for (const body of [null, {}, [], 'text in JSON', 0]) {
+  for (const body of [{}, [], 'text in JSON', 0]) {
     torvaneFaults(server.state).push({
       method: 'GET',
       path: 'club',

@@ -77,6 +77,17 @@ test('after a reconnect the newest page fills in newer messages and refreshes he
   expect(new Set(state.ids).size).toBe(23);
 });
 
+test('messages fetched back go below a live one that came first, and keep the read marks they had', () => {
+  const state = run([
+    { type: 'pageLoaded', recordId: 9, page: 1, messages: page(100, 20) },
+    { type: 'read', memberId: 91 },
+    { type: 'live', message: m(110) },
+    { type: 'merge', recordId: 9, messages: [m(110), m(109), m(108), m(100, { readMemberIds: [92] })] },
+  ]);
+  expect(state.ids.slice(0, 4)).toEqual([110, 109, 108, 100]);
+  expect(state.byId.get(100)?.readMemberIds).toEqual([91, 92]);
+});
+
 test('a friend form waits for its lookup; found, it becomes that space', () => {
   const form = initialRoomState({ friend: { id: 2, username: 'b', nickname: 'b' } });
   expect(form.ready).toBe(false);

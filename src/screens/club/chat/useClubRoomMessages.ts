@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { usePagedList } from '../../../hooks/usePagedList';
+import { fetchUntilOverlap, mergeNewestFirst } from '../../../socket/catchUp';
 import { useCommonStore } from '../../../store/useCommonStore';
 import { ClubApi } from '../../../torvane/clubApi';
 import { clubSocket, type ClubSocketMessage, type DetailSlot } from '../../../torvane/clubSocket';
@@ -79,11 +80,19 @@ export interface ClubRoomMessages {
   removeMessage: (id: ClubMessage['id']) => void;
 }
 
+const rowsOfPage = (answer: unknown): ClubMessage[] => {
+  const data = answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
+  if (!Array.isArray(data)) throw new Error('a history page without its list');
+  return data.filter(isRecord);
+};
+
 /**
  * The room's messages, newest first: history pages of 20 at the older end, live messages at the
  * newer end as they arrive (their translation follows when it comes; without one the original
- * shows). After each change of the list the room marks the club read and puts its handler in
- * the socket's room slot again; once the room is closed it neither asks nor changes anything.
+ * shows), and after the socket's return what was written meanwhile, fetched back page by page
+ * and merged in order. After each change of the list the room marks the club read and puts its
+ * handler in the socket's room slot again; once the room is closed it neither asks nor changes
+ * anything.
  */
 export function useClubRoomMessages(clubId: number, jumpToNewest: () => void): ClubRoomMessages {
   const locale = useCommonStore((s) => s.locale);
@@ -110,6 +119,31 @@ export function useClubRoomMessages(clubId: number, jumpToNewest: () => void): C
     fetchOnCreate: false,
   });
   const { setItems, restart } = paged;
+  const shownNow = useRef(paged.items);
+  shownNow.current = paged.items;
+
+  // The socket is back: the messages written while it was down never arrive as events.
+  const catchUpRun = useRef(0);
+  const catchUp = useCallback(() => {
+    if (!open.current) return;
+    const run = ++catchUpRun.current;
+    const active = () => open.current && run === catchUpRun.current;
+    void fetchUntilOverlap({
+      fetchPage: (page) =>
+        ClubApi.getListMessage(clubId, { page, take: HISTORY_PAGE, local: localeNow.current }).then(
+          rowsOfPage,
+        ),
+      key: (m) => idKey(m.id),
+      held: new Set(shownNow.current.map((m) => idKey(m.id))),
+      pageSize: HISTORY_PAGE,
+      active,
+    }).then((rows) => {
+      if (!rows || !active()) return;
+      setItems((list) => mergeNewestFirst(list, rows, (m) => idKey(m.id)));
+      markRead();
+    });
+  }, [clubId, markRead, setItems]);
+  useEffect(() => clubSocket.onClubSocketReconnect(catchUp), [catchUp]);
 
   const received = useCallback(
     (message: ClubSocketMessage) => {

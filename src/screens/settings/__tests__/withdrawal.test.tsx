@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import type { DevServer } from '../../../../devserver';
@@ -25,6 +28,13 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const ACCOUNT = 2;
+const PRIVATE = { bank: '110-987-654321', friend: '비밀친구하늘', status: '아무도모르는상태' };
+
+/** Which of the private texts the account's database file still holds, in any page. */
+function readableInFile(): string[] {
+  const bytes = readFileSync(path.join(fakeSqlite.folder, `${ACCOUNT}.db`));
+  return Object.values(PRIVATE).filter((text) => bytes.includes(Buffer.from(text, 'utf8')));
+}
 const deletes = () => server.log.find('DELETE', `/accounts/${ACCOUNT}`);
 
 beforeEach(async () => {
@@ -37,8 +47,14 @@ beforeEach(async () => {
   // Something in the account's database that the withdrawal must take away.
   const db = await openDataBase(`${ACCOUNT}.db`);
   await db.write(async (tx) => {
-    await tx.create('UserNew', { pk: ACCOUNT, id: ACCOUNT, nickname: '이바다' });
-    await tx.create('Friend', { pk: '1_1', profile_id: 'haneul' });
+    await tx.create('UserNew', {
+      pk: ACCOUNT,
+      id: ACCOUNT,
+      nickname: '이바다',
+      statusMessage: PRIVATE.status,
+    });
+    await tx.create('Friend', { pk: '1_1', profile_id: 'haneul', friend_name: PRIVATE.friend });
+    await tx.create('User', { pk: 'bada', user_id: 'bada', account_no: PRIVATE.bank });
   });
   await db.close();
   server.log.clear();
@@ -112,6 +128,7 @@ test('a deletion that succeeds: the dialog button signs out, empties the local d
   expect(useCommonStore.getState().accessJwtToken).toBe('');
   expect(fakeDevice.restarts).toBe(1);
   expect(await stored()).toBe(0);
+  expect(readableInFile()).toEqual([]);
   expect(atRestart).toEqual([
     {
       entry: expect.objectContaining({ userId: '', loginType: '', userClubId: '', usernameClub: '' }),
@@ -171,6 +188,7 @@ test.each([
   expect(fakeDevice.restarts).toBe(0);
   expect(screen.getByTestId('withdraw-tick-dot')).toBeTruthy();
   expect(await stored()).toBe(2);
+  expect(readableInFile()).toEqual(Object.values(PRIVATE));
 });
 
 test('two quick presses send one deletion', async () => {

@@ -7,11 +7,17 @@ export const fakeClubSocket = {
   slot: {} as DetailSlot,
   reads: [] as number[],
   sent: [] as ClubOutgoingMessage[],
+  returns: new Set<() => void>(),
   reset() {
     this.connected = true;
     this.slot = {};
     this.reads = [];
     this.sent = [];
+    this.returns.clear();
+  },
+  /** The connection is back after a drop: its return listeners hear of it. */
+  cameBack() {
+    for (const listener of [...this.returns]) listener();
   },
   /** Delivers a message to whatever the room slot holds, as the socket would. */
   deliver(message: Partial<ClubSocketMessage> & { id: number; club_id: number | string }) {
@@ -29,6 +35,10 @@ export const clubSocket = {
   club_socket_close: () => undefined,
   set_handler: () => undefined,
   set_handler_reconnect: () => undefined,
+  onClubSocketReconnect: (listener: () => void) => {
+    fake.returns.add(listener);
+    return () => void fake.returns.delete(listener);
+  },
   set_handler_detail: (slot: DetailSlot) => {
     fake.slot = slot;
   },
