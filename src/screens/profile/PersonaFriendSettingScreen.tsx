@@ -1,34 +1,27 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useReducer } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { LegacyApi } from '../../api/legacy/legacyApi';
 import { BaseText } from '../../components/BaseText';
 import { Container } from '../../components/Container';
-import { SearchInputBox } from '../../components/SearchInputBox';
 import { ImagesB } from '../../constants/images';
-import { t } from '../../i18n';
-import type { DetailsParamList } from '../../navigation/paramLists';
-import { useDataBaseStore } from '../../store';
 import { useThemeColors } from '../../theme';
 import {
   ASSIGN_TAB,
   canTick,
-  friendId,
-  initialPersonaList,
   joinIds,
-  personaFriends,
-  personaListReducer,
   RELEASE_TAB,
   selectAllLabel,
   type FriendEntry,
   type PersonaTab,
 } from './personaFriendRules';
-import { useOneAtATime } from '../../hooks/useOneAtATime';
-import { applyPersonaChange, signInFields } from './personaReload';
-import { PersonaFriendRow, SelectAllPill } from './PersonaFriendRow';
-import { useHeaderOkButton } from './useHeaderOkButton';
+import { PersonaFriendList, PersonaNameSearch } from './PersonaFriendList';
+import { signInFields } from './personaReload';
+import { SelectAllPill } from './PersonaFriendRow';
+import { useHeaderOkTask } from './useHeaderOkButton';
+import { usePersonaChange } from './usePersonaChange';
+import { usePersonaList } from './usePersonaList';
 
 const friendEntries = (value: unknown): FriendEntry[] =>
   Array.isArray(value) ? value.filter((v): v is FriendEntry => !!v && typeof v === 'object') : [];
@@ -41,12 +34,9 @@ const TABS: readonly { tab: PersonaTab; label: string }[] = [
 
 /** Assigns friends of the base profile to a persona, or releases them from it. */
 export function PersonaFriendSettingScreen() {
-  const { params } = useRoute<RouteProp<DetailsParamList, 'PersonaFriendSettingScreen'>>();
-  const profileSeq = params?.profileSeq;
-  const profileId = params?.profileId;
+  const { profileSeq, send } = usePersonaChange();
   const navigation = useNavigation();
-  const friendList = useDataBaseStore((s) => s.friendList);
-  const [state, dispatch] = useReducer(personaListReducer, ASSIGN_TAB, initialPersonaList);
+  const { state, dispatch } = usePersonaList(ASSIGN_TAB, profileSeq);
   const { colors } = useThemeColors();
 
   useEffect(() => {
@@ -65,60 +55,44 @@ export function PersonaFriendSettingScreen() {
     return () => {
       live = false;
     };
-  }, []);
-
-  useEffect(() => {
-    dispatch({ type: 'assigned', friends: personaFriends(friendList, profileSeq) });
-  }, [friendList, profileSeq]);
+  }, [dispatch]);
 
   // From the press until its reload ends, so a second press cannot save again and go back twice.
-  const { run } = useOneAtATime();
   const { tab } = state;
   const selection = state.selections[tab].ids;
-  const save = useCallback(() => {
-    const common = { ...signInFields(), profile_seq: profileSeq, profile_id: profileId };
-    return run(() =>
-      applyPersonaChange(
-        tab === ASSIGN_TAB
-          ? LegacyApi.insertUserProfileFriend({ ...common, friend_id: joinIds(selection) })
-          : LegacyApi.deleteProfileFriend({ ...common, friend_profile_id: joinIds(selection) }),
-        () => navigation.goBack(),
-      ),
-    );
-  }, [run, tab, selection, profileSeq, profileId, navigation]);
-
-  useHeaderOkButton(
-    useCallback(() => {
-      void save();
-    }, [save]),
+  useHeaderOkTask(
+    useCallback(
+      () =>
+        send(
+          (fields) =>
+            tab === ASSIGN_TAB
+              ? LegacyApi.insertUserProfileFriend({ ...fields, friend_id: joinIds(selection) })
+              : LegacyApi.deleteProfileFriend({ ...fields, friend_profile_id: joinIds(selection) }),
+          () => navigation.goBack(),
+        ),
+      [send, tab, selection, navigation],
+    ),
   );
 
   const ticked = state.selections[tab].has;
-  const renderItem = ({ item }: { item: FriendEntry }) => {
-    const id = friendId(item);
-    const on = ticked.has(id);
-    return (
-      <PersonaFriendRow testID={`row-${id}`} friend={item} onPress={() => dispatch({ type: 'tick', id })}>
-        {canTick(state, id) ? (
-          <View
-            testID={on ? 'tick-on' : 'tick-off'}
-            style={{
-              width: 24,
-              height: 24,
-              borderRadius: 6,
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: on ? colors.greenGray : '#ffffff',
-              borderWidth: on ? 0 : 1,
-              borderColor: colors.paleGray,
-            }}
-          >
-            <Image source={ImagesB.IcoCheckV} style={{ width: 14, height: 14 }} />
-          </View>
-        ) : null}
-      </PersonaFriendRow>
-    );
-  };
+  const tickMark = (id: string, on: boolean) =>
+    canTick(state, id) ? (
+      <View
+        testID={on ? 'tick-on' : 'tick-off'}
+        style={{
+          width: 24,
+          height: 24,
+          borderRadius: 6,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: on ? colors.greenGray : '#ffffff',
+          borderWidth: on ? 0 : 1,
+          borderColor: colors.paleGray,
+        }}
+      >
+        <Image source={ImagesB.IcoCheckV} style={{ width: 14, height: 14 }} />
+      </View>
+    ) : null;
 
   return (
     <Container>
@@ -144,20 +118,15 @@ export function PersonaFriendSettingScreen() {
           </Pressable>
         ))}
       </View>
-      <View style={{ paddingHorizontal: 20, paddingTop: 12 }}>
-        <SearchInputBox
-          value={state.text}
-          placeholder={t('이름 초성 검색')}
-          onChangeText={(text) => dispatch({ type: 'search', text })}
-        />
-      </View>
+      <PersonaNameSearch text={state.text} onChange={(text) => dispatch({ type: 'search', text })} />
       <SelectAllPill label={selectAllLabel(state)} onPress={() => dispatch({ type: 'selectAll' })} />
       {state.shown ? (
-        <FlashList
-          data={state.shown}
-          keyExtractor={friendId}
+        <PersonaFriendList
+          friends={state.shown}
+          ticked={ticked}
           extraData={[ticked, state.assigned, tab]}
-          renderItem={renderItem}
+          onTick={(id) => dispatch({ type: 'tick', id })}
+          mark={tickMark}
         />
       ) : null}
     </Container>

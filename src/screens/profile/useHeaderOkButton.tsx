@@ -36,3 +36,12 @@ export function useHeaderOkButton(onPress: () => void): void {
     if (navigation.isFocused()) bind();
   }, [navigation, bind]);
 }
+
+/** The "OK" button bound to a task that a press starts; the press does not wait for its end. */
+export function useHeaderOkTask(task: () => Promise<void>): void {
+  useHeaderOkButton(
+    useCallback(() => {
+      void task();
+    }, [task]),
+  );
+}

@@ -1,17 +1,13 @@
 // The sign-up password of a new e-mail address, typed twice; the server creates the account and
 // mails the verification, and the verification wait follows.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AuthService } from '../../api/authService';
 import { BaseText } from '../../components/BaseText';
-import { Container } from '../../components/Container';
-import { useWarningModal } from '../../components/modals';
-import { useAutoFocus } from '../../hooks/useAutoFocus';
-import { useLoadingTask } from '../../hooks/useOneAtATime';
 import { t } from '../../i18n';
 import type { LoginParamList } from '../../navigation/paramLists';
 import { useCommonStore } from '../../store/useCommonStore';
@@ -19,24 +15,20 @@ import { useThemeColors } from '../../theme';
 import { heightScale } from '../../utils/scale';
 import { isPasswordAcceptable } from './emailRules';
 import { emailScreenStyles } from './LoginEmailScreen';
-import { NextButton } from './NextButton';
 import { PasswordField } from './PasswordField';
+import { PasswordStepPage } from './PasswordStepPage';
 import { pendingSignUp } from './pendingSignUp';
 import { SERVER_FAILED_KEY } from './phoneEntry';
+import { usePasswordStep } from './usePasswordStep';
 
 export function LoginEmailPwResetScreen() {
   useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<LoginParamList, 'LoginEmailPwResetScreen'>>();
-  // A route opened without its parameter draws with an empty one rather than failing.
-  const { email = '' } = useRoute<RouteProp<LoginParamList, 'LoginEmailPwResetScreen'>>().params ?? {};
+  const { email, password, setPassword, warn, run } = usePasswordStep();
   const { colors } = useThemeColors();
-  const { showWarningModalWithMessageAndCallback: warn } = useWarningModal();
-  const field = useAutoFocus();
-  const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
   // Quiet until the first change, then the rule's verdict on the password.
   const [ruleHolds, setRuleHolds] = useState(true);
-  const { run } = useLoadingTask();
   const matches = password !== '' && password === repeat;
   const enabled = isPasswordAcceptable(password) && matches;
 
@@ -61,17 +53,12 @@ export function LoginEmailPwResetScreen() {
   };
 
   return (
-    <Container keyboard testID="sign-up-password-screen" style={emailScreenStyles.page}>
-      <BaseText medium style={emailScreenStyles.label}>
-        {t('비밀번호 입력_login_email_existing_pwTitle')}
-      </BaseText>
-      <PasswordField
-        testID="sign-up-password"
-        value={password}
-        onChangeText={changePassword}
-        placeholder={t('비밀번호를 입력해주세요')}
-        inputRef={field}
-      />
+    <PasswordStepPage
+      testID="sign-up-password-screen"
+      title={t('비밀번호 입력_login_email_existing_pwTitle')}
+      password={{ testID: 'sign-up-password', value: password, onChangeText: changePassword }}
+      next={{ testID: 'sign-up-next', enabled, onPress: () => void signUp() }}
+    >
       <BaseText
         testID="sign-up-rule"
         size={13}
@@ -91,10 +78,7 @@ export function LoginEmailPwResetScreen() {
       <BaseText testID="sign-up-mismatch" size={13} style={[styles.line, { color: colors.orange }]}>
         {matches ? '' : t('비밀번호가 일치하지 않습니다.')}
       </BaseText>
-      <View style={emailScreenStyles.bottom}>
-        <NextButton testID="sign-up-next" enabled={enabled} onPress={() => void signUp()} />
-      </View>
-    </Container>
+    </PasswordStepPage>
   );
 }
 

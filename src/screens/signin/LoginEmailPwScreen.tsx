@@ -1,39 +1,28 @@
 // Password sign-in of an existing e-mail account: a 201 answer enters the account at once.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { failureStatus } from '../../api/apiClient';
 import { AuthService } from '../../api/authService';
 import { BaseText } from '../../components/BaseText';
-import { Container } from '../../components/Container';
-import { useWarningModal } from '../../components/modals';
-import { useAutoFocus } from '../../hooks/useAutoFocus';
-import { useLoadingTask } from '../../hooks/useOneAtATime';
 import { t } from '../../i18n';
 import type { LoginParamList } from '../../navigation/paramLists';
 import { useThemeColors } from '../../theme';
 import { enterSignedInAccount, storeSignInTokens } from './completeSignIn';
 import { isPasswordAcceptable } from './emailRules';
-import { emailScreenStyles } from './LoginEmailScreen';
-import { NextButton } from './NextButton';
-import { PasswordField } from './PasswordField';
+import { PasswordStepPage } from './PasswordStepPage';
 import { SERVER_FAILED_KEY } from './phoneEntry';
+import { usePasswordStep } from './usePasswordStep';
 
 export const SIGN_IN_REFUSED_KEY = '인증 실패';
 
 export function LoginEmailPwScreen() {
   useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<LoginParamList, 'LoginEmailPwScreen'>>();
-  // A route opened without its parameter draws with an empty one rather than failing.
-  const { email = '' } = useRoute<RouteProp<LoginParamList, 'LoginEmailPwScreen'>>().params ?? {};
+  const { email, password, setPassword, warn, run } = usePasswordStep();
   const { colors } = useThemeColors();
-  const { showWarningModalWithMessageAndCallback: warn } = useWarningModal();
-  const field = useAutoFocus();
-  const [password, setPassword] = useState('');
-  const { run } = useLoadingTask();
   const valid = isPasswordAcceptable(password);
 
   const signIn = () => {
@@ -58,17 +47,12 @@ export function LoginEmailPwScreen() {
   };
 
   return (
-    <Container keyboard testID="login-email-pw-screen" style={emailScreenStyles.page}>
-      <BaseText medium style={emailScreenStyles.label}>
-        {t('비밀번호')}
-      </BaseText>
-      <PasswordField
-        testID="password-input"
-        value={password}
-        onChangeText={setPassword}
-        placeholder={t('비밀번호를 입력해주세요')}
-        inputRef={field}
-      />
+    <PasswordStepPage
+      testID="login-email-pw-screen"
+      title={t('비밀번호')}
+      password={{ testID: 'password-input', value: password, onChangeText: setPassword }}
+      next={{ testID: 'password-next', enabled: valid, onPress: () => void signIn() }}
+    >
       <Pressable
         testID="password-forgotten"
         accessibilityRole="link"
@@ -79,10 +63,7 @@ export function LoginEmailPwScreen() {
           {t('비밀번호를 모르겠어요')}
         </BaseText>
       </Pressable>
-      <View style={emailScreenStyles.bottom}>
-        <NextButton testID="password-next" enabled={valid} onPress={() => void signIn()} />
-      </View>
-    </Container>
+    </PasswordStepPage>
   );
 }
 

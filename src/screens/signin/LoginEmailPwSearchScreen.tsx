@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthService } from '../../api/authService';
 import { BaseText } from '../../components/BaseText';
@@ -11,12 +11,11 @@ import { Container } from '../../components/Container';
 import { useWarningModal } from '../../components/modals';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ImagesB } from '../../constants/images';
-import { useAutoFocus } from '../../hooks/useAutoFocus';
 import { useLoadingTask } from '../../hooks/useOneAtATime';
 import { t } from '../../i18n';
 import type { LoginParamList } from '../../navigation/paramLists';
-import { useCommonStore } from '../../store/useCommonStore';
 import { useThemeColors } from '../../theme';
+import { EmailInput } from './EmailInput';
 import { isEmailFormat } from './emailRules';
 import { emailScreenStyles } from './LoginEmailScreen';
 import { SERVER_FAILED_KEY } from './phoneEntry';
@@ -25,9 +24,7 @@ export function LoginEmailPwSearchScreen() {
   useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<LoginParamList, 'LoginEmailPwSearchScreen'>>();
   const { colors } = useThemeColors();
-  const locale = useCommonStore((s) => s.locale);
   const { showWarningModalWithMessageAndCallback: warn } = useWarningModal();
-  const field = useAutoFocus();
   const [email, setEmail] = useState('');
   // The error line changes only on a press, never while typing.
   const [valid, setValid] = useState(true);
@@ -58,17 +55,12 @@ export function LoginEmailPwSearchScreen() {
         {t('비밀번호 재설정 메일을 보내드립니다.')}
       </BaseText>
       <View style={[styles.box, { backgroundColor: colors.brightSky }]}>
-        <TextInput
-          ref={field}
+        <EmailInput
+          style={styles.field}
           testID="reset-email-input"
           value={email}
           onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
           placeholder={t('이메일 주소를 입력해주세요.')}
-          placeholderTextColor="gray"
-          style={[emailScreenStyles.input, styles.field, { textAlign: locale === 'ar' ? 'right' : 'left' }]}
         />
         {email !== '' ? (
           <Pressable testID="reset-email-clear" accessibilityRole="button" onPress={() => setEmail('')}>

@@ -4,27 +4,23 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthService } from '../../api/authService';
 import { BaseText } from '../../components/BaseText';
 import { Container } from '../../components/Container';
-import { useAutoFocus } from '../../hooks/useAutoFocus';
 import { useLoadingTask } from '../../hooks/useOneAtATime';
 import { t } from '../../i18n';
 import type { LoginParamList } from '../../navigation/paramLists';
-import { useCommonStore } from '../../store/useCommonStore';
 import { useThemeColors } from '../../theme';
+import { EmailInput } from './EmailInput';
 import { isEmailFormat } from './emailRules';
 import { NextButton } from './NextButton';
-import { signInStyles } from './signInStyles';
 
 export function LoginEmailScreen() {
   useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<LoginParamList, 'LoginEmailScreen'>>();
   const { colors } = useThemeColors();
-  const locale = useCommonStore((s) => s.locale);
-  const field = useAutoFocus();
   const [email, setEmail] = useState('');
   const { run } = useLoadingTask();
   const valid = isEmailFormat(email);
@@ -47,20 +43,12 @@ export function LoginEmailScreen() {
       <BaseText medium style={styles.label}>
         {t('이메일')}
       </BaseText>
-      <TextInput
-        ref={field}
+      <EmailInput
+        style={{ backgroundColor: colors.brightSky }}
         testID="email-input"
         value={email}
         onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
         placeholder={t('이메일 주소를 입력해주세요')}
-        placeholderTextColor="gray"
-        style={[
-          signInStyles.input,
-          { backgroundColor: colors.brightSky, textAlign: locale === 'ar' ? 'right' : 'left' },
-        ]}
       />
       <BaseText testID="email-warning" size={13} style={styles.warning}>
         {valid ? '' : t('유효한 이메일을 입력하세요')}
@@ -73,7 +61,6 @@ export function LoginEmailScreen() {
 }
 
 export const emailScreenStyles = StyleSheet.create({
-  input: signInStyles.input,
   page: { paddingHorizontal: 20, paddingTop: 40 },
   label: { marginBottom: 10 },
   warning: { color: 'red', marginTop: 8, minHeight: 18 },

@@ -1,12 +1,12 @@
 // A masked password field on the tinted row of the e-mail screens, with a clear icon while it
 // holds text; the icon has the effect of a change to the empty text.
 import type { Ref } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { TextInput } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImagesB } from '../../constants/images';
-import { useCommonStore } from '../../store/useCommonStore';
 import { useThemeColors } from '../../theme';
-import { emailScreenStyles } from './LoginEmailScreen';
+import { SignInTextInput } from './SignInTextInput';
 
 export interface PasswordFieldProps {
   testID: string;
@@ -18,20 +18,16 @@ export interface PasswordFieldProps {
 
 export function PasswordField({ testID, value, onChangeText, placeholder, inputRef }: PasswordFieldProps) {
   const { colors } = useThemeColors();
-  const locale = useCommonStore((s) => s.locale);
   return (
     <View style={[styles.row, { backgroundColor: colors.brightSky }]}>
-      <TextInput
-        ref={inputRef}
+      <SignInTextInput
+        inputRef={inputRef}
         testID={testID}
         value={value}
         onChangeText={onChangeText}
         secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
         placeholder={placeholder}
-        placeholderTextColor="gray"
-        style={[emailScreenStyles.input, styles.field, { textAlign: locale === 'ar' ? 'right' : 'left' }]}
+        style={styles.field}
       />
       {value !== '' ? (
         <Pressable testID={`${testID}-clear`} accessibilityRole="button" onPress={() => onChangeText('')}>

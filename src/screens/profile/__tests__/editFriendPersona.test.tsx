@@ -6,16 +6,14 @@ import { personaAssignments } from '../../../../devserver/routes/legacyWorld';
 import { fakeAlert } from '../../../platform/alert/fake';
 import { useDataBaseStore } from '../../../store';
 import { back, currentRouteName, stackPath } from '../../../test/navigationHarness';
+import { pause, pressHeaderRight as pressOk, until } from '../../../test/actWait';
 import {
   ACCOUNT,
   legacyCalls,
   openDetail,
   PERSONA_ID,
   personaWorld,
-  pressOk,
   shownFriends,
-  pause,
-  until,
   USER_NEW,
 } from './personaHarness';
 

@@ -6,17 +6,8 @@ import { personaAssignments } from '../../../../devserver/routes/legacyWorld';
 import { fakeAlert } from '../../../platform/alert/fake';
 import { useDataBaseStore } from '../../../store';
 import { currentRouteName } from '../../../test/navigationHarness';
-import {
-  ACCOUNT,
-  legacyCalls,
-  openDetail,
-  PERSONA_ID,
-  personaWorld,
-  pressOk,
-  shownFriends,
-  pause,
-  until,
-} from './personaHarness';
+import { pause, pressHeaderRight as pressOk, until } from '../../../test/actWait';
+import { ACCOUNT, legacyCalls, openDetail, PERSONA_ID, personaWorld, shownFriends } from './personaHarness';
 
 // Bada sees the persona "회사"; the other friends stay on the base profile.
 const w = personaWorld(['bada']);

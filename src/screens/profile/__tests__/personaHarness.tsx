@@ -11,7 +11,7 @@ import { fakeAlert } from '../../../platform/alert/fake';
 import { fakeSqlite } from '../../../platform/sqlite/fake';
 import { useDataBaseStore } from '../../../store';
 import { go, renderNavigator } from '../../../test/navigationHarness';
-import { pause, pressHeaderRight, until } from '../../../test/actWait';
+import { pause, until } from '../../../test/actWait';
 import { signInAs, startRestServer } from '../../../test/restHarness';
 import { reloadFriendCaches } from '../personaReload';
 
@@ -69,9 +69,6 @@ export function legacyCalls(server: DevServer, operation: string) {
     .filter((e: LoggedRequest) => e.method === 'POST' && e.path.endsWith(`/${operation}`))
     .map((e) => readParam(e.body));
 }
-
-/** Presses the header's "OK" the way the header would. */
-export const pressOk = pressHeaderRight;
 
 export { pause, until };
 
