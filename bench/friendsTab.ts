@@ -159,7 +159,7 @@ async function main() {
   await subject.open(page);
   await listTimes(page);
   await page.getByTestId('friends-search').click();
-  const field = page.getByTestId('search-my-friend-screen').getByPlaceholder('검색');
+  const field = page.getByTestId('search-my-friend-screen').getByRole('textbox');
   await field.fill('Friend 0123');
   const typed: number[] = [];
   for (let i = 0; i < KEYSTROKES; i++) {
