@@ -1,16 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { generateCDNPath } from '../../api/fileHelpers';
 import { EditNameStatusModal, SelectListModal, useDialog, useWarningModal } from '../../components/modals';
-import { NavHeaderRight } from '../../components/NavHeaderRight';
 import { DEFAULT_GROUP_IMAGE_KEY, ImagesB, imageKeyOfIcon, type ImageKey } from '../../constants';
 import { getChatGroupData } from '../../database/loaders';
-import { useFocusedHeader } from '../../hooks/useFocusedHeader';
 import { t } from '../../i18n';
 import type { DetailsParamList } from '../../navigation/paramLists';
 import { alert } from '../../platform/alert';
@@ -20,9 +18,11 @@ import {
   ProfileStage,
   StageAction,
   StageActions,
+  StageBackgroundAction,
   StageCameraButton,
   StageEditLine,
 } from '../../components/ProfileStage';
+import { useStageDoneHeader } from '../../components/useStageDoneHeader';
 import { GroupPicture } from './GroupPicture';
 import { useGroupPictures, type PictureKind } from './useGroupPictures';
 
@@ -142,23 +142,10 @@ export function EditChatGroupScreen() {
     }
   }, [isNew, record, navigation]);
 
-  useFocusedHeader(
-    useMemo(
-      () => ({
-        title: t(
-          isNew ? '채팅 그룹 만들기_main_cahtting_menu_make_group_btn' : '채팅 그룹 편집_chat_group_edit',
-        ),
-        headerRight: () => (
-          <NavHeaderRight
-            testID="edit-group-done"
-            title={t('완료_complete_word')}
-            color="white"
-            onPress={() => void handleSaveChatGroup()}
-          />
-        ),
-      }),
-      [isNew, handleSaveChatGroup],
-    ),
+  useStageDoneHeader(
+    'edit-group-done',
+    handleSaveChatGroup,
+    t(isNew ? '채팅 그룹 만들기_main_cahtting_menu_make_group_btn' : '채팅 그룹 편집_chat_group_edit'),
   );
 
   return (
@@ -188,12 +175,7 @@ export function EditChatGroupScreen() {
         <StageCameraButton testID="edit-group-camera" color="white" onPress={() => clickProfile('profile')} />
       </View>
       <StageActions>
-        <StageAction
-          testID="edit-group-background"
-          icon={ImagesB.IcoEditBackImage}
-          label={t('배경사진 편집')}
-          onPress={() => clickProfile('bg')}
-        />
+        <StageBackgroundAction testID="edit-group-background" onPress={() => clickProfile('bg')} />
         <StageAction
           testID="edit-group-icon"
           icon={ImagesB.IcoGroupIcon}

@@ -1,25 +1,25 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { generateCDNPath } from '../../api/fileHelpers';
 import { EditNameStatusModal, SelectListModal, useDialog } from '../../components/modals';
-import { NavHeaderRight } from '../../components/NavHeaderRight';
 import { ProfileCardWithCountry } from '../../components/ProfileCardWithCountry';
 import {
   ProfileStage,
   StageAction,
   StageActions,
+  StageBackgroundAction,
   StageCameraButton,
   StageEditLine,
 } from '../../components/ProfileStage';
+import { useStageDoneHeader } from '../../components/useStageDoneHeader';
 import { ImagesB } from '../../constants';
 import { goMain } from '../../database/loaders';
 import { readOwnAccount } from '../../database/ownAccount';
-import { useFocusedHeader } from '../../hooks/useFocusedHeader';
 import { useLoadingTask } from '../../hooks/useOneAtATime';
 import { t } from '../../i18n';
 import type { DetailsParamList } from '../../navigation/paramLists';
@@ -148,21 +148,7 @@ export function EditProfileScreen() {
     });
   }, [navigation, record, busy, run]);
 
-  useFocusedHeader(
-    useMemo(
-      () => ({
-        headerRight: () => (
-          <NavHeaderRight
-            testID="edit-profile-done"
-            title={t('완료_complete_word')}
-            color="white"
-            onPress={() => void handleSaveNewProfile()}
-          />
-        ),
-      }),
-      [handleSaveNewProfile],
-    ),
-  );
+  useStageDoneHeader('edit-profile-done', handleSaveNewProfile);
 
   return (
     <ProfileStage testID="edit-profile" backgroundUri={pictures.background.uri}>
@@ -178,12 +164,7 @@ export function EditProfileScreen() {
         />
       </View>
       <StageActions>
-        <StageAction
-          testID="edit-profile-bg-button"
-          icon={ImagesB.IcoEditBackImage}
-          label={t('배경사진 편집')}
-          onPress={() => clickProfile('bg')}
-        />
+        <StageBackgroundAction testID="edit-profile-bg-button" onPress={() => clickProfile('bg')} />
         <StageAction
           testID="edit-profile-country"
           icon={ImagesB.IcoSelCountry}
