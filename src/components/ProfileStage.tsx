@@ -5,7 +5,6 @@ import { ImagesB } from '../constants';
 
 import { BaseText } from '../components/BaseText';
 import { useLayout } from '../hooks/useLayout';
-import { t } from '../i18n';
 import { useThemeColors } from '../theme';
 import { heightScale } from '../utils/scale';
 
@@ -96,18 +95,6 @@ export function StageAction({ testID, icon, label, onPress }: StageActionProps) 
         {label}
       </BaseText>
     </Pressable>
-  );
-}
-
-/** The action that edits the background picture. */
-export function StageBackgroundAction({ testID, onPress }: Pick<StageActionProps, 'testID' | 'onPress'>) {
-  return (
-    <StageAction
-      testID={testID}
-      icon={ImagesB.IcoEditBackImage}
-      label={t('배경사진 편집')}
-      onPress={onPress}
-    />
   );
 }
 
