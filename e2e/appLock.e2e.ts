@@ -10,6 +10,7 @@ import { legacyWorld } from '../devserver/routes/legacyWorld';
 import { restWorld } from '../devserver/routes/rest';
 import { SHORT, LONG } from './harness';
 import { worldForFile } from './worldForFile';
+import { watchedPage } from './watchedPage';
 import { signInByPhone } from './signIn';
 
 const world = worldForFile();
@@ -33,9 +34,7 @@ async function enterAtGate(page: Page, code: string) {
 }
 
 test('a passcode set from the More tab guards every return and every start', async () => {
-  const { page } = await world.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPage(world);
   await signInByPhone(page, { number: '010-1111-0001' });
 
   await page.getByTestId('tab-MoreScreen').click();
@@ -75,9 +74,7 @@ test('a passcode set from the More tab guards every return and every start', asy
 });
 
 test('the notification switches and a sound pick persist on both servers', async () => {
-  const { page } = await world.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPage(world);
   await signInByPhone(page, { number: '010-1111-0002' });
 
   await page.getByTestId('tab-MoreScreen').click();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { torvaneWorld } from '../devserver/routes/torvaneWorld';
 import { holdPress } from './longPress';
 import { worldForFile } from './worldForFile';
+import { watchedPage } from './watchedPage';
 import { openClubRoomFromHome, openClubTab, roomRowWith, sendInRoom, visible } from './clubSteps';
 import { storeSession } from './session';
 
@@ -20,12 +21,10 @@ const world = worldForFile({}, (started) => {
 });
 
 async function openRoom(accountId: number, locale: string) {
-  const { page } = await world.newPage({
+  const { page, errors } = await watchedPage(world, {
     locale: locale === 'en' ? 'en-US' : 'ko-KR',
     timezoneId: 'Asia/Seoul',
   });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
   await storeSession(page, {
     ...(await world.devserver.tokens.issue(accountId)),
     state: { currentAppVersion: '1.0.0', isNotiChangeServer: true, userId: String(accountId), locale },

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { worldForFile } from './worldForFile';
+import { watchedPage } from './watchedPage';
 import { joinFromDirectory, openClubTab, shownPush } from './clubSteps';
 import { storePushSession } from './session';
 
@@ -25,9 +26,7 @@ async function openTravelCard(page: Page) {
 test('directory, joining, and the notification of a post in the new club', async () => {
   const { devserver } = world;
   const { accessToken, refreshToken } = await devserver.tokens.issue(1);
-  const { page } = await world.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPage(world);
   await storePushSession(page, { accessToken, refreshToken }, 1, DEVICE_TOKEN, { pushKey: DEVICE_TOKEN });
   await openTravelCard(page);
   await page.getByTestId('club-card-TRAVEL').click();

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { worldForFile } from './worldForFile';
+import { watchedPage } from './watchedPage';
 import { openClubTab as openClubTabStored, openClubTabAs, visible } from './clubSteps';
 import { storeLanguageSession } from './session';
 
@@ -18,9 +19,7 @@ const storedState = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('common-storage') ?? '{}').state ?? {});
 
 test('a new club user sees the four cards and a card leads to the club home with it chosen', async () => {
-  const { page } = await world.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPage(world);
   await openClubTab(page, 3);
 
   for (const type of ['TRAVEL', 'ENTERTAINMENT', 'SPORT', 'GAME']) {

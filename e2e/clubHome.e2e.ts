@@ -4,14 +4,13 @@ import { test } from 'node:test';
 import { torvaneWorld } from '../devserver/routes/torvaneWorld';
 import { cutOffBy } from './drawnWhole';
 import { worldForFile } from './worldForFile';
-import { openClubHomeAs, visible } from './clubSteps';
+import { watchedPage } from './watchedPage';
+import { clubHomePage, openClubHomeAs, visible } from './clubSteps';
 
 const world = worldForFile({ fixtures: { clubExtras: true } });
 
 test('a new user signs up from the home carousel and gets the whole home', async () => {
-  const { page } = await world.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPage(world);
   await openClubHomeAs(world, page, 3, 'SPORT');
   await visible(page, 'club-home-notice');
   await world.screenshot(page, 'club-home-without-account');
@@ -63,11 +62,7 @@ test('a new user signs up from the home carousel and gets the whole home', async
 });
 
 test("a member's chat list moves a club to the top when another member writes in it", async () => {
-  const { page } = await world.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await openClubHomeAs(world, page, 1, 'TRAVEL');
-  await visible(page, 'club-home-list');
+  const { page, errors } = await clubHomePage(world, 1, 'TRAVEL');
   await page.getByTestId('club-carousel-CHAT').first().click();
   await visible(page, 'club-chat-row-9');
   // Rows in the order they stand on the screen (a virtualised list keeps its own DOM order).
@@ -104,9 +99,7 @@ test('a home whose member has a picture key no address can hold still draws', as
   // Valid JSON on the wire, but half of a surrogate pair: no address can hold it.
   bada.avatar = 'pic\ud800.png';
   try {
-    const { page } = await world.newPage({ locale: 'ko-KR' });
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+    const { page, errors } = await watchedPage(world, { locale: 'ko-KR' });
     await openClubHomeAs(world, page, 1, 'SPORT');
     // The feed's second post is this member's.
     const post = page.getByTestId('sns-item-123').first();
@@ -123,11 +116,7 @@ test('a home whose member has a picture key no address can hold still draws', as
 });
 
 test('typing "Kyoto" into the club search keeps the field and asks for "Kyoto"', async () => {
-  const { page } = await world.newPage({ locale: 'ko-KR' });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await openClubHomeAs(world, page, 1, 'TRAVEL');
-  await visible(page, 'club-home-list');
+  const { page, errors } = await clubHomePage(world, 1, 'TRAVEL', { locale: 'ko-KR' });
   await page.getByTestId('club-appbar-right-main').last().click();
   const field = page.getByTestId('club-search-input').last();
   await field.waitFor({ state: 'visible', timeout: 10_000 });

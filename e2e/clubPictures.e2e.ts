@@ -8,17 +8,16 @@ import { test } from 'node:test';
 import { torvaneWorld } from '../devserver/routes/torvaneWorld';
 import { SHORT } from './harness';
 import { worldForFile } from './worldForFile';
-import { choose, openClubHomeAs, pickPostPictures, writePostText } from './clubSteps';
+import { choose, clubHomePage, pickPostPictures, writePostText } from './clubSteps';
 import { importFiles, pngFile } from './pictureFiles';
 
 const world = worldForFile({ fixtures: { clubExtras: true } });
 
 test('a member requests a new club and posts two pictures in the order B, A', async () => {
-  const { page } = await world.newPage({ timezoneId: 'Asia/Seoul', locale: 'ko-KR' });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await openClubHomeAs(world, page, 1, 'TRAVEL');
-  await page.getByTestId('club-home-list').first().waitFor(SHORT);
+  const { page, errors } = await clubHomePage(world, 1, 'TRAVEL', {
+    timezoneId: 'Asia/Seoul',
+    locale: 'ko-KR',
+  });
   const club = () => torvaneWorld(world.devserver.state, world.devserver.now);
 
   // the new-club request: name, the second category, a description and one picture

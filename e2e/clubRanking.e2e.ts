@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { worldForFile } from './worldForFile';
-import { openClubTab, openClubHomeAs, visible } from './clubSteps';
+import { clubHomePage, openClubTab, visible } from './clubSteps';
 import { SHORT } from './harness';
 import { storeLanguageSession } from './session';
 
@@ -13,11 +13,7 @@ const world = worldForFile({ fixtures: { clubRankings: true } });
 const rowText = (page: Page, clubId: number) => page.getByTestId(`chart-item-${clubId}`).first().innerText();
 
 test('the first account opens the rankings, reads ranks and arrows, votes and switches tabs', async () => {
-  const { page } = await world.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await openClubHomeAs(world, page, 1, 'GAME');
-  await visible(page, 'club-home-list');
+  const { page, errors } = await clubHomePage(world, 1, 'GAME');
 
   // The chart icon of the home's bar.
   await page.getByTestId('club-appbar-right-sub').first().click();

@@ -2,9 +2,10 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { LONG, SHORT, type World } from './harness';
+import { LONG, SHORT, type PageOptions, type World } from './harness';
 import { importFiles } from './pictureFiles';
 import { storeSignedInSession } from './session';
+import { watchedPage } from './watchedPage';
 
 /** The first element with the test id drawn and shown. */
 export const visible = (page: Page, id: string, timeout = SHORT.timeout) =>
@@ -31,6 +32,14 @@ export async function openClubHomeAs(
 ): Promise<void> {
   await openClubTabAs(world, page, accountId);
   await page.getByTestId(`club-card-${clubType}`).click(SHORT);
+}
+
+/** A watched page of a member signed in as the account, on a club type's home with its list shown. */
+export async function clubHomePage(world: World, accountId: number, clubType: string, options?: PageOptions) {
+  const opened = await watchedPage(world, options);
+  await openClubHomeAs(world, opened.page, accountId, clubType);
+  await visible(opened.page, 'club-home-list');
+  return opened;
 }
 
 /** From the club home: my clubs on its chat tab, then one club's room. */

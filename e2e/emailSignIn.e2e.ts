@@ -10,6 +10,7 @@ import { DEV_EMAIL_PASSWORD } from '../devserver/fixtures/restSeeds';
 import { verifyEmail } from '../devserver/routes/emailVerification';
 import { SHORT } from './harness';
 import { worldForFile } from './worldForFile';
+import { watchedPage } from './watchedPage';
 
 const world = worldForFile({ web: 'probes' });
 
@@ -21,9 +22,7 @@ async function openAddressEntry(page: Page) {
 }
 
 test('a seeded e-mail account signs in with its password and the tabs show', async () => {
-  const { page } = await world.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPage(world);
   await openAddressEntry(page);
   await page.getByTestId('email-input').fill('haneul@velling.invalid');
   await world.screenshot(page, 'email-address');
@@ -39,9 +38,7 @@ test('a seeded e-mail account signs in with its password and the tabs show', asy
 });
 
 test('a new address signs up, is verified, and the link opens the way to its first profile', async () => {
-  const { page } = await world.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPage(world);
   const email = 'new.member@mail.example';
   await openAddressEntry(page);
   await page.getByTestId('email-input').fill(email);

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { restWorld } from '../devserver/routes/rest';
 import { startWorld, type World } from './harness';
 import { LONG, newPhone, SHORT, signInWithSms } from './journeySteps';
+import { tabBarDirection as mirrored } from './tabBarDirection';
 
 let world: World;
 
@@ -61,13 +62,6 @@ async function nameGap(page: Page, name: string) {
     if (tries > 100) throw new Error(`no row for ${name} with its picture and name`);
     await page.waitForTimeout(50);
   }
-}
-
-async function mirrored(page: Page) {
-  const dir = await page.evaluate(() => document.documentElement.dir);
-  const first = await page.getByTestId('tab-FriendsScreen').boundingBox();
-  const last = await page.getByTestId('tab-MoreScreen').boundingBox();
-  return { dir, firstAtRight: !!first && !!last && first.x > last.x };
 }
 
 test('A locks the app, goes to Arabic and back to Korean through the lock', async () => {

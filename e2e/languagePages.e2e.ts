@@ -8,7 +8,9 @@ import type { Page } from 'playwright-core';
 import { restWorld } from '../devserver/routes/rest';
 import { SHORT, LONG } from './harness';
 import { worldForFile } from './worldForFile';
+import { watchedPage } from './watchedPage';
 import { signInByPhone } from './signIn';
+import { tabBarDirection as direction } from './tabBarDirection';
 
 const world = worldForFile();
 
@@ -34,17 +36,8 @@ async function pickAndRestart(page: Page, row: string) {
   await page.getByTestId('tab-FriendsScreen').waitFor(LONG);
 }
 
-async function direction(page: Page) {
-  const dir = await page.evaluate(() => document.documentElement.dir);
-  const first = await page.getByTestId('tab-FriendsScreen').boundingBox();
-  const last = await page.getByTestId('tab-MoreScreen').boundingBox();
-  return { dir, firstAtRight: !!first && !!last && first.x > last.x };
-}
-
 test('Arabic and back, then the Korean terms page and a notice', async () => {
-  const { page } = await world.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPage(world);
   await signInByPhone(page, { number: '010-1111-0001' });
 
   await openLanguagePage(page);

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { restWorld } from '../devserver/routes/rest';
 import { SHORT, LONG } from './harness';
 import { worldForFile } from './worldForFile';
+import { watchedPage } from './watchedPage';
 import { storeLanguageSession } from './session';
 import { signInByPhone } from './signIn';
 
@@ -31,9 +32,7 @@ async function openAccountPage(page: Page) {
 }
 
 test('More tab, account page, log-out, then the withdrawal', async () => {
-  const { page } = await world.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPage(world);
 
   await signInByPhone(page, { number: '010-1111-0001' });
   await page.getByTestId('tab-MoreScreen').click();

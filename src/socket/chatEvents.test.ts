@@ -1,38 +1,23 @@
 /** @jest-environment node */
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { startDevServer, type DevServer } from '../../devserver/index';
 import { ChatMemberService } from '../api/chatMemberService';
 import { ChatSpaceService } from '../api/chatSpaceService';
-import { applySettings } from '../config/settings';
 import { useCommonStore } from '../store';
+import { socketServerForFile } from '../test/socketServer';
 import { waitFor } from '../test/waitFor';
-import {
-  chatSocketAddress,
-  currentSocket,
-  set_handler,
-  socket_close,
-  socket_connect,
-  type ReadMark,
-} from './chatSocket';
+import { chatSocketAddress, currentSocket, set_handler, socket_connect, type ReadMark } from './chatSocket';
 
 // A message posted through REST reaches both members' sockets; a read mark follows.
-let server: DevServer;
+const w = socketServerForFile();
 let other: Socket;
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-  applySettings(server.settings);
-});
-
-afterAll(async () => {
-  socket_close();
+afterAll(() => {
   other?.disconnect();
-  await server.close();
 });
 
 test('messages:create reaches every member and members:read follows a read mark', async () => {
-  const own = await server.tokens.issue(1);
+  const own = await w.server.tokens.issue(1);
   useCommonStore.getState().setAccessJwtToken(own.accessToken);
   const mine: Array<Record<string, unknown>> = [];
   const reads: ReadMark[] = [];
@@ -42,7 +27,7 @@ test('messages:create reaches every member and members:read follows a read mark'
   const theirs: unknown[] = [];
   other = connect(chatSocketAddress(), {
     transports: ['websocket'],
-    auth: { token: (await server.tokens.issue(2)).accessToken },
+    auth: { token: (await w.server.tokens.issue(2)).accessToken },
   });
   other.on('messages:create', (m: unknown) => theirs.push(m));
   await waitFor(() => currentSocket()?.connected === true && other.connected);

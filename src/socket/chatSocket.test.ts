@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { startDevServer, type DevServer } from '../../devserver/index';
-import { applySettings } from '../config/settings';
 import {
   currentSocket,
   getCurrentJoinedSpaceId,
@@ -11,20 +9,14 @@ import {
   socket_connect,
   type ReadMark,
 } from './chatSocket';
+import { socketServerForFile } from '../test/socketServer';
 import { waitFor } from '../test/waitFor';
 
-let server: DevServer;
+const w = socketServerForFile();
 const SPACE = 7;
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-  applySettings(server.settings);
-  server.chat.membersOf = (spaceId) => (spaceId === SPACE ? [1, 2] : []);
-});
-
-afterAll(async () => {
-  socket_close();
-  await server.close();
+beforeAll(() => {
+  w.server.chat.membersOf = (spaceId) => (spaceId === SPACE ? [1, 2] : []);
 });
 
 afterEach(() => {
@@ -32,7 +24,7 @@ afterEach(() => {
   set_handler({});
 });
 
-const tokenOf = async (accountId: number) => (await server.tokens.issue(accountId)).accessToken;
+const tokenOf = async (accountId: number) => (await w.server.tokens.issue(accountId)).accessToken;
 
 async function connected(token: string) {
   socket_connect(token);
@@ -68,7 +60,7 @@ test('a second connect leaves one connection and forgets the joined space', asyn
   await connected(await tokenOf(1));
   expect(first.connected).toBe(false);
   expect(getCurrentJoinedSpaceId()).toBeNull();
-  await waitFor(() => server.io.of('/chat/spaces').sockets.size === 1);
+  await waitFor(() => w.server.io.of('/chat/spaces').sockets.size === 1);
 });
 
 test('join and leave without a connection only change the memory', () => {
@@ -94,12 +86,12 @@ test('events reach the handler set installed last, and malformed ones reach nobo
   set_handler({ new_message: (m) => first.push(m) });
   set_handler({ new_message: (m) => messages.push(m), read_message: (r) => reads.push(r) });
 
-  const ns = server.io.of('/chat/spaces');
+  const ns = w.server.io.of('/chat/spaces');
   ns.emit('messages:create', { content: 'no space id' });
   ns.emit('members:read', 'not an object');
   ns.emit('members:invite', { spaceId: SPACE });
-  server.chat.messageCreated(SPACE, { id: 1, spaceId: SPACE, content: '안녕' });
-  server.chat.memberRead(SPACE, 11);
+  w.server.chat.messageCreated(SPACE, { id: 1, spaceId: SPACE, content: '안녕' });
+  w.server.chat.memberRead(SPACE, 11);
 
   await waitFor(() => messages.length === 1 && reads.length === 1);
   expect(messages).toEqual([{ id: 1, spaceId: SPACE, content: '안녕' }]);
@@ -110,11 +102,11 @@ test('events reach the handler set installed last, and malformed ones reach nobo
 test('after the server drops the connection the client joins the remembered space again', async () => {
   await connected(await tokenOf(1));
   joinSpace(SPACE);
-  await waitFor(() => server.chat.isInRoom(1, SPACE));
+  await waitFor(() => w.server.chat.isInRoom(1, SPACE));
 
-  server.chat.dropConnections();
-  await waitFor(() => !server.chat.isInRoom(1, SPACE));
+  w.server.chat.dropConnections();
+  await waitFor(() => !w.server.chat.isInRoom(1, SPACE));
   // The client's own reconnection brings it back, and the join follows.
-  await waitFor(() => server.chat.isInRoom(1, SPACE), 10000);
+  await waitFor(() => w.server.chat.isInRoom(1, SPACE), 10000);
   expect(getCurrentJoinedSpaceId()).toBe(SPACE);
 });

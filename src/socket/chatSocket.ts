@@ -1,8 +1,10 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { settings } from '../config/settings';
+import { EventConnection, type ConnectionHooks } from './eventConnection';
 import { createReconnectNotice, createRefusalRecovery, guarded } from './socketRecovery';
-import { shutSocket } from './shutSocket';
+
+export type { ConnectionHooks } from './eventConnection';
 
 /** A read mark: that member has read the space's messages. */
 export interface ReadMark {
@@ -36,61 +38,25 @@ function asReadMark(payload: unknown): ReadMark | null {
     : null;
 }
 
-/** What the facade adds to a connection: the token of the moment and its recovery. */
-export interface ConnectionHooks {
-  /** The token to hand to a reconnection; the token given to `connect` when absent. */
-  tokenNow?: () => string;
-  /** Called on every connect of the connection, `again` after it had been up before. */
-  onConnect?: (again: boolean) => void;
-  /** Called with each new connection, to watch it (refusals of its token). */
-  watch?: (socket: Socket, token: () => string) => void;
-}
-
 /** One connection to the chat namespace, with the two callbacks it was made with. */
-export class socket_io {
-  socket: Socket | null = null;
-
+export class socket_io extends EventConnection {
   constructor(
     readonly new_message: MessageCallback,
     readonly read_message: ReadCallback,
-    private readonly hooks: ConnectionHooks = {},
-  ) {}
-
-  connect(address: string, token: string): void {
-    this.close();
-    try {
-      const socket = io(address, { transports: ['websocket'], auth: { token }, forceNew: true });
-      const tokenNow = () => this.hooks.tokenNow?.() ?? token;
-      socket.on('messages:create', (payload: unknown) => {
-        const message = asMessage(payload);
-        if (message) guarded(() => this.new_message(message));
-      });
-      socket.on('members:read', (payload: unknown) => {
-        const mark = asReadMark(payload);
-        if (mark) guarded(() => this.read_message(mark));
-      });
-      // A reconnection after a lost transport makes a new handshake: it carries the token of
-      // that moment, not the one the connection was opened with, which may have expired.
-      socket.io.on('reconnect_attempt', () => {
-        socket.auth = { token: tokenNow() };
-      });
-      let upBefore = false;
-      socket.on('connect', () => {
-        const again = upBefore;
-        upBefore = true;
-        this.hooks.onConnect?.(again);
-      });
-      this.hooks.watch?.(socket, tokenNow);
-      this.socket = socket;
-    } catch {
-      this.socket = null;
-    }
+    hooks: ConnectionHooks = {},
+  ) {
+    super('auth', hooks);
   }
 
-  close(): void {
-    if (!this.socket) return;
-    shutSocket(this.socket);
-    this.socket = null;
+  protected listen(socket: Socket): void {
+    socket.on('messages:create', (payload: unknown) => {
+      const message = asMessage(payload);
+      if (message) guarded(() => this.new_message(message));
+    });
+    socket.on('members:read', (payload: unknown) => {
+      const mark = asReadMark(payload);
+      if (mark) guarded(() => this.read_message(mark));
+    });
   }
 }
 

@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { startDevServer, type DevServer } from '../../devserver/index';
 import { ChatSpaceService } from '../api/chatSpaceService';
-import { applySettings } from '../config/settings';
 import { useCommonStore } from '../store';
+import { socketServerForFile } from '../test/socketServer';
 import { waitFor } from '../test/waitFor';
 import {
   club_socket_close,
@@ -27,27 +26,19 @@ import {
 // The sockets' way back from lost connections and refused tokens, against the devserver's
 // real sockets and token exchange.
 
-let server: DevServer;
+const w = socketServerForFile();
 let spaceId: number;
 let chatRefused = false;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-  applySettings(server.settings);
   // A switch for the tests: the chat namespace refuses every connection while it is on.
-  server.io
+  w.server.io
     .of('/chat/spaces')
     .use((_socket, next) => (chatRefused ? next(new Error('unavailable')) : next()));
   // The direct chat of accounts 1 and 2 (account 2's only one).
   await signIn(2);
   const spaces = (await ChatSpaceService.getListSpaces()).data.spaces ?? [];
   spaceId = spaces.find((s) => s.type === 'DIRECT_MESSAGE')!.id;
-});
-
-afterAll(async () => {
-  socket_close();
-  club_socket_close();
-  await server.close();
 });
 
 afterEach(() => {
@@ -58,7 +49,7 @@ afterEach(() => {
 });
 
 async function signIn(accountId: number) {
-  const pair = await server.tokens.issue(accountId);
+  const pair = await w.server.tokens.issue(accountId);
   const store = useCommonStore.getState();
   store.setAccessJwtToken(pair.accessToken);
   store.setRefreshToken(pair.refreshToken);
@@ -67,9 +58,9 @@ async function signIn(accountId: number) {
 
 /** Account 2 writes into the shared space on its own (it is not this phone). */
 async function postAsOther(content: string): Promise<number> {
-  const { accessToken } = await server.tokens.issue(2);
+  const { accessToken } = await w.server.tokens.issue(2);
   const answer = await axios.post(
-    `${server.settings.REST_BASEURL}chat/spaces/${spaceId}/messages`,
+    `${w.server.settings.REST_BASEURL}chat/spaces/${spaceId}/messages`,
     { type: 'TEXT', text: { content, language: 'ko' } },
     { headers: { Authorization: `Bearer ${accessToken}` } },
   );
@@ -82,14 +73,14 @@ async function connectBoth(accessToken: string) {
   socket_connect_club(accessToken);
   joinSpace(spaceId);
   await waitFor(() => currentSocket()?.connected === true && currentClubSocket()?.connected === true);
-  await waitFor(() => server.chat.isInRoom(1, spaceId));
-  server.log.clear();
+  await waitFor(() => w.server.chat.isInRoom(1, spaceId));
+  w.server.log.clear();
 }
 
-const exchanges = () => server.log.entries.filter((e) => e.path === '/accounts:refreshToken').length;
+const exchanges = () => w.server.log.entries.filter((e) => e.path === '/accounts:refreshToken').length;
 
 function dropClubConnections() {
-  for (const socket of server.io.of('/').sockets.values()) socket.conn.close();
+  for (const socket of w.server.io.of('/').sockets.values()) socket.conn.close();
 }
 
 test('after the tokens expire and the connections drop, both sockets come back with a renewed token', async () => {
@@ -98,8 +89,8 @@ test('after the tokens expire and the connections drop, both sockets come back w
   set_handler({ new_message: (m) => live.push(m.id as number) });
   await connectBoth(accessToken);
 
-  server.tokens.expireAccessTokens();
-  server.chat.dropConnections();
+  w.server.tokens.expireAccessTokens();
+  w.server.chat.dropConnections();
   dropClubConnections();
   await waitFor(() => currentSocket()?.connected === false && currentClubSocket()?.connected === false);
 
@@ -110,7 +101,7 @@ test('after the tokens expire and the connections drop, both sockets come back w
   expect(currentClubSocket()?.io.opts.query).toEqual({ token: renewed });
   expect(exchanges()).toBeGreaterThanOrEqual(1);
 
-  await waitFor(() => server.chat.isInRoom(1, spaceId));
+  await waitFor(() => w.server.chat.isInRoom(1, spaceId));
   const id = await postAsOther('still here?');
   await waitFor(() => live.includes(id));
 });
@@ -124,8 +115,8 @@ test('sockets the server closed itself come back with a renewed token and delive
   await connectBoth(accessToken);
 
   // The server ends both connections; the client library never retries such a close itself.
-  server.io.of('/chat/spaces').disconnectSockets();
-  server.io.of('/').disconnectSockets();
+  w.server.io.of('/chat/spaces').disconnectSockets();
+  w.server.io.of('/').disconnectSockets();
   await waitFor(() => currentSocket()?.connected !== true && currentClubSocket()?.connected !== true);
 
   await waitFor(() => currentSocket()?.connected === true && currentClubSocket()?.connected === true, 10000);
@@ -133,7 +124,7 @@ test('sockets the server closed itself come back with a renewed token and delive
   const renewed = useCommonStore.getState().accessJwtToken;
   expect(renewed).not.toBe(accessToken);
   expect(currentSocket()?.auth).toEqual({ token: renewed });
-  await waitFor(() => server.chat.isInRoom(1, spaceId));
+  await waitFor(() => w.server.chat.isInRoom(1, spaceId));
   const id = await postAsOther('after the close');
   await waitFor(() => chatSeen.includes(id));
   socketSendMessage({ club_id: 1, content: 'club after the close' });
@@ -145,9 +136,9 @@ test('a token change opens the connection anew and keeps the joined space', asyn
   const first = await signIn(1);
   socket_change_token(first.accessToken);
   joinSpace(spaceId);
-  await waitFor(() => server.chat.isInRoom(1, spaceId));
+  await waitFor(() => w.server.chat.isInRoom(1, spaceId));
   const notices: number[] = [];
-  const stop = onChatSocketReconnect(() => notices.push(server.chat.isInRoom(1, spaceId) ? 1 : 0));
+  const stop = onChatSocketReconnect(() => notices.push(w.server.chat.isInRoom(1, spaceId) ? 1 : 0));
 
   const before = currentSocket();
   socket_change_token(first.accessToken); // the same token: nothing to do
@@ -158,7 +149,7 @@ test('a token change opens the connection anew and keeps the joined space', asyn
   expect(currentSocket()).not.toBe(before);
   await waitFor(() => currentSocket()?.connected === true && notices.length === 1);
   expect(getCurrentJoinedSpaceId()).toBe(spaceId);
-  await waitFor(() => server.chat.isInRoom(1, spaceId));
+  await waitFor(() => w.server.chat.isInRoom(1, spaceId));
   stop();
 });
 
@@ -175,11 +166,11 @@ test('messages posted while the socket was down reach the open room after the re
   const stop = onChatSocketReconnect(() => void reload());
   socket_connect(accessToken);
   joinSpace(spaceId);
-  await waitFor(() => server.chat.isInRoom(1, spaceId));
+  await waitFor(() => w.server.chat.isInRoom(1, spaceId));
   await reload();
 
   chatRefused = true;
-  server.chat.dropConnections();
+  w.server.chat.dropConnections();
   await waitFor(() => currentSocket()?.connected === false);
   const missed: number[] = [];
   for (let i = 1; i <= 5; i += 1) missed.push(await postAsOther(`while away ${i}`));
@@ -222,7 +213,7 @@ test('a handler that throws loses its one event; the next one arrives and the fa
 });
 
 test('a refused connection while signed out is left alone: no exchange is tried', async () => {
-  server.log.clear();
+  w.server.log.clear();
   socket_connect('');
   await new Promise((resolve) => setTimeout(resolve, 1500));
   expect(currentSocket()?.connected).toBe(false);

@@ -1,16 +1,15 @@
 // Account 1 signed in against the devserver, the main navigation drawn, detail screens open.
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { DevServer } from '../../devserver';
 import type { FixtureOptions } from '../../devserver/fixtures/chatSeeds';
 import { restFaults, restWorld } from '../../devserver/routes/rest';
 import type { FileRef } from '../../devserver/routes/restWorld';
-import type { ChatGroupRecord, PickedMedia } from '../api/records';
-import { t } from '../i18n';
+import type { ChatGroupRecord } from '../api/records';
 import { MainNavigator } from '../navigation/MainNavigator';
 import { fakeAlert } from '../platform/alert/fake';
-import { fakeFiles, resetFakeFileTransfer } from '../platform/fileTransfer/fake';
+import { resetFakeFileTransfer } from '../platform/fileTransfer/fake';
 import { fakeSqlite } from '../platform/sqlite/fake';
 import { useCommonStore, useGlobalStore } from '../store';
 import { go, renderNavigator, stackPath } from './navigationHarness';
@@ -63,21 +62,6 @@ export function detailRoutes(): string[] {
   return path[1]?.names ?? [];
 }
 
-let picks = 0;
-/** A picture as the picker hands it back, with its bytes in the fake file store. */
-export function pickedPicture(type: string): PickedMedia {
-  const uri = `/storage/DCIM/pick-${++picks}.jpg`;
-  fakeFiles.set(uri, new Uint8Array(4000).fill(picks % 250));
-  return {
-    node: { type, image: { filename: `pick-${picks}.jpg`, uri, width: 800, height: 600, fileSize: 4000 } },
-  };
-}
-
-/** Hands a picture to the screens as the picker would, for the route `requester` when given. */
-export async function deliver(item: PickedMedia, requester?: string): Promise<void> {
-  await act(async () => useGlobalStore.getState().setSelectedImageList([item], requester));
-}
-
 /** A stored group of account 1, as the server lists it. */
 export function storedGroup(server: DevServer, name: string): ChatGroupRecord {
   const group = [...restWorld(server.state).groups.values()].find(
@@ -89,16 +73,6 @@ export function storedGroup(server: DevServer, name: string): ChatGroupRecord {
 }
 
 export const texts = (testID: string) => screen.getByTestId(testID);
-
-/** Opens the menu behind a button (a picture's camera, the country) and takes one of its entries. */
-export async function chooseFromMenu(
-  user: ReturnType<typeof userEvent.setup>,
-  button: string,
-  entry: string,
-) {
-  await user.press(screen.getByTestId(button));
-  await user.press(screen.getByText(t(entry)));
-}
 
 /** A file the devserver already holds, as its records carry it. */
 export function storedFile(server: DevServer, key: string): FileRef {

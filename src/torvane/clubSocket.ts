@@ -1,8 +1,8 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { settings } from '../config/settings';
+import { EventConnection, type ConnectionHooks } from '../socket/eventConnection';
 import { createReconnectNotice, createRefusalRecovery, guarded } from '../socket/socketRecovery';
-import { shutSocket } from '../socket/shutSocket';
 import type { ClubMessage } from './records';
 
 /** A message as it arrives over the socket: always with its club. */
@@ -57,49 +57,25 @@ export function clubSocketAddress(): string {
 }
 
 /** One connection to the club socket, with the three callbacks it was made with. */
-export class socket_io {
-  socket: Socket | null = null;
-
+export class socket_io extends EventConnection {
   constructor(
     readonly recv_handler: (message: ClubSocketMessage) => unknown,
     readonly recv_handler_detail: (message: ClubSocketMessage) => unknown,
     readonly reconnect: () => unknown,
     /** The token for a reconnection, a watcher of new connections and each connect (the front's). */
-    private readonly hooks: {
-      tokenNow?: () => string;
-      watch?: (socket: Socket, token: () => string) => void;
-      onConnect?: () => void;
-    } = {},
-  ) {}
-
-  connect(address: string, token: string): void {
-    this.close();
-    try {
-      const socket = io(address, { transports: ['websocket'], query: { token }, forceNew: true });
-      const tokenNow = () => this.hooks.tokenNow?.() ?? token;
-      socket.on('received-message', (payload: unknown) => {
-        const message = asClubMessage(payload);
-        if (!message) return;
-        guarded(() => this.recv_handler(message));
-        guarded(() => this.recv_handler_detail(message));
-      });
-      socket.on('error', () => guarded(() => this.reconnect()));
-      // A reconnection after a lost transport carries the token of that moment in its query.
-      socket.io.on('reconnect_attempt', () => {
-        socket.io.opts.query = { token: tokenNow() };
-      });
-      socket.on('connect', () => this.hooks.onConnect?.());
-      this.hooks.watch?.(socket, tokenNow);
-      this.socket = socket;
-    } catch {
-      this.socket = null;
-    }
+    hooks: ConnectionHooks = {},
+  ) {
+    super('query', hooks);
   }
 
-  close(): void {
-    if (!this.socket) return;
-    shutSocket(this.socket);
-    this.socket = null;
+  protected listen(socket: Socket): void {
+    socket.on('received-message', (payload: unknown) => {
+      const message = asClubMessage(payload);
+      if (!message) return;
+      guarded(() => this.recv_handler(message));
+      guarded(() => this.recv_handler_detail(message));
+    });
+    socket.on('error', () => guarded(() => this.reconnect()));
   }
 }
 

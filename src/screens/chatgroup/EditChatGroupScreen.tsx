@@ -1,28 +1,19 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
 import { generateCDNPath } from '../../api/fileHelpers';
 import { EditNameStatusModal, SelectListModal, useDialog, useWarningModal } from '../../components/modals';
-import { NavHeaderRight } from '../../components/NavHeaderRight';
-import { DEFAULT_GROUP_IMAGE_KEY, ImagesB, imageKeyOfIcon, type ImageKey } from '../../constants';
+import { DEFAULT_GROUP_IMAGE_KEY, imageKeyOfIcon, type ImageKey } from '../../constants';
 import { getChatGroupData } from '../../database/loaders';
-import { useFocusedHeader } from '../../hooks/useFocusedHeader';
 import { t } from '../../i18n';
 import type { DetailsParamList } from '../../navigation/paramLists';
 import { alert } from '../../platform/alert';
 import { useCommonStore, useGlobalStore } from '../../store';
 import { createChatGroup, patchChatGroup, PictureUploadError, type GroupDraft } from './chatGroupSave';
-import {
-  ProfileStage,
-  StageAction,
-  StageActions,
-  StageCameraButton,
-  StageEditLine,
-} from '../../components/ProfileStage';
+import { StageEditLine } from '../../components/ProfileStage';
+import { StageEditor, useStageDoneHeader } from '../../components/StageEditor';
 import { GroupPicture } from './GroupPicture';
 import { useGroupPictures, type PictureKind } from './useGroupPictures';
 
@@ -142,28 +133,28 @@ export function EditChatGroupScreen() {
     }
   }, [isNew, record, navigation]);
 
-  useFocusedHeader(
-    useMemo(
-      () => ({
-        title: t(
-          isNew ? '채팅 그룹 만들기_main_cahtting_menu_make_group_btn' : '채팅 그룹 편집_chat_group_edit',
-        ),
-        headerRight: () => (
-          <NavHeaderRight
-            testID="edit-group-done"
-            title={t('완료_complete_word')}
-            color="white"
-            onPress={() => void handleSaveChatGroup()}
-          />
-        ),
-      }),
-      [isNew, handleSaveChatGroup],
-    ),
+  useStageDoneHeader(
+    'group',
+    handleSaveChatGroup,
+    t(isNew ? '채팅 그룹 만들기_main_cahtting_menu_make_group_btn' : '채팅 그룹 편집_chat_group_edit'),
   );
 
   return (
-    <ProfileStage testID="edit-chat-group" backgroundUri={pictures.background.uri}>
-      <StatusBar style="light" />
+    <StageEditor
+      kind="group"
+      backgroundUri={pictures.background.uri}
+      picture={
+        <GroupPicture
+          avatarUri={pictures.avatar.uri}
+          persona={isPersona}
+          iconKey={iconKey}
+          personaIcon={{ width: 52, height: 70 }}
+        />
+      }
+      cameraColor="white"
+      onPicture={clickProfile}
+      onAction={openIconPicker}
+    >
       <StageEditLine
         centred
         testID="edit-group-name"
@@ -178,30 +169,7 @@ export function EditChatGroupScreen() {
         prompt={t(DESCRIPTION_PROMPT)}
         onPress={handleEditProfileName}
       />
-      <View style={{ marginTop: 20 }}>
-        <GroupPicture
-          avatarUri={pictures.avatar.uri}
-          persona={isPersona}
-          iconKey={iconKey}
-          personaIcon={{ width: 52, height: 70 }}
-        />
-        <StageCameraButton testID="edit-group-camera" color="white" onPress={() => clickProfile('profile')} />
-      </View>
-      <StageActions>
-        <StageAction
-          testID="edit-group-background"
-          icon={ImagesB.IcoEditBackImage}
-          label={t('배경사진 편집')}
-          onPress={() => clickProfile('bg')}
-        />
-        <StageAction
-          testID="edit-group-icon"
-          icon={ImagesB.IcoGroupIcon}
-          label={t('그룹 아이콘 선택')}
-          onPress={openIconPicker}
-        />
-      </StageActions>
-    </ProfileStage>
+    </StageEditor>
   );
 }
 

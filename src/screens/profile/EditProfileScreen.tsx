@@ -1,25 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
 import { generateCDNPath } from '../../api/fileHelpers';
 import { EditNameStatusModal, SelectListModal, useDialog } from '../../components/modals';
-import { NavHeaderRight } from '../../components/NavHeaderRight';
 import { ProfileCardWithCountry } from '../../components/ProfileCardWithCountry';
-import {
-  ProfileStage,
-  StageAction,
-  StageActions,
-  StageCameraButton,
-  StageEditLine,
-} from '../../components/ProfileStage';
-import { ImagesB } from '../../constants';
+import { StageEditLine } from '../../components/ProfileStage';
+import { StageEditor, useStageDoneHeader } from '../../components/StageEditor';
 import { goMain } from '../../database/loaders';
 import { readOwnAccount } from '../../database/ownAccount';
-import { useFocusedHeader } from '../../hooks/useFocusedHeader';
 import { useLoadingTask } from '../../hooks/useOneAtATime';
 import { t } from '../../i18n';
 import type { DetailsParamList } from '../../navigation/paramLists';
@@ -148,50 +138,20 @@ export function EditProfileScreen() {
     });
   }, [navigation, record, busy, run]);
 
-  useFocusedHeader(
-    useMemo(
-      () => ({
-        headerRight: () => (
-          <NavHeaderRight
-            testID="edit-profile-done"
-            title={t('완료_complete_word')}
-            color="white"
-            onPress={() => void handleSaveNewProfile()}
-          />
-        ),
-      }),
-      [handleSaveNewProfile],
-    ),
-  );
+  useStageDoneHeader('profile', handleSaveNewProfile);
 
   return (
-    <ProfileStage testID="edit-profile" backgroundUri={pictures.background.uri}>
-      <StatusBar style="light" />
+    <StageEditor
+      kind="profile"
+      backgroundUri={pictures.background.uri}
+      picture={<ProfileCardWithCountry uri={pictures.profile.uri} langCd={countryCode} />}
+      cameraColor={colors.darkBlueGray}
+      onPicture={clickProfile}
+      onAction={clickCountry}
+    >
       <StageEditLine testID="edit-profile-nickname" value={nickname} onPress={handleEditProfileName} />
       <StageEditLine testID="edit-profile-status" value={statusMessage} onPress={handleEditProfileName} />
-      <View style={{ marginTop: 20 }}>
-        <ProfileCardWithCountry uri={pictures.profile.uri} langCd={countryCode} />
-        <StageCameraButton
-          testID="edit-profile-camera"
-          color={colors.darkBlueGray}
-          onPress={() => clickProfile('profile')}
-        />
-      </View>
-      <StageActions>
-        <StageAction
-          testID="edit-profile-bg-button"
-          icon={ImagesB.IcoEditBackImage}
-          label={t('배경사진 편집')}
-          onPress={() => clickProfile('bg')}
-        />
-        <StageAction
-          testID="edit-profile-country"
-          icon={ImagesB.IcoSelCountry}
-          label={t('국적 선택')}
-          onPress={clickCountry}
-        />
-      </StageActions>
-    </ProfileStage>
+    </StageEditor>
   );
 }
 

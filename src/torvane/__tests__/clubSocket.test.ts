@@ -1,10 +1,8 @@
 /** @jest-environment node */
 import { io as connectClient, type Socket } from 'socket.io-client';
 
-import { startDevServer, type DevServer } from '../../../devserver/index';
 import { torvaneSocketScript } from '../../../devserver/routes/torvaneSocket';
 import { torvaneWorld } from '../../../devserver/routes/torvaneWorld';
-import { applySettings } from '../../config/settings';
 import {
   club_socket_close,
   clubReconnectPolicy,
@@ -19,21 +17,14 @@ import {
   socketSendMessage,
   type ClubSocketMessage,
 } from '../clubSocket';
+import { socketServerForFile } from '../../test/socketServer';
 import { waitFor } from '../../test/waitFor';
 
-let server: DevServer;
+const w = socketServerForFile();
 let other: Socket | null = null;
 const CLUB = 1; // both seeded club users are members
 const defaults = { ...clubReconnectPolicy };
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-  applySettings(server.settings);
-});
-afterAll(async () => {
-  club_socket_close();
-  await server.close();
-});
 afterEach(() => {
   club_socket_close();
   other?.disconnect();
@@ -42,13 +33,13 @@ afterEach(() => {
   set_handler_detail({});
   set_handler_reconnect({});
   Object.assign(clubReconnectPolicy, defaults);
-  const script = torvaneSocketScript(server.state);
+  const script = torvaneSocketScript(w.server.state);
   script.errorOnConnect = 0;
   script.received.length = 0;
   script.connections.length = 0;
 });
 
-const tokenOf = async (accountId: number) => (await server.tokens.issue(accountId)).accessToken;
+const tokenOf = async (accountId: number) => (await w.server.tokens.issue(accountId)).accessToken;
 
 const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -59,7 +50,7 @@ async function connected(accountId = 1) {
 
 /** A second phone: account 2 (club user 102) on its own connection. */
 async function otherPhone(): Promise<Socket> {
-  const socket = connectClient(server.origin, {
+  const socket = connectClient(w.server.origin, {
     transports: ['websocket'],
     query: { token: await tokenOf(2) },
     forceNew: true,
@@ -106,7 +97,7 @@ test.each([
 ])('parent_id %s: sent as JSON text, kept only when it names a message', async (_label, parent_id, kept) => {
   await connected();
   socketSendMessage({ club_id: CLUB, content: 'reply', parent_id });
-  const received = torvaneSocketScript(server.state).received;
+  const received = torvaneSocketScript(w.server.state).received;
   await waitFor(() => received.length === 1);
   const data = received[0]?.data;
   expect(typeof data).toBe('string');
@@ -119,7 +110,7 @@ test.each([
 test('read-message carries the bare club id; nothing is sent once closed', async () => {
   await connected();
   socketReadMessage(CLUB);
-  const received = torvaneSocketScript(server.state).received;
+  const received = torvaneSocketScript(w.server.state).received;
   await waitFor(() => received.length === 1);
   expect(received[0]).toEqual({ event: 'read-message', data: CLUB, userId: 101 });
 
@@ -137,12 +128,12 @@ test('a message for a club the sender is not in is refused: nothing stored, nobo
   const phone = await otherPhone();
   const seenThere: unknown[] = [];
   phone.on('received-message', (m: unknown) => seenThere.push(m));
-  const stored = () => torvaneWorld(server.state, () => new Date()).messages.length;
+  const stored = () => torvaneWorld(w.server.state, () => new Date()).messages.length;
   const before = stored();
 
   // Club 2 has account 2 (club user 102) but not us.
   socketSendMessage({ club_id: 2, content: 'not my club' });
-  await waitFor(() => torvaneSocketScript(server.state).received.length === 1);
+  await waitFor(() => torvaneSocketScript(w.server.state).received.length === 1);
   await settle(100);
   expect(stored()).toBe(before);
   expect(seenThere).toEqual([]);
@@ -154,7 +145,7 @@ test('the connected state follows the transport', async () => {
   await connected();
   expect(isClubSocketConnected()).toBe(true);
   // The server cuts every connection: the client knows it is cut until it is back.
-  server.io.of('/').disconnectSockets(true);
+  w.server.io.of('/').disconnectSockets(true);
   await waitFor(() => !isClubSocketConnected());
   club_socket_close();
   expect(isClubSocketConnected()).toBe(false);
@@ -175,7 +166,7 @@ test("a room's slot is emptied only while it still holds that room's handler", a
 
   clear_handler_detail(second);
   phone.emit('message', JSON.stringify({ club_id: CLUB, content: 'two' }));
-  await waitFor(() => torvaneSocketScript(server.state).received.length === 2);
+  await waitFor(() => torvaneSocketScript(w.server.state).received.length === 2);
   await settle(100);
   expect(seen).toEqual(['second']);
 });
@@ -203,7 +194,7 @@ test('what is not a club message reaches no slot and breaks nothing', async () =
   const got: unknown[] = [];
   set_handler({ recv_handler: (m) => got.push(m) });
   set_handler_detail({ recv_handler_detail: (m) => got.push(m) });
-  const ns = server.io.of('/');
+  const ns = w.server.io.of('/');
   for (const junk of [
     'a bare text',
     42,
@@ -228,18 +219,18 @@ test('two connects leave one connection, carrying the token in the query', async
   socket_connect_club(token);
   await waitFor(() => currentClubSocket()?.connected === true);
   expect(first?.connected).toBe(false);
-  await waitFor(() => server.io.of('/').sockets.size === 1);
-  const [serverSide] = server.io.of('/').sockets.values();
+  await waitFor(() => w.server.io.of('/').sockets.size === 1);
+  const [serverSide] = w.server.io.of('/').sockets.values();
   expect(serverSide?.handshake.query.token).toBe(token);
 });
 
 test('"error" reconnects through the slot after a pause, and stops after a few in a row', async () => {
   Object.assign(clubReconnectPolicy, { firstPauseMs: 30, maxPauseMs: 60, maxInARow: 3 });
-  const script = torvaneSocketScript(server.state);
+  const script = torvaneSocketScript(w.server.state);
   script.errorOnConnect = 100; // a server that refuses every connection
   const token = await tokenOf(1);
   const at: number[] = [];
-  server.io.of('/').on('connection', () => at.push(Date.now()));
+  w.server.io.of('/').on('connection', () => at.push(Date.now()));
   set_handler_reconnect({ reconnect: () => socket_connect_club(token) });
 
   socket_connect_club(token);

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import '../../../test/listLayout';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { startDevServer, type DevServer } from '../../../../devserver';
 import { restFaults, restWorld } from '../../../../devserver/routes/rest';
@@ -11,11 +10,11 @@ import { applySettings } from '../../../config/settings';
 import { fakeAlert } from '../../../platform/alert/fake';
 import { fakeDevice } from '../../../platform/device/fake';
 import { fakeKv } from '../../../platform/kv/fake';
-import { currentSocket, socket_close, socket_connect } from '../../../socket/chatSocket';
+import { socket_close } from '../../../socket/chatSocket';
 import { useCommonStore, useGlobalStore } from '../../../store';
-import { chatRequests, openChatTab, prepare, seeded, settleRequests } from '../../../test/chatTabHarness';
+import { chatRequests, seeded, settleRequests } from '../../../test/chatTabHarness';
 import { back, currentRouteName, go, stackPath } from '../../../test/navigationHarness';
-import { waitFor } from '../../../test/waitFor';
+import { handedOverSpace, openChatTabOnline, settledStep } from './liveRoomHarness';
 
 let server: DevServer;
 let ids: ReturnType<typeof seeded> & { five: number; long: number };
@@ -36,30 +35,14 @@ afterEach(() => {
   fakeDevice.reset();
 });
 
-async function run(step: () => unknown) {
-  await act(async () => {
-    await step();
-  });
-  await settleRequests(server);
-}
+const run = (step: () => unknown) => settledStep(server, step);
 
 async function signedIn() {
-  await prepare(server);
-  const { accessToken } = await server.tokens.issue(1);
-  await act(async () => socket_connect(accessToken));
-  await waitFor(() => currentSocket()?.connected === true);
-  await openChatTab();
+  await openChatTabOnline(server);
   await settleRequests(server);
 }
 
-/** The record the chat tab would hand over for a space. */
-async function spaceRecord(spaceId: number) {
-  const { accessToken } = await server.tokens.issue(1);
-  const answer = await axios.get(`${server.origin}/chat/spaces/${spaceId}`, {
-    headers: { Authorization: `Bearer ${accessToken}` },
-  });
-  return (answer.data as { space: Record<string, unknown> }).space;
-}
+const spaceRecord = (spaceId: number) => handedOverSpace(server, spaceId);
 
 const openRoom = (chatRoom: object) =>
   run(() => go('Details', { screen: 'ChatRoomScreen', params: { chatRoom } }));

@@ -10,16 +10,8 @@ import { t } from '../../../i18n';
 import { fakeFiles } from '../../../platform/fileTransfer/fake';
 import { useCommonStore, useDataBaseStore } from '../../../store';
 import { forceAnswer } from '../../../test/restHarness';
-import {
-  detailRoutes,
-  openDetails,
-  pause,
-  pressHeaderRight,
-  roomWorld,
-  spaceOf,
-  until,
-  watchChatTabRefresh,
-} from './roomHarness';
+import { pause, pressHeaderRight, until } from '../../../test/actWait';
+import { detailRoutes, openDetails, roomWorld, spaceOf, watchChatTabRefresh } from './roomHarness';
 
 const w = roomWorld();
 beforeEach(() => {

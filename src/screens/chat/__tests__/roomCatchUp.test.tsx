@@ -1,16 +1,16 @@
 /** @jest-environment node */
 import { act, screen, waitFor as screenWaitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { startDevServer, type DevServer } from '../../../../devserver';
 import { restFaults } from '../../../../devserver/routes/rest';
 import { postAs } from '../../../../devserver/testActions';
 import { applySettings } from '../../../config/settings';
-import { currentSocket, socket_close, socket_connect } from '../../../socket/chatSocket';
+import { currentSocket, socket_close } from '../../../socket/chatSocket';
 import { catchUpPolicy } from '../../../socket/catchUp';
-import { chatRequests, openChatTab, prepare, seeded, settleRequests } from '../../../test/chatTabHarness';
+import { chatRequests, seeded, settleRequests } from '../../../test/chatTabHarness';
 import { back, go } from '../../../test/navigationHarness';
 import { waitFor } from '../../../test/waitFor';
+import { handedOverSpace, openChatTabOnline, settledStep } from './liveRoomHarness';
 
 // The open room after its socket was down: everything the peer wrote meanwhile shows, once, in
 // order, also when a live message lands before the fetched pages; and it is marked read.
@@ -37,23 +37,11 @@ afterEach(() => {
   restFaults(server.state).length = 0;
 });
 
-async function run(step: () => unknown) {
-  await act(async () => {
-    await step();
-  });
-  await settleRequests(server);
-}
+const run = (step: () => unknown) => settledStep(server, step);
 
 async function openDm2() {
-  await prepare(server);
-  const { accessToken } = await server.tokens.issue(1);
-  await act(async () => socket_connect(accessToken));
-  await waitFor(() => currentSocket()?.connected === true);
-  await openChatTab();
-  const answer = await axios.get(`${server.origin}/chat/spaces/${dm2}`, {
-    headers: { Authorization: `Bearer ${accessToken}` },
-  });
-  const record = (answer.data as { space: Record<string, unknown> }).space;
+  await openChatTabOnline(server);
+  const record = await handedOverSpace(server, dm2);
   await run(() => go('Details', { screen: 'ChatRoomScreen', params: { chatRoom: record } }));
   await waitFor(() => server.chat.isInRoom(1, dm2));
 }

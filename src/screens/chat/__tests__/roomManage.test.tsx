@@ -4,16 +4,8 @@ import { screen } from '@testing-library/react-native';
 import { fakeAlert } from '../../../platform/alert/fake';
 import { currentRouteName, stackPath } from '../../../test/navigationHarness';
 import { forceAnswer } from '../../../test/restHarness';
-import {
-  detailRoutes,
-  openDetails,
-  pause,
-  pressHeaderRight,
-  roomWorld,
-  spaceOf,
-  until,
-  watchChatTabRefresh,
-} from './roomHarness';
+import { pause, pressHeaderRight, until } from '../../../test/actWait';
+import { detailRoutes, openDetails, roomWorld, spaceOf, watchChatTabRefresh } from './roomHarness';
 
 const w = roomWorld();
 

@@ -3,7 +3,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { restWorld } from '../../../../devserver/routes/rest';
 import type { ChatGroupRecord } from '../../../api/records';
 import { t } from '../../../i18n';
 import { fakeAlert } from '../../../platform/alert/fake';
@@ -11,22 +10,17 @@ import { useCommonStore, useGlobalStore } from '../../../store';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { back, currentRouteName, go } from '../../../test/navigationHarness';
 import { forceAnswer } from '../../../test/restHarness';
+import { detailRoutes, openDetails, pause, pressHeaderRight, until } from '../../../test/detailHarness';
 import {
   chooseFromMenu,
   deliver,
-  detailRoutes,
-  detailWorld,
-  openDetails,
-  pause,
+  editorWorld,
   pickedPicture,
-  pressHeaderRight,
   storedFile,
   storedGroup,
-  until,
-} from '../../../test/detailHarness';
+} from '../../../test/editorHarness';
 
-const w = detailWorld();
-const world = () => restWorld(w.server.state);
+const { w, world } = editorWorld();
 const LF_TEN = '\n' + ' '.repeat(10);
 
 /** The family group of account 1 with a stored avatar and background. */

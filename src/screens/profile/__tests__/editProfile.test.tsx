@@ -1,31 +1,19 @@
 /** @jest-environment node */
 import { act, screen } from '@testing-library/react-native';
 
-import { restWorld } from '../../../../devserver/routes/rest';
 import { goMain } from '../../../database/loaders';
 import { readOwnAccount } from '../../../database/ownAccount';
 import { t } from '../../../i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { fakeAlert } from '../../../platform/alert/fake';
 import { useCommonStore, useDataBaseStore } from '../../../store';
-import {
-  chooseFromMenu,
-  deliver,
-  detailRoutes,
-  detailWorld,
-  openDetails,
-  pause,
-  pickedPicture,
-  pressHeaderRight,
-  storedFile,
-  until,
-} from '../../../test/detailHarness';
+import { detailRoutes, openDetails, pause, pressHeaderRight, until } from '../../../test/detailHarness';
+import { chooseFromMenu, deliver, editorWorld, pickedPicture, storedFile } from '../../../test/editorHarness';
 import { callAs } from '../../../test/chatTabHarness';
 import { back } from '../../../test/navigationHarness';
 import { forceAnswer } from '../../../test/restHarness';
 
-const w = detailWorld();
-const world = () => restWorld(w.server.state);
+const { w, world } = editorWorld();
 const account = () => world().accounts.get(1)!;
 
 beforeEach(async () => {

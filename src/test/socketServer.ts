@@ -1,0 +1,20 @@
+// The devserver behind a socket test file.
+import { startDevServer, type DevServer } from '../../devserver/index';
+import { applySettings } from '../config/settings';
+import { socket_close } from '../socket/chatSocket';
+import { club_socket_close } from '../torvane/clubSocket';
+
+/** One devserver for the file, its settings applied; both sockets are closed before it stops. */
+export function socketServerForFile(): { server: DevServer } {
+  const file = { server: undefined as unknown as DevServer };
+  beforeAll(async () => {
+    file.server = await startDevServer({ port: 0 });
+    applySettings(file.server.settings);
+  });
+  afterAll(async () => {
+    socket_close();
+    club_socket_close();
+    await file.server.close();
+  });
+  return file;
+}
