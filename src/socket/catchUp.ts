@@ -32,10 +32,7 @@ export async function fetchUntilOverlap<T>(request: CatchUpRequest<T>): Promise<
     for (let attempt = 1; rows === null && attempt <= catchUpPolicy.triesPerPage; attempt += 1) {
       if (attempt > 1) await pause(catchUpPolicy.pauseMs * (attempt - 1));
       if (!request.active()) return null;
-      rows = await request.fetchPage(page).then(
-        (answer) => answer,
-        () => null,
-      );
+      rows = await request.fetchPage(page).catch(() => null);
     }
     if (!request.active()) return null;
     if (rows === null) break;

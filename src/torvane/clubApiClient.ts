@@ -213,7 +213,7 @@ async function send<T>(
     url,
     data,
     headers: new AxiosHeaders(headers),
-    ...(timeout === undefined ? {} : { timeout }),
+    timeout,
   });
   return answer.data;
 }

@@ -41,11 +41,13 @@ export const impl: DeviceServices = {
         .then(() => module.getShareIntent(''))
         .catch(() => undefined);
     };
-    const front = AppState.addEventListener('change', (state) => state === 'active' && askPending());
+    const stopFront = impl.onAppStateChange((state) => {
+      if (state === 'active') askPending();
+    });
     askPending();
     return () => {
       shared.remove();
-      front.remove();
+      stopFront();
     };
   },
   hideSplash: () => {

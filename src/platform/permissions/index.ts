@@ -28,7 +28,6 @@ export {
   MEDIA_PERMISSION_API_LEVEL,
   mediaAccessGranted,
   mediaPermissions,
-  PARTIAL_MEDIA_API_LEVEL,
   type AndroidPermission,
   type IosPrompt,
   type PermissionAnswers,

@@ -1,3 +1,4 @@
+import { jwtDecode } from 'jwt-decode';
 import type { Socket } from 'socket.io-client';
 
 import { settings } from '../../config/settings';
@@ -52,9 +53,8 @@ function restOrigin(): string {
 /** The account a token names (its `accountId` claim), or the token itself when it names none. */
 function accountOf(token: string): string {
   try {
-    const payload = token.split('.')[1] ?? '';
-    const claims = JSON.parse(atob(payload.replace(/-/g, '+').replace(/_/g, '/'))) as { accountId?: unknown };
-    return claims.accountId === undefined ? token : String(claims.accountId);
+    const { accountId } = jwtDecode<{ accountId?: unknown }>(token);
+    return accountId === undefined ? token : String(accountId);
   } catch {
     return token;
   }
@@ -147,7 +147,7 @@ export const impl: PushService = {
       disconnect(); // opened again for the next sign-in
       return;
     }
-    const device = streamToken ?? wantedDevice;
+    const device = wantedDevice;
     // A renewed token of the same account keeps the stream (its next handshake takes it).
     if (device && (streamToken === null || streamAccount !== accountOf(next))) connect(device);
   },

@@ -1,22 +1,12 @@
 /** @jest-environment node */
-import { startDevServer, type DevServer } from '../../../devserver/index';
-import { torvaneFaults } from '../../../devserver/routes/torvane';
-import { applySettings } from '../../config/settings';
-import { useCommonStore } from '../../store/useCommonStore';
+import { clubServerForFile } from '../../test/clubServer';
 import { ClubApi } from '../clubApi';
 import { ClubRequestError, clubNetworkResends } from '../clubApiClient';
 
 // A club server that takes the request and never answers.
 jest.mock('../../config/timeouts', () => ({ REST_TIMEOUT_MS: 400, CLUB_UPLOAD_TIMEOUT_MS: 400 }));
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-  applySettings(server.settings);
-  useCommonStore.getState().setAccessJwtToken((await server.tokens.issue(1)).accessToken);
-});
-afterAll(() => server.close());
+const w = clubServerForFile(1);
 
 test.each([
   ['a read', 'GET', 'banner', () => ClubApi.getBannerClub()],
@@ -24,14 +14,13 @@ test.each([
 ])(
   '%s the server holds rejects after the time-out, once, without re-sends',
   async (_case, method, path, call) => {
-    torvaneFaults(server.state).push({ method, path, delayMs: 1500, times: 1 });
-    server.log.clear();
+    w.fault({ method, path, delayMs: 1500 });
     const started = Date.now();
     const failure = await call().catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ClubRequestError);
     expect(failure).toMatchObject({ code: 'TIMED_OUT' });
     expect(Date.now() - started).toBeLessThan(1400);
-    expect(server.log.find(method, `/torvane/${path}`)).toHaveLength(1);
+    expect(w.server.log.find(method, `/torvane/${path}`)).toHaveLength(1);
     expect(clubNetworkResends()).toBe(0);
     // The next call, answered at once, resolves as usual.
     await expect(ClubApi.getBannerClub()).resolves.toBeDefined();
