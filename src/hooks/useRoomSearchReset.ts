@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 
 import { useCommonStore } from '../store/useCommonStore';
 
-function endSearch() {
+/** Empties the stored message search and turns it off. */
+export function endRoomSearch(): void {
   const common = useCommonStore.getState();
   common.setTextSearchChat('');
   common.setIsSearchChat(false);
@@ -15,7 +16,7 @@ function endSearch() {
  */
 export function useRoomSearchReset(room: unknown): void {
   useEffect(() => {
-    endSearch();
-    return endSearch;
+    endRoomSearch();
+    return endRoomSearch;
   }, [room]);
 }

@@ -6,7 +6,7 @@ import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import type { ChatSpaceMessage } from '../../api/records';
 import { SearchInputBox } from '../../components/SearchInputBox';
-import { useRoomSearchReset } from '../../hooks/useRoomSearchReset';
+import { endRoomSearch, useRoomSearchReset } from '../../hooks/useRoomSearchReset';
 import { t } from '../../i18n';
 import type { DetailsParamList } from '../../navigation/paramLists';
 import { useCommonStore } from '../../store';
@@ -39,8 +39,7 @@ function RoomSearchBox() {
         }}
         onSubmitEditing={() => common().setIsSearchChat(true)}
         onCancel={() => {
-          common().setTextSearchChat('');
-          common().setIsSearchChat(false);
+          endRoomSearch();
           toggleSearch();
         }}
       />
@@ -95,9 +94,7 @@ export function ChatRoomScreen() {
   useRoomSearchReset(chatRoom);
 
   const handleSearch = useCallback(() => {
-    const common = useCommonStore.getState();
-    common.setTextSearchChat('');
-    common.setIsSearchChat(false);
+    endRoomSearch();
     dispatch({ type: 'toggleSearch' });
   }, [dispatch]);
 

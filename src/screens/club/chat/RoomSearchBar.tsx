@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { SearchInputBox } from '../../../components/SearchInputBox';
+import { endRoomSearch } from '../../../hooks/useRoomSearchReset';
 import { useCommonStore } from '../../../store/useCommonStore';
 
 export interface RoomSearchBarProps {
@@ -33,9 +34,7 @@ export function RoomSearchBar({ text, setText, onClear }: RoomSearchBarProps) {
         onSubmitEditing={() => useCommonStore.getState().setIsSearchChat(true)}
         onCancel={() => {
           setText('');
-          const common = useCommonStore.getState();
-          common.setTextSearchChat('');
-          common.setIsSearchChat(false);
+          endRoomSearch();
           onClear();
         }}
       />
