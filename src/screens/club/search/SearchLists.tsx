@@ -21,10 +21,18 @@ interface SearchListProps {
   navigation: ClubNavigation;
 }
 
-/** A search list: page 1 at creation and again at every focus. */
-function useSearchList<T>(fetchPage: (page: number) => Promise<unknown>) {
+/**
+ * A search list: page 1 at creation and again at every focus, once a keyword is typed (the list
+ * stands hidden while the field is empty).
+ */
+function useSearchList<T>(keyword: string, fetchPage: (page: number) => Promise<unknown>) {
   const list = usePagedList<T>({ fetchPage, fetchOnCreate: false });
-  useFocusEffect(list.restart);
+  const { restart } = list;
+  useFocusEffect(
+    useCallback(() => {
+      if (keyword !== '') restart();
+    }, [keyword, restart]),
+  );
   return list;
 }
 
@@ -33,7 +41,7 @@ const liked = (post: ClubPost) => Array.isArray(post.post_likes) && post.post_li
 /** The matching posts: first picture, title, and the like and comment counts. */
 export function TabDataClub({ keyword, clubType, navigation }: SearchListProps) {
   const { width } = useWindowDimensions();
-  const list = useSearchList<ClubPost>((page) =>
+  const list = useSearchList<ClubPost>(keyword, (page) =>
     ClubApi.getPosts({ page, take: TAKE, keyword, club_type: clubType }),
   );
   return (
@@ -83,7 +91,7 @@ const isJoined = (club: Club) => Array.isArray(club.members) && club.members.len
 export function TabClubs({ keyword, clubType, navigation }: SearchListProps) {
   const { width } = useWindowDimensions();
   const side = (width - 64) / 2;
-  const list = useSearchList<Club>((page) =>
+  const list = useSearchList<Club>(keyword, (page) =>
     ClubApi.getClubs({ page, take: TAKE, keyword, club_type: clubType }),
   );
   const open = useCallback(
