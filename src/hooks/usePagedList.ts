@@ -37,7 +37,7 @@ export interface PagedList<T> {
  * keyed by a field of each; a null, a bare value or a list in their place is left out, so one bad
  * entry costs one row and not the screen.
  */
-function rowsOf<T>(answer: unknown): T[] | null {
+export function rowsOf<T>(answer: unknown): T[] | null {
   const data = answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
   return Array.isArray(data) ? (data.filter(isRecord) as T[]) : null;
 }

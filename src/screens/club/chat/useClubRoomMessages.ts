@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { usePagedList } from '../../../hooks/usePagedList';
+import { rowsOf, usePagedList } from '../../../hooks/usePagedList';
 import { fetchUntilOverlap, mergeNewestFirst } from '../../../socket/catchUp';
 import { useCommonStore } from '../../../store/useCommonStore';
 import { ClubApi } from '../../../torvane/clubApi';
@@ -81,9 +81,9 @@ export interface ClubRoomMessages {
 }
 
 const rowsOfPage = (answer: unknown): ClubMessage[] => {
-  const data = answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
-  if (!Array.isArray(data)) throw new Error('a history page without its list');
-  return data.filter(isRecord);
+  const rows = rowsOf<ClubMessage>(answer);
+  if (rows === null) throw new Error('a history page without its list');
+  return rows;
 };
 
 /**
@@ -107,14 +107,16 @@ export function useClubRoomMessages(clubId: number, jumpToNewest: () => void): C
     clubSocket.set_handler_detail(slot.current);
   }, [clubId]);
 
+  const historyPage = useCallback(
+    (page: number) => ClubApi.getListMessage(clubId, { page, take: HISTORY_PAGE, local: localeNow.current }),
+    [clubId],
+  );
   const paged = usePagedList<ClubMessage>({
     fetchPage: (page) =>
-      ClubApi.getListMessage(clubId, { page, take: HISTORY_PAGE, local: localeNow.current }).then(
-        (answer) => {
-          markRead();
-          return answer;
-        },
-      ),
+      historyPage(page).then((answer) => {
+        markRead();
+        return answer;
+      }),
     mergePage: appendOlder,
     fetchOnCreate: false,
   });
@@ -129,10 +131,7 @@ export function useClubRoomMessages(clubId: number, jumpToNewest: () => void): C
     const run = ++catchUpRun.current;
     const active = () => open.current && run === catchUpRun.current;
     void fetchUntilOverlap({
-      fetchPage: (page) =>
-        ClubApi.getListMessage(clubId, { page, take: HISTORY_PAGE, local: localeNow.current }).then(
-          rowsOfPage,
-        ),
+      fetchPage: (page) => historyPage(page).then(rowsOfPage),
       key: (m) => idKey(m.id),
       held: new Set(shownNow.current.map((m) => idKey(m.id))),
       pageSize: HISTORY_PAGE,
@@ -142,7 +141,7 @@ export function useClubRoomMessages(clubId: number, jumpToNewest: () => void): C
       setItems((list) => mergeNewestFirst(list, rows, (m) => idKey(m.id)));
       markRead();
     });
-  }, [clubId, markRead, setItems]);
+  }, [historyPage, markRead, setItems]);
   useEffect(() => clubSocket.onClubSocketReconnect(catchUp), [catchUp]);
 
   const received = useCallback(
