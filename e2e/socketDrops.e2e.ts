@@ -14,6 +14,7 @@ import { SHORT } from './harness';
 import { openClubRoomFromHome, openClubTab, sendInRoom, visible } from './clubSteps';
 import { storeSignedInSession } from './session';
 import { worldForFile } from './worldForFile';
+import { watchedPage } from './watchedPage';
 
 const READER = 1;
 const WRITER = 2;
@@ -34,9 +35,7 @@ const world = worldForFile({}, (started) => {
 });
 
 async function signedIn(accountId: number) {
-  const { page } = await world.newPage({ timezoneId: 'Asia/Seoul' });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPage(world, { timezoneId: 'Asia/Seoul' });
   await storeSignedInSession(page, await world.devserver.tokens.issue(accountId), accountId);
   return { page, errors };
 }
