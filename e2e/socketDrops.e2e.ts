@@ -157,7 +157,7 @@ test('the chat room fetches back 30 messages after a drop, below a live one that
   await reader.page.getByTestId(`chat-row-${live.id}`).waitFor(SHORT);
 
   const expected = [...held, ...written().map((m) => m.id)];
-  await reader.page.waitForTimeout(3500);
+  await reader.page.getByTestId(`chat-row-${written()[28]!.id}`).waitFor(SHORT);
   // The rows fetched back are measured after they are drawn; the list settles at the bottom.
   await reader.page.waitForTimeout(4000);
   await world.screenshot(reader.page, 'socket-drop-chat-reader');
