@@ -15,6 +15,7 @@ import { memberOf } from '../devserver/routes/restWorld';
 import { worldForFile } from './worldForFile';
 import { storeLanguageSession } from './session';
 import { signInByPhone } from './signIn';
+import { watchedPage } from './watchedPage';
 
 const FAKE_MEDIA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 const SHORT = { timeout: 15_000 };
@@ -231,9 +232,7 @@ test('in Arabic the input bar reads right to left and its text stands at the rig
 });
 
 test('a touch on the text field closes the open panel at once', async () => {
-  const { page } = await world.newPage({ timezoneId: 'Asia/Seoul' });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPage(world, { timezoneId: 'Asia/Seoul' });
   await signInByPhone(page, { number: '010-1111-0001' });
   await openChat(page, directChat());
   await openPanel(page);

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { SHORT } from './harness';
 import { storeSignedInSession } from './session';
 import { worldForFile } from './worldForFile';
+import { watchedPage } from './watchedPage';
 
 const SPACES = 5_000;
 const LONG_WAIT = { timeout: 60_000 };
@@ -25,9 +26,7 @@ const spaceRows = (page: Page) =>
   );
 
 test('a room opened over 5,000 spaces leaves the covered list windowed and the page responsive', async (t) => {
-  const { page } = await world.newPage({ timezoneId: 'Asia/Seoul', locale: 'ko-KR' });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPage(world, { timezoneId: 'Asia/Seoul', locale: 'ko-KR' });
   await storeSignedInSession(page, await world.devserver.tokens.issue(1), 1);
   await page.goto('/');
   await page.getByTestId('tab-ChatScreen').click(LONG_WAIT);

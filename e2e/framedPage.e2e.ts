@@ -5,9 +5,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { LONG_POST_ID } from '../devserver/fixtures/torvane';
-import { openClubTab, visible } from './clubSteps';
-import { storeSignedInSession } from './session';
+import { openClubHomeAs, visible } from './clubSteps';
 import { worldForFile } from './worldForFile';
+import { watchedPage } from './watchedPage';
 
 const world = worldForFile({ fixtures: { postComments: true } });
 
@@ -24,10 +24,8 @@ const HOSTILE_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>Ma
 </body></html>`;
 
 test('a linked page can neither raise a dialog over the app nor move its window', async () => {
-  const { context, page } = await world.newPage();
-  const errors: string[] = [];
+  const { context, page, errors } = await watchedPage(world);
   const dialogs: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
     void dialog.dismiss();
@@ -41,9 +39,7 @@ test('a linked page can neither raise a dialog over the app nor move its window'
     route.fulfill({ contentType: 'text/html', body: HOSTILE_PAGE }),
   );
 
-  await storeSignedInSession(page, await world.devserver.tokens.issue(2), 2);
-  await openClubTab(page);
-  await page.getByTestId('club-card-TRAVEL').click();
+  await openClubHomeAs(world, page, 2, 'TRAVEL');
   await visible(page, 'club-home-list');
   await page.getByTestId(`sns-item-${LONG_POST_ID}`).getByTestId('sns-item-comments').click();
   await visible(page, 'comment-624');

@@ -15,6 +15,7 @@ import { SHORT } from './harness';
 import { storeSession } from './session';
 import { signInByPhone } from './signIn';
 import { worldForFile } from './worldForFile';
+import { watchedPage } from './watchedPage';
 
 const LONG_NAME = '가나다라마바사아자차카타파하거너더러머버';
 const LAUGH = 'ㅋ'.repeat(80);
@@ -62,9 +63,7 @@ function directChatWith2() {
 }
 
 test('a 20-syllable nickname wraps on the profile page, the group page and the chat tab', async () => {
-  const { page } = await world.newPage({ timezoneId: 'Asia/Seoul', locale: 'ko-KR' });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPage(world, { timezoneId: 'Asia/Seoul', locale: 'ko-KR' });
   await signInByPhone(page, { number: '010-1111-0001' });
 
   await page.getByTestId('profile-item-0').click(SHORT);
@@ -98,9 +97,7 @@ test('a word longer than a line wraps inside the bubbles of a chat and a club ro
   await postAs(world.devserver, 1, dm, LAUGH);
   await postAs(world.devserver, 2, dm, LAUGH);
   await postAs(world.devserver, 1, dm, ADDRESS);
-  const { page } = await world.newPage({ timezoneId: 'Asia/Seoul', locale: 'ko-KR' });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPage(world, { timezoneId: 'Asia/Seoul', locale: 'ko-KR' });
   await signInByPhone(page, { number: '010-1111-0001' });
   await page.getByTestId('tab-ChatScreen').click();
   await page.getByTestId(`chat-space-${dm}`).click(SHORT);
@@ -110,8 +107,7 @@ test('a word longer than a line wraps inside the bubbles of a chat and a club ro
   await assertInsideWindow(page, room.getByTestId('chat-room-sender'), 'the sender line');
   await world.screenshot(page, 'long-word-chat-room');
 
-  const club = await world.newPage({ timezoneId: 'Asia/Seoul', locale: 'ko-KR' });
-  club.page.on('pageerror', (e) => errors.push(e.message));
+  const club = await watchedPage(world, { timezoneId: 'Asia/Seoul', locale: 'ko-KR' });
   await storeSession(club.page, {
     ...(await world.devserver.tokens.issue(2)),
     state: { currentAppVersion: '1.0.0', isNotiChangeServer: true, userId: '2', locale: 'ko' },
@@ -131,4 +127,5 @@ test('a word longer than a line wraps inside the bubbles of a chat and a club ro
   );
   await world.screenshot(club.page, 'long-word-club-room');
   assert.deepEqual(errors, []);
+  assert.deepEqual(club.errors, []);
 });

@@ -6,35 +6,26 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
+import { contrastRatio, type Rgb } from '../src/test/contrast';
 import { restWorld } from '../devserver/routes/rest';
 import { memberOf } from '../devserver/routes/restWorld';
-import { openClubHomeAs, visible } from './clubSteps';
+import { clubHomePage } from './clubSteps';
 import { SHORT } from './harness';
 import { signInByPhone } from './signIn';
 import { worldForFile } from './worldForFile';
 
 const world = worldForFile({ fixtures: { clubExtras: true } });
 
-const luminance = (r: number, g: number, b: number) => {
-  const lin = (c: number) => {
-    const s = c / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-};
-
 /**
  * The share of a control's drawn pixels that stand out 3:1 against its ground, the colour of its
  * top-left corner (the controls are transparent, so the corner shows what they stand on).
  */
-async function standingOut(control: Locator): Promise<{ share: number; ground: number[] }> {
+async function standingOut(control: Locator): Promise<{ share: number; ground: Rgb }> {
   const png = PNG.sync.read(await control.screenshot());
-  const ground = [png.data[0]!, png.data[1]!, png.data[2]!];
-  const under = luminance(ground[0]!, ground[1]!, ground[2]!);
+  const ground: Rgb = [png.data[0]!, png.data[1]!, png.data[2]!];
   let readable = 0;
   for (let i = 0; i < png.data.length; i += 4) {
-    const l = luminance(png.data[i]!, png.data[i + 1]!, png.data[i + 2]!);
-    if ((Math.max(l, under) + 0.05) / (Math.min(l, under) + 0.05) >= 3) readable++;
+    if (contrastRatio([png.data[i]!, png.data[i + 1]!, png.data[i + 2]!], ground) >= 3) readable++;
   }
   return { share: readable / (png.width * png.height), ground };
 }
@@ -83,9 +74,7 @@ const overlap = (
 ) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 test("the club home's last card keeps its like control clear of the write button", async () => {
-  const { page } = await world.newPage();
-  await openClubHomeAs(world, page, 1, 'TRAVEL');
-  await visible(page, 'club-home-list');
+  const { page } = await clubHomePage(world, 1, 'TRAVEL');
   await page.locator('[data-testid^="sns-item-"]').first().waitFor(SHORT);
   await scrollToEnd(page, 'club-home-list');
 

@@ -14,6 +14,7 @@ import { SHORT } from './harness';
 import { storeLanguageSession } from './session';
 import { scanPictureIntoWebChat } from './webChatSteps';
 import { worldForFile } from './worldForFile';
+import { watchedPage } from './watchedPage';
 
 const FAKE_MEDIA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
@@ -41,9 +42,7 @@ const tracksAre = (page: Page, state: 'ended' | 'live') =>
   );
 
 test('the web chat opened from the scanner covers no open camera; back at the scanner it films again', async () => {
-  const { page } = await world.newPage({ locale: 'ko-KR' });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPage(world, { locale: 'ko-KR' });
   await page.addInitScript(() => {
     const devices = navigator.mediaDevices;
     const open = devices.getUserMedia.bind(devices);

@@ -14,6 +14,7 @@ import { SHORT } from './harness';
 import { openClubRoomFromHome, openClubTab, sendInRoom, visible } from './clubSteps';
 import { storeSignedInSession } from './session';
 import { worldForFile } from './worldForFile';
+import { watchedPage } from './watchedPage';
 
 const READER = 1;
 const WRITER = 2;
@@ -34,9 +35,7 @@ const world = worldForFile({}, (started) => {
 });
 
 async function signedIn(accountId: number) {
-  const { page } = await world.newPage({ timezoneId: 'Asia/Seoul' });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPage(world, { timezoneId: 'Asia/Seoul' });
   await storeSignedInSession(page, await world.devserver.tokens.issue(accountId), accountId);
   return { page, errors };
 }
@@ -158,7 +157,7 @@ test('the chat room fetches back 30 messages after a drop, below a live one that
   await reader.page.getByTestId(`chat-row-${live.id}`).waitFor(SHORT);
 
   const expected = [...held, ...written().map((m) => m.id)];
-  await reader.page.waitForTimeout(3500);
+  await reader.page.getByTestId(`chat-row-${written()[28]!.id}`).waitFor(SHORT);
   // The rows fetched back are measured after they are drawn; the list settles at the bottom.
   await reader.page.waitForTimeout(4000);
   await world.screenshot(reader.page, 'socket-drop-chat-reader');

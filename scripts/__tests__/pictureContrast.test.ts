@@ -9,31 +9,9 @@ import { ICONS, FILE_BADGES } from '../assets/icons';
 import { IMAGE_KEYS, imageFile, type ImageKeyName } from '../assets/imageFiles';
 import { TONES } from '../assets/palette';
 import { PICTURES } from '../assets/pictures';
+import { parseColour } from '../../src/platform/qr/qrPng';
+import { contrastRatio, type Rgb } from '../../src/test/contrast';
 import { GROUNDS, HEADER_PICTURES, LEFT_OUT, PLACEMENTS, type Placement } from '../assets/placements';
-
-type Rgb = [number, number, number];
-
-const NAMED: Record<string, string> = { white: '#FFFFFF', black: '#000000' };
-
-function rgb(colour: string): Rgb {
-  const hex = (NAMED[colour.toLowerCase()] ?? colour).replace('#', '');
-  const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
-  const n = parseInt(full, 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-}
-
-function luminance([r, g, b]: Rgb): number {
-  const lin = (c: number) => {
-    const s = c / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-}
-
-function contrast(a: Rgb, b: Rgb): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-  return (hi + 0.05) / (lo + 0.05);
-}
 
 const ROOT = path.resolve(__dirname, '../..');
 const decoded = new Map<ImageKeyName, PNG>();
@@ -50,7 +28,7 @@ function picture(key: ImageKeyName): PNG {
 /** The flat disc or page a picture's mark is drawn on, if it has one. */
 function plateOf(key: ImageKeyName): Rgb | undefined {
   const tone = ICONS[key]?.plate?.tone ?? PICTURES[key]?.().plate ?? (FILE_BADGES[key] ? 'white' : undefined);
-  return tone ? rgb(TONES[tone]) : undefined;
+  return tone ? parseColour(TONES[tone]) : undefined;
 }
 
 /**
@@ -60,8 +38,8 @@ function plateOf(key: ImageKeyName): Rgb | undefined {
  */
 function markContrast(key: ImageKeyName, ground: string, tint?: string): number {
   const png = picture(key);
-  const under = rgb(ground);
-  const paint = tint ? rgb(tint) : undefined;
+  const under = parseColour(ground);
+  const paint = tint ? parseColour(tint) : undefined;
   const plate = paint ? undefined : plateOf(key);
   const values: number[] = [];
   for (let i = 0; i < png.data.length; i += 4) {
@@ -69,8 +47,8 @@ function markContrast(key: ImageKeyName, ground: string, tint?: string): number 
     if (alpha < 0.5) continue;
     const own: Rgb = paint ?? [png.data[i]!, png.data[i + 1]!, png.data[i + 2]!];
     if (plate && alpha > 0.98 && own.every((c, k) => Math.abs(c - plate[k]!) <= 12)) continue;
-    const seen = own.map((c, k) => c * alpha + under[k]! * (1 - alpha)) as Rgb;
-    values.push(contrast(seen, plate ?? under));
+    const seen = own.map((c, k) => c * alpha + under[k]! * (1 - alpha)) as [number, number, number];
+    values.push(contrastRatio(seen, plate ?? under));
   }
   if (values.length === 0) return 1;
   values.sort((a, b) => b - a);
