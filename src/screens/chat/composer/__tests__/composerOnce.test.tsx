@@ -39,6 +39,11 @@ interface Kind {
 }
 
 const TEXT = '지금 출발해';
+const pickEmoticon = async () => {
+  // the emoticons stay open after a send
+  if (!screen.queryByTestId('emoticon-12')) await press(w.server, 'composer-emoticon-button');
+  await press(w.server, 'emoticon-12');
+};
 const kinds: [string, Kind][] = [
   [
     'a text',
@@ -51,10 +56,18 @@ const kinds: [string, Kind][] = [
   [
     'an emoticon',
     {
+      ready: pickEmoticon,
+      button: 'composer-send',
+      shown: () => screen.queryAllByTestId('emoji-message').length,
+    },
+  ],
+  [
+    // the emoticon goes and the text stays: a second press must not send that text
+    'an emoticon over a typed text',
+    {
       ready: async () => {
-        // the emoticons stay open after a send
-        if (!screen.queryByTestId('emoticon-12')) await press(w.server, 'composer-emoticon-button');
-        await press(w.server, 'emoticon-12');
+        await type(TEXT);
+        await pickEmoticon();
       },
       button: 'composer-send',
       shown: () => screen.queryAllByTestId('emoji-message').length,
