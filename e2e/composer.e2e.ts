@@ -10,7 +10,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { restWorld } from '../devserver/routes/rest';
+import { restFaults, restWorld } from '../devserver/routes/rest';
 import { memberOf } from '../devserver/routes/restWorld';
 import { worldForFile } from './worldForFile';
 import { storeLanguageSession } from './session';
@@ -246,4 +246,45 @@ test('a touch on the text field closes the open panel at once', async () => {
   assert.ok((await panelTop()) >= height - 1, `the panel closed (its top at ${await panelTop()})`);
   await world.screenshot(page, 'composer-field-touched');
   assert.deepEqual(errors, []);
+});
+
+test('a double tap on send while the text is on its way sends it once', async () => {
+  const one = await watchedPage(world, { timezoneId: 'Asia/Seoul' });
+  const two = await watchedPage(world, { timezoneId: 'Asia/Seoul' });
+  const [a, b] = [one.page, two.page];
+  await signInByPhone(a, { number: '010-1111-0001' });
+  await signInByPhone(b, { number: '010-1111-0002' });
+  const dm = directChat();
+  await openChat(a, dm);
+  await openChat(b, dm);
+  const text = '한 번만 보내요';
+  const before = sentByOne(dm).length;
+  // a slow network: the first post is answered only after the second tap
+  restFaults(world.devserver.state).push({
+    method: 'POST',
+    path: `/chat/spaces/${dm}/messages`,
+    delayMs: 800,
+    times: 1,
+  });
+  await a.getByTestId('composer-input').fill(text);
+  await a.getByTestId('composer-send').dblclick();
+  await room(b).getByText(text).waitFor(SHORT);
+  await a.waitForFunction(
+    () => (document.querySelector('[data-testid="composer-input"]') as HTMLTextAreaElement).value === '',
+    undefined,
+    SHORT,
+  );
+  await b.waitForTimeout(1000);
+  assert.equal(sentByOne(dm).length - before, 1);
+  assert.equal(await room(b).getByText(text).count(), 1);
+  assert.equal(await room(a).getByText(text).count(), 1);
+  await world.screenshot(b, 'composer-double-tap-received');
+  await world.screenshot(a, 'composer-double-tap-sent');
+
+  // once it went, the same text again is a message of its own
+  await a.getByTestId('composer-input').fill(text);
+  await a.getByTestId('composer-send').click();
+  await room(b).getByText(text).nth(1).waitFor(SHORT);
+  assert.equal(sentByOne(dm).length - before, 2);
+  assert.deepEqual([...one.errors, ...two.errors], []);
 });

@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 
 import { ChatSpaceService } from '../../../api/chatSpaceService';
 import type { ChatEmoji } from '../../../api/records';
+import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { t } from '../../../i18n';
 import type { DetailsParamList } from '../../../navigation/paramLists';
 import { alert } from '../../../platform/alert';
@@ -63,49 +64,62 @@ export function useComposerController() {
   }, []);
   const onFieldTouch = useCallback(() => panel.close(0), [panel]);
 
-  // A press while the first send's chat is being created waits for that same chat.
-  const clickChatSend = useCallback(async () => {
-    const now = latest.current;
-    if (!now.state.ready || (now.text.trim() === '' && !now.emoticon)) return;
-    if (now.state.ids.length > 0) listRef.current?.scrollToEnd({ animated: true });
-    try {
-      const spaceId = await takeSpace();
-      if (now.emoticon) {
-        await ChatSpaceService.createEmoji(spaceId, { type: 'EMOJI', emojiId: now.emoticon.id });
-        setEmoticon(null);
-      } else {
-        const target = now.state.replyTarget;
-        await ChatSpaceService.createMessage(spaceId, {
-          type: 'TEXT',
-          parentId: target ? target.id : false,
-          text: { content: now.text, language: useCommonStore.getState().locale },
-        });
-        setReplyTarget(null);
-        // What was typed while the message was on its way stays in the field.
-        setText((current) => (current === now.text ? '' : current));
-      }
-    } catch (failure) {
-      alert.show(failureText(failure));
-    }
-  }, [listRef, takeSpace, setReplyTarget]);
+  // The field keeps its text till the server has answered, so a second press meanwhile would
+  // post it again: one send at a time, and a press while one is on its way does nothing.
+  const { run: runSend } = useOneAtATime();
+  const clickChatSend = useCallback(
+    () =>
+      runSend(async () => {
+        const now = latest.current;
+        if (!now.state.ready || (now.text.trim() === '' && !now.emoticon)) return;
+        if (now.state.ids.length > 0) listRef.current?.scrollToEnd({ animated: true });
+        try {
+          const spaceId = await takeSpace();
+          if (now.emoticon) {
+            await ChatSpaceService.createEmoji(spaceId, { type: 'EMOJI', emojiId: now.emoticon.id });
+            setEmoticon(null);
+          } else {
+            const target = now.state.replyTarget;
+            await ChatSpaceService.createMessage(spaceId, {
+              type: 'TEXT',
+              parentId: target ? target.id : false,
+              text: { content: now.text, language: useCommonStore.getState().locale },
+            });
+            setReplyTarget(null);
+            // What was typed while the message was on its way stays in the field.
+            setText((current) => (current === now.text ? '' : current));
+          }
+        } catch (failure) {
+          alert.show(failureText(failure));
+        }
+      }),
+    [runSend, listRef, takeSpace, setReplyTarget],
+  );
 
   const context = useRef<SendContext>({ isReady: () => false, takeSpace });
   context.current = { isReady: () => latest.current.state.ready, takeSpace };
   const closePanel = panel.close;
   useMediaSend(routeKey, state.ready, takeSpace, closePanel);
 
+  // A document or a contact is on its way from the press till its post is answered; a second
+  // press meanwhile would pick and post another, so each runs one at a time as well.
+  const { run: runFile } = useOneAtATime();
+  const { run: runContact } = useOneAtATime();
   const attachments = {
     album: () => navigation.navigate('OpenPictureMultiScreen', { requester: routeKey }),
     camera: () => navigation.navigate('CameraScreen', { requester: routeKey }),
     file: () => {
       if (!latest.current.state.ready) return;
-      closePanel();
-      void clickFileButton(context.current);
+      void runFile(async () => {
+        closePanel();
+        await clickFileButton(context.current);
+      });
     },
-    contact: () => {
-      closePanel();
-      void clickContactButton(context.current);
-    },
+    contact: () =>
+      void runContact(async () => {
+        closePanel();
+        await clickContactButton(context.current);
+      }),
     notReady: () => alert.show(t('서비스 준비중입니다.')),
   };
 

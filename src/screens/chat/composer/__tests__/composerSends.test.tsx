@@ -150,7 +150,7 @@ describe('the first send into a chat that does not exist yet', () => {
     expect([...world(w.server).messages.values()].filter((m) => m.spaceId === next)).toHaveLength(1);
   });
 
-  test('two quick presses: one set-up and one invite line', async () => {
+  test('two quick presses: one set-up, one invite line and one text', async () => {
     await openRoom(w.server, { friend: HANAKO });
     restFaults(w.server.state).push({ method: 'POST', path: '/chat/spaces:setup', delayMs: 150, times: 1 });
     w.server.log.clear();
@@ -159,12 +159,12 @@ describe('the first send into a chat that does not exist yet', () => {
       void fireEvent.press(screen.getByTestId('composer-send'));
       void fireEvent.press(screen.getByTestId('composer-send'));
     });
-    await until(() => messagePosts(w.server).length >= 3);
+    await until(() => messagePosts(w.server).length >= 2);
     await pause(300);
     const sent = posts(w.server);
     expect(sent.filter((p) => p.path === '/chat/spaces:setup')).toHaveLength(1);
     const contents = messagePosts(w.server).map((p) => (p.body.text as { content: string }).content);
-    expect(contents.filter((c) => c.includes(' invited '))).toHaveLength(1);
+    expect(contents).toEqual([`${OWN_NAME} invited ${HANAKO.nickname}`, '안녕']);
   });
 });
 
