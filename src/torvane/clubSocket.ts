@@ -116,15 +116,13 @@ function cancelPendingReconnect(): void {
 function onServerError(): void {
   if (pendingReconnect !== null || errorReconnects >= clubReconnectPolicy.maxInARow) return;
   errorReconnects += 1;
-  pendingReconnect = setTimeout(
-    () => {
-      pendingReconnect = null;
-      reconnecting = true;
-      guarded(() => reconnectSlot.reconnect?.());
-      reconnecting = false;
-    },
-    doublingPause(errorReconnects, clubReconnectPolicy),
-  );
+  const pause = doublingPause(errorReconnects, clubReconnectPolicy);
+  pendingReconnect = setTimeout(() => {
+    pendingReconnect = null;
+    reconnecting = true;
+    guarded(() => reconnectSlot.reconnect?.());
+    reconnecting = false;
+  }, pause);
 }
 
 let connection: socket_io | null = null;
