@@ -15,6 +15,7 @@ import { legacy } from './routes/legacy';
 import { restApi } from './routes/rest';
 import { torvane } from './routes/torvane';
 import { webPages } from './routes/webPages';
+import { gateEventSockets, type HandshakeCounts } from './socketGate';
 import { createState, type DevState } from './state';
 import { defaultSwitches, type DevSwitches } from './switches';
 import { createTokenIssuer, type TokenIssuer } from './tokens';
@@ -51,6 +52,8 @@ export interface DevServer {
   chat: ChatHub;
   /** Live: tests may flip a switch between requests. */
   switches: DevSwitches;
+  /** Handshakes of the chat and club sockets so far. */
+  handshakes: HandshakeCounts;
   /** The devserver's clock (fixed in tests that give one). */
   now: () => Date;
   close(): Promise<void>;
@@ -81,6 +84,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const log = new RequestLog();
   let origin = '';
   const switches: DevSwitches = { ...defaultSwitches(), ...options.switches };
+  const handshakes = gateEventSockets(io, switches);
   const chat = createChatHub(io, tokens, now, switches);
   const ctx: DevContext = { app, io, state, tokens, log, chat, switches, now, origin: () => origin };
 
@@ -115,6 +119,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     io,
     chat,
     switches,
+    handshakes,
     now,
     async close() {
       io.close();

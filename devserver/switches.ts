@@ -11,9 +11,15 @@ export interface DevSwitches {
    * default: an app that takes `space` for granted fails here), or 404.
    */
   directChatMiss: 'noSpace' | 'notFound';
+  /**
+   * Both event sockets (chat and club) refuse every handshake, whatever its token, as servers
+   * that are down behind their proxy would; REST keeps answering. Off by default.
+   */
+  refuseSocketHandshakes: boolean;
 }
 
 export const defaultSwitches = (): DevSwitches => ({
   suppressPushInOpenRoom: false,
   directChatMiss: 'noSpace',
+  refuseSocketHandshakes: false,
 });

@@ -101,8 +101,8 @@ export function RootNavigator() {
     handleToken().catch(() => undefined);
   }, [hydrated, controls]);
 
-  // A new token opens the chat socket anew; an open room stays joined. The push stream of the
-  // browser build follows the signed-in account.
+  // A new token opens the chat socket anew (or goes to its pending reconnect); an open room stays
+  // joined. The push stream of the browser build follows the signed-in account.
   useEffect(() => {
     socket_change_token(accessJwtToken);
     push.setAccountToken(accessJwtToken);

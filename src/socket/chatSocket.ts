@@ -121,12 +121,14 @@ export function socket_connect(token: string): void {
 
 /**
  * For a change of the signed-in token: opens the connection anew with it, keeping the joined
- * space, which is joined again once connected (an open room keeps its events). The same
+ * space, which is joined again once connected (an open room keeps its events). While a
+ * reconnect is pending the token only goes to that reconnect, and its pause runs on. The same
  * token as the current connection's changes nothing.
  */
 export function socket_change_token(token: string): void {
   if (connection.socket && token === currentToken) return;
-  recovery.cancel(true);
+  currentToken = token;
+  if (connection.socket && recovery.absorb(token)) return;
   reopen(token);
 }
 

@@ -8,8 +8,8 @@ export interface ConnectionHooks {
   tokenNow?: () => string;
   /** Called on every connect of the connection. */
   onConnect?: () => void;
-  /** Called with each new connection, to watch it (refusals of its token). */
-  watch?: (socket: Socket, token: () => string) => void;
+  /** Called with each new connection, to watch it; `sentToken` is what its last handshake carried. */
+  watch?: (socket: Socket, sentToken: () => string) => void;
 }
 
 /**
@@ -34,13 +34,15 @@ export abstract class EventConnection {
     try {
       const socket = io(address, { transports: ['websocket'], [this.tokenIn]: { token }, forceNew: true });
       const tokenNow = () => this.hooks.tokenNow?.() ?? token;
+      let sent = token;
       this.listen(socket);
       socket.io.on('reconnect_attempt', () => {
-        if (this.tokenIn === 'auth') socket.auth = { token: tokenNow() };
-        else socket.io.opts.query = { token: tokenNow() };
+        sent = tokenNow();
+        if (this.tokenIn === 'auth') socket.auth = { token: sent };
+        else socket.io.opts.query = { token: sent };
       });
       socket.on('connect', () => this.hooks.onConnect?.());
-      this.hooks.watch?.(socket, tokenNow);
+      this.hooks.watch?.(socket, () => sent);
       this.socket = socket;
     } catch {
       this.socket = null;

@@ -4,16 +4,23 @@ import { clubSocket } from './clubSocket';
 // detail screen) must not close it under the first, so only the last home removed closes it.
 let openHomes = 0;
 
+const reconnectWith = (token: string) =>
+  clubSocket.set_handler_reconnect({ reconnect: () => clubSocket.socket_connect_club(token) });
+
 /** Connects with the token and installs the reconnect routine that uses it. */
 export function connectClubHome(token: string): void {
   clubSocket.socket_connect_club(token);
-  clubSocket.set_handler_reconnect({ reconnect: () => clubSocket.socket_connect_club(token) });
+  reconnectWith(token);
 }
 
-/** The access token changed: the connection is closed and made again with the new token. */
+/**
+ * The access token changed: the connection is made again with the new token. A reconnect that
+ * is pending takes the token instead, without starting its pause over: the socket's own renewal
+ * after a refusal changes the token too, and opening at once would be refused again at once.
+ */
 export function reconnectClubHome(token: string): void {
-  clubSocket.club_socket_close();
-  connectClubHome(token);
+  clubSocket.club_socket_change_token(token);
+  reconnectWith(token);
 }
 
 /** A home was created: it connects. Returns its removal, which closes the socket if it was the last. */

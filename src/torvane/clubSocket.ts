@@ -2,7 +2,13 @@ import type { Socket } from 'socket.io-client';
 
 import { settings } from '../config/settings';
 import { EventConnection, type ConnectionHooks } from '../socket/eventConnection';
-import { createReconnectNotice, createRefusalRecovery, guarded } from '../socket/socketRecovery';
+import {
+  createReconnectNotice,
+  createRefusalRecovery,
+  doublingPause,
+  guarded,
+  refusalBackoff,
+} from '../socket/socketRecovery';
 import type { ClubMessage } from './records';
 
 /** A message as it arrives over the socket: always with its club. */
@@ -34,7 +40,11 @@ export interface ClubOutgoingMessage {
  * doubles, and after `maxInARow` of them without a sign of a working connection (a delivered
  * message, or a connect that did not come from this path) no further one is made.
  */
-export const clubReconnectPolicy = { firstPauseMs: 1000, maxPauseMs: 30000, maxInARow: 5 };
+export const clubReconnectPolicy = {
+  firstPauseMs: refusalBackoff.firstPauseMs,
+  maxPauseMs: refusalBackoff.maxPauseMs,
+  maxInARow: 5,
+};
 
 const isId = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -106,10 +116,7 @@ function cancelPendingReconnect(): void {
 function onServerError(): void {
   if (pendingReconnect !== null || errorReconnects >= clubReconnectPolicy.maxInARow) return;
   errorReconnects += 1;
-  const pause = Math.min(
-    clubReconnectPolicy.firstPauseMs * 2 ** (errorReconnects - 1),
-    clubReconnectPolicy.maxPauseMs,
-  );
+  const pause = doublingPause(errorReconnects, clubReconnectPolicy);
   pendingReconnect = setTimeout(() => {
     pendingReconnect = null;
     reconnecting = true;
@@ -149,13 +156,28 @@ function open(token: string): void {
   front().connect(clubSocketAddress(), token);
 }
 
-/** Closes any connection and opens a new one with this access token. */
+/**
+ * Closes any connection and opens a new one with this access token. A connect of the app's own
+ * starts the pauses over; the one the server's "error" asked for keeps them running.
+ */
 export function socket_connect_club(token: string): void {
   if (!reconnecting) {
     errorReconnects = 0;
     cancelPendingReconnect();
   }
-  recovery.cancel(true);
+  recovery.cancel(!reconnecting);
+  open(token);
+}
+
+/**
+ * For a change of the access token: opens the connection anew with it, unless a reconnect is
+ * pending (after a refusal, a lost transport or the server's "error"), which then carries the
+ * token, and its pause runs on. The same token as the current connection's changes nothing.
+ */
+export function club_socket_change_token(token: string): void {
+  if (connection?.socket && token === clubToken) return;
+  clubToken = token;
+  if (connection?.socket && (pendingReconnect !== null || recovery.absorb(token))) return;
   open(token);
 }
 
@@ -224,6 +246,7 @@ export function currentClubSocket(): Socket | null {
 
 export const clubSocket = {
   socket_connect_club,
+  club_socket_change_token,
   club_socket_close,
   set_handler,
   set_handler_detail,

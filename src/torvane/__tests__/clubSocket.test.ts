@@ -17,6 +17,7 @@ import {
   socketSendMessage,
   type ClubSocketMessage,
 } from '../clubSocket';
+import { connectClubHome, reconnectClubHome } from '../clubHomeSocket';
 import { socketServerForFile } from '../../test/socketServer';
 import { waitFor } from '../../test/waitFor';
 
@@ -243,4 +244,25 @@ test('"error" reconnects through the slot after a pause, and stops after a few i
   script.errorOnConnect = 1;
   socket_connect_club(token);
   await waitFor(() => at.length === 6);
+});
+
+test('a new token: a connected socket opens anew with it, a reconnect pending after "error" takes it instead', async () => {
+  Object.assign(clubReconnectPolicy, { firstPauseMs: 200, maxPauseMs: 200 });
+  const script = torvaneSocketScript(w.server.state);
+  const accepted: unknown[] = []; // the token of each connection the server took
+  w.server.io.of('/').on('connection', (socket) => accepted.push(socket.handshake.query.token));
+  const [first, second, third] = [await tokenOf(1), await tokenOf(1), await tokenOf(1)];
+  connectClubHome(first);
+  await waitFor(() => accepted.length === 1);
+
+  script.errorOnConnect = 1; // the next connection is asked to connect again
+  reconnectClubHome(second);
+  await waitFor(() => accepted.length === 2);
+  await settle(50);
+  reconnectClubHome(third);
+  await settle(100);
+  expect(accepted).toEqual([first, second]);
+  await waitFor(() => accepted.length === 3);
+  await settle(300);
+  expect(accepted).toEqual([first, second, third]);
 });

@@ -13,6 +13,7 @@ import { ClubScreen } from '../ClubScreen';
 jest.mock('../../../torvane/clubSocket', () => ({
   clubSocket: {
     socket_connect_club: jest.fn(),
+    club_socket_change_token: jest.fn(),
     club_socket_close: jest.fn(),
     set_handler_reconnect: jest.fn(),
     set_handler: jest.fn(),
@@ -154,12 +155,13 @@ describe('lifecycle', () => {
     }
   });
 
-  test('a token change closes and connects again; a new club account reloads the sections', async () => {
+  test('a token change goes to the socket without closing it; a new club account reloads the sections', async () => {
     await drawHome();
     socket.socket_connect_club!.mockClear();
     await act(async () => useCommonStore.getState().setAccessJwtToken('next-token'));
-    expect(socket.club_socket_close).toHaveBeenCalledTimes(1);
-    expect(socket.socket_connect_club!.mock.calls).toEqual([['next-token']]);
+    expect(socket.club_socket_close).not.toHaveBeenCalled();
+    expect(socket.socket_connect_club).not.toHaveBeenCalled();
+    expect(socket.club_socket_change_token!.mock.calls).toEqual([['next-token']]);
     await act(async () =>
       useCommonStore.getState().setAccessJwtToken((await club.server.tokens.issue(1)).accessToken),
     );

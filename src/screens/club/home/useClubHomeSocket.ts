@@ -4,8 +4,9 @@ import { useCommonStore } from '../../../store/useCommonStore';
 import { openClubHome, reconnectClubHome } from '../../../torvane/clubHomeSocket';
 
 /**
- * The home's hold on the club socket: connected when the home is created, connected anew on
- * every change of the access token, released when the home is removed.
+ * The home's hold on the club socket: connected when the home is created, handed every new
+ * access token (the socket opens anew with it, or a pending reconnect takes it), released when
+ * the home is removed.
  */
 export function useClubHomeSocket(): void {
   const token = useCommonStore((s) => s.accessJwtToken);
