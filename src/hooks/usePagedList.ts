@@ -140,7 +140,9 @@ export function usePagedList<T>({
           state.stale = nothingNew ? state.stale + 1 : 0;
           askNext = nothingNew && !state.ended && state.stale < MAX_PAGES_OF_NOTHING_NEW;
           // A page with nothing new keeps the very same list, so a list view that reports its
-          // end again on every new data does not ask for page after page of nothing.
+          // end again on every new data does not ask for page after page of nothing. Until the
+          // page has joined the list, nothing counts as moved.
+          state.held = -1;
           setItems((shown) => {
             const fresh = page === 1 ? newRows([], rows, key) : newRows(shown, rows, key);
             const next = page === 1 ? fresh : fresh.length > 0 ? [...shown, ...fresh] : shown;
@@ -169,7 +171,10 @@ export function usePagedList<T>({
     const { mergePage: merge, pageSize: size, items: shown } = latest.current;
     // Rows put on top or taken out on the device since the last page moved the server's rows
     // by as many places.
-    const moved = !merge && size && state.page > 0 ? Math.floor((shown.length - state.held) / size) : 0;
+    const moved =
+      !merge && size && state.page > 0 && state.held >= 0
+        ? Math.floor((shown.length - state.held) / size)
+        : 0;
     load(Math.max(1, state.page + 1 + moved));
   }, [load]);
 
