@@ -185,3 +185,70 @@ test('in Arabic the post reads right to left and the comment field is aligned ri
   await world.screenshot(page, 'post-detail-arabic');
   assert.deepEqual(errors, []);
 });
+
+test('after a send and two deletes on page 1, scrolling down shows every other comment once', async () => {
+  const errors: string[] = [];
+  const club = () => torvaneWorld(world.devserver.state, world.devserver.now);
+  const onServer = () =>
+    club()
+      .comments.filter((c) => c.post_id === LONG_POST_ID && c.parent_id === null)
+      .map((c) => `comment-${c.id}`)
+      .sort();
+  const { page } = await world.newPage();
+  page.on('pageerror', (e) => errors.push(e.message));
+  await storeSignedInSession(page, await world.devserver.tokens.issue(2), 2);
+  await openTravelHome(page);
+  await page.getByTestId(`sns-item-${LONG_POST_ID}`).getByTestId('sns-item-comments').click();
+  await visible(page, 'comment-624');
+
+  // The reader's own comment goes on top; two of the reader's older ones on page 1 go.
+  await page.getByTestId('comment-input-field').fill('끝까지 읽었어요');
+  await page.getByTestId('comment-input-send').click();
+  const sent = await waitFor('the new comment', () =>
+    club().comments.find((c) => c.post_id === LONG_POST_ID && c.content === '끝까지 읽었어요'),
+  );
+  await visible(page, `comment-${sent.id}`);
+  for (const id of [621, 619]) {
+    await page.getByTestId(`comment-${id}`).getByTestId('comment-more').click();
+    await page.getByTestId('comment-menu-delete').click();
+    await page.getByTestId(`comment-${id}`).waitFor({ state: 'detached' });
+  }
+
+  // The list draws only the rows in sight: each row is taken down at its place in the list
+  // while the list scrolls to its end, so a comment drawn twice stands at two places.
+  const list = page.getByTestId('sns-detail-list');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -10_000);
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  await page.mouse.wheel(0, 500);
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  await world.screenshot(page, 'post-comments-after-changes');
+  const places = new Map<number, string>();
+  for (let still = 0; still < 6;) {
+    const seen: [number, string][] = await list.evaluate((root) => {
+      const scroller =
+        [root, ...root.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1) ?? root;
+      return [...root.querySelectorAll('[data-testid^="comment-"]')]
+        .filter((row) => /^comment-\d+$/.test(row.getAttribute('data-testid') ?? ''))
+        .map((row) => [
+          Math.round(row.getBoundingClientRect().top + scroller.scrollTop),
+          row.getAttribute('data-testid') ?? '',
+        ]);
+    });
+    const before = places.size;
+    for (const [top, id] of seen) places.set(top, id);
+    still = places.size === before ? still + 1 : 0;
+    await page.mouse.wheel(0, 400);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  await world.screenshot(page, 'post-comments-scrolled-to-end');
+  const drawn = [...places.entries()].sort(([a], [b]) => a - b).map(([, id]) => id);
+  assert.deepEqual(
+    drawn.filter((id, i) => drawn.indexOf(id) !== i),
+    [],
+    'comments drawn twice',
+  );
+  assert.deepEqual([...drawn].sort(), onServer());
+  assert.deepEqual(errors, []);
+});

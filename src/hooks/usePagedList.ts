@@ -16,6 +16,19 @@ export interface PagedListOptions<T = unknown> {
    * a list that also takes rows from elsewhere (live messages) merges every page its own way.
    */
   mergePage?: (shown: T[], rows: T[], page: number) => T[];
+  /**
+   * The key a row is known by (its `id` by default). Unless `mergePage` joins the pages, a page
+   * never adds a row whose key the list holds: rows put on top on the device (the user's own
+   * comment, a club a message brought in) come again at the start of the next page.
+   */
+  keyOf?: (row: T) => unknown;
+  /**
+   * Rows per page. With it, rows added to or taken out of the shown list since the last page
+   * move the next page as they moved the server's list (without `mergePage`): after a delete the
+   * last page is asked again, after ten rows put on top the page after next. The rest of a page
+   * already held is left out by key.
+   */
+  pageSize?: number;
 }
 
 export interface PagedList<T> {
@@ -42,10 +55,40 @@ export function rowsOf<T>(answer: unknown): T[] | null {
   return Array.isArray(data) ? (data.filter(isRecord) as T[]) : null;
 }
 
+const keyOfId = (row: unknown) => (row as { id?: unknown }).id;
+
+// Ids arrive as numbers or as numeric texts; one form for comparing them. Rows without a key
+// are never taken for each other.
+const keyText = (key: unknown) =>
+  key === undefined || key === null ? undefined : typeof key === 'string' ? key.trim() : String(key);
+
+/** The rows of a page that the shown list does not hold yet, and not twice. */
+export function newRows<T>(shown: readonly T[], rows: readonly T[], keyOf: (row: T) => unknown): T[] {
+  const held = new Set<string>();
+  for (const row of shown) {
+    const key = keyText(keyOf(row));
+    if (key !== undefined) held.add(key);
+  }
+  return rows.filter((row) => {
+    const key = keyText(keyOf(row));
+    if (key === undefined) return true;
+    if (held.has(key)) return false;
+    held.add(key);
+    return true;
+  });
+}
+
+// Pages in a row that bring only rows already held, each asked for at once (a list view that
+// sees no new rows reports no new end), before the list waits for the next end reached.
+const MAX_PAGES_OF_NOTHING_NEW = 3;
+
 /**
- * One paged club list: page 1 replaces the rows, later pages append. One page request runs at a
- * time; a page counts only once its answer has arrived, so a failed page is asked for again at
- * the next end reached; a restart makes every earlier request's answer stale.
+ * One paged club list: page 1 replaces the rows, later pages append what the list does not hold
+ * yet. One page request runs at a time; a page counts only once its answer has arrived, so a
+ * failed page is asked for again at the next end reached; a restart makes every earlier
+ * request's answer stale. The server counts pages from its newest row, so where the device put
+ * rows on top or took some out, the next page is asked where those rows moved it (`pageSize`),
+ * and a page that held only rows already shown is followed by the next one at once.
  */
 export function usePagedList<T>({
   fetchPage,
@@ -53,15 +96,18 @@ export function usePagedList<T>({
   threshold = 0.8,
   fetchOnCreate = true,
   mergePage,
+  keyOf = keyOfId,
+  pageSize,
 }: PagedListOptions<T>): PagedList<T> {
   const [items, setItems] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);
-  const latest = useRef({ fetchPage, hasNextPage, mergePage });
+  const latest = useRef({ fetchPage, hasNextPage, mergePage, keyOf, pageSize, items });
   useEffect(() => {
-    latest.current = { fetchPage, hasNextPage, mergePage };
+    latest.current = { fetchPage, hasNextPage, mergePage, keyOf, pageSize, items };
   });
-  // The last page that arrived, the request generation, and whether a request runs.
-  const paging = useRef({ page: 0, generation: 0, running: false, ended: false });
+  // The last page that arrived, the request generation, whether a request runs, how many rows
+  // the list held once that page joined it, and how many pages in a row brought nothing new.
+  const paging = useRef({ page: 0, generation: 0, running: false, ended: false, held: 0, stale: 0 });
 
   const load = useCallback((page: number) => {
     const state = paging.current;
@@ -82,23 +128,31 @@ export function usePagedList<T>({
     request.then((answer) => {
       if (generation !== state.generation) return;
       const rows = rowsOf<T>(answer);
+      let askNext = false;
       if (rows) {
         state.page = page;
         state.ended = latest.current.hasNextPage ? !latest.current.hasNextPage(answer) : false;
-        // An empty later page keeps the very same list, so a list view that reports its end
-        // again on every new data does not ask for page after page of nothing.
-        const merge = latest.current.mergePage;
-        setItems((shown) =>
-          merge
-            ? merge(shown, rows, page)
-            : page === 1
-              ? rows
-              : rows.length > 0
-                ? [...shown, ...rows]
-                : shown,
-        );
+        const { mergePage: merge, keyOf: key, items: shownNow } = latest.current;
+        if (merge) {
+          setItems((shown) => merge(shown, rows, page));
+        } else {
+          const nothingNew = page > 1 && rows.length > 0 && newRows(shownNow, rows, key).length === 0;
+          state.stale = nothingNew ? state.stale + 1 : 0;
+          askNext = nothingNew && !state.ended && state.stale < MAX_PAGES_OF_NOTHING_NEW;
+          // A page with nothing new keeps the very same list, so a list view that reports its
+          // end again on every new data does not ask for page after page of nothing. Until the
+          // page has joined the list, nothing counts as moved.
+          state.held = -1;
+          setItems((shown) => {
+            const fresh = page === 1 ? newRows([], rows, key) : newRows(shown, rows, key);
+            const next = page === 1 ? fresh : fresh.length > 0 ? [...shown, ...fresh] : shown;
+            state.held = next.length;
+            return next;
+          });
+        }
       }
       settle();
+      if (askNext) load(page + 1);
     }, settle);
   }, []);
 
@@ -107,13 +161,21 @@ export function usePagedList<T>({
     state.generation += 1;
     state.page = 0;
     state.ended = false;
+    state.stale = 0;
     load(1);
   }, [load]);
 
   const loadMore = useCallback(() => {
     const state = paging.current;
     if (state.running || state.ended) return;
-    load(state.page + 1);
+    const { mergePage: merge, pageSize: size, items: shown } = latest.current;
+    // Rows put on top or taken out on the device since the last page moved the server's rows
+    // by as many places.
+    const moved =
+      !merge && size && state.page > 0 && state.held >= 0
+        ? Math.floor((shown.length - state.held) / size)
+        : 0;
+    load(Math.max(1, state.page + 1 + moved));
   }, [load]);
 
   useEffect(() => {

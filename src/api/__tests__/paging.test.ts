@@ -47,3 +47,32 @@ test('a server that always answers a full page is read at most maxPages times', 
   expect(calls).toBe(3);
   await expect(fetchAllPages(sameFullPage, { pageSize: 0 })).rejects.toThrow(RangeError);
 });
+
+/** Items 0..total-1 in pages; before each read listed in `moves`, the last item moves to the front. */
+function movingServer(total: number, moves: number[]) {
+  let order = Array.from({ length: total }, (_, i) => i);
+  const asked: number[] = [];
+  const fetchPage = async ({ offset, limit }: PageRequest) => {
+    if (moves.includes(asked.length)) order = [order[order.length - 1]!, ...order.slice(0, -1)];
+    asked.push(offset);
+    return order.slice(offset, offset + limit);
+  };
+  return { asked, fetchPage };
+}
+
+test.each([
+  // reads before which an item moves, read-overs allowed → offsets read, items missed
+  [[1], 3, [0, 2, 0, 2], 0],
+  [[1, 3, 5], 3, [0, 2, 0, 2, 0, 2, 0, 2], 0],
+  // past the bound the read goes on without repeats; the moved item stays behind it
+  [[1, 3], 1, [0, 2, 0, 2], 1],
+])(
+  'a list whose order changes before reads %j (%i read-overs) is read from %j, no item twice',
+  async (moves, maxRestarts, offsets, missed) => {
+    const server = movingServer(3, moves);
+    const items = await fetchAllPages(server.fetchPage, { pageSize: 2, keyOf: (n) => n, maxRestarts });
+    expect(server.asked).toEqual(offsets);
+    expect(new Set(items).size).toBe(items.length);
+    expect(3 - items.length).toBe(missed);
+  },
+);

@@ -149,3 +149,80 @@ test.each([
   expect(ids(list)).toEqual(shown);
   expect(list.current.loading).toBe(false);
 });
+
+/** A server list of numbered rows, newest first, 3 a page, that changes as the device's list does. */
+function newestFirst(count: number) {
+  const list = Array.from({ length: count }, (_, i) => `r${count - i}`);
+  const asked: number[] = [];
+  const fetchPage = jest.fn(async (page: number) => {
+    asked.push(page);
+    return { data: rows(...list.slice((page - 1) * 3, page * 3)) };
+  });
+  return { list, asked, fetchPage };
+}
+
+test.each([
+  // what the user did on page 1 → pages asked after page 1
+  ['put one row on top', ['add'], [2, 3, 4]],
+  ['took one row out', ['remove'], [1, 2, 3]],
+  ['put three rows on top', ['add', 'add', 'add'], [3, 4]],
+  ['put one on top and took one out', ['add', 'remove'], [2, 3]],
+])('after the user %s, the later pages show every row once', async (_, steps, later) => {
+  const server = newestFirst(8);
+  const list = await draw({ fetchPage: server.fetchPage, pageSize: 3 });
+  await settle();
+  let made = 0;
+  for (const step of steps) {
+    // The change reaches the server first, then the shown list, as a send or a delete does.
+    if (step === 'add') {
+      const row = { id: `new${++made}` };
+      server.list.unshift(row.id);
+      await act(async () => list.current.setItems((shown) => [row, ...shown]));
+    } else {
+      server.list.splice(server.list.indexOf('r7'), 1);
+      await act(async () => list.current.setItems((shown) => shown.filter((r) => r.id !== 'r7')));
+    }
+  }
+  for (let i = 0; i < later.length; i++) {
+    await act(async () => list.current.loadMore());
+    await settle();
+  }
+  expect(server.asked.slice(1)).toEqual(later);
+  expect(ids(list)).toEqual(server.list);
+});
+
+test('a page of rows already held is followed by the next at once, three pages in a row at most', async () => {
+  // A server that answers the first page whatever is asked, then nothing.
+  const fetchPage = jest.fn(async (page: number) => ({ data: page < 8 ? rows('a', 'b') : [] }));
+  const list = await draw({ fetchPage });
+  await settle();
+  await act(async () => list.current.loadMore());
+  await settle();
+  expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 2, 3, 4]);
+  expect(ids(list)).toEqual(['a', 'b']);
+});
+
+test('a page never adds a row held under the same key, ids as numbers or texts alike', async () => {
+  const server = pages();
+  const list = await draw({ fetchPage: server.fetchPage });
+  server.asked[0]!.answer([{ id: 1 }, { id: 2 }, { id: 2 }]);
+  await settle();
+  await act(async () => list.current.loadMore());
+  server.asked[1]!.answer([{ id: '2' }, { id: 3 }, {}, {}]);
+  await settle();
+  expect(list.current.items).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }, {}, {}]);
+});
+
+test('a list with its own merge gets every page as it came, asked one after another', async () => {
+  const server = pages();
+  const mergePage = jest.fn((shown: Row[], page: Row[]) => [...shown, ...page]);
+  const list = await draw({ fetchPage: server.fetchPage, mergePage, pageSize: 1 });
+  server.asked[0]!.answer(rows('a'));
+  await settle();
+  await act(async () => list.current.setItems((shown) => [{ id: 'live' }, ...shown]));
+  await act(async () => list.current.loadMore());
+  server.asked[1]!.answer(rows('a'));
+  await settle();
+  expect(server.asked.map((a) => a.page)).toEqual([1, 2]);
+  expect(ids(list)).toEqual(['live', 'a', 'a']);
+});

@@ -10,8 +10,8 @@ const spacesOf = (data: { spaces?: ChatSpace[] } | undefined): ChatSpace[] =>
 
 /**
  * The spaces of a chat group in the server's order: all spaces in one page of up to 10,000 for
- * the default group, a user's group page by page of 100 until a short page. Rejects when any
- * request fails.
+ * the default group, a user's group page by page of 100 until a short page, read again from the
+ * start when a message moved a space between two pages. Rejects when any request fails.
  */
 export async function loadGroupSpaces(groupId: number): Promise<ChatSpace[]> {
   if (groupId === DEFAULT_CHAT_GROUP_ID)
@@ -19,6 +19,6 @@ export async function loadGroupSpaces(groupId: number): Promise<ChatSpace[]> {
   return fetchAllPages(
     async ({ offset, limit }) =>
       spacesOf((await ChatSpaceService.getSpacesByGroupId(groupId, { offset, limit })).data),
-    { pageSize: GROUP_PAGE_SIZE },
+    { pageSize: GROUP_PAGE_SIZE, keyOf: (space) => space.id },
   );
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { io, type Socket } from 'socket.io-client';
 
 import { navigationRef } from '../../../navigation/navigationRef';
+import { nextId, torvaneWorld } from '../../../../devserver/routes/torvaneWorld';
 import { useCommonStore } from '../../../store/useCommonStore';
 import { useGlobalStore } from '../../../store/useGlobalStore';
 import { clubServerForFile } from '../../../test/clubServer';
@@ -10,8 +11,8 @@ import { renderClubStack } from '../../../test/clubStackHarness';
 import { clubSocket } from '../../../torvane/clubSocket';
 import { ClubManagerScreen } from '../ClubManagerScreen';
 
-// Rows in list order: a plain list draws them in order, the virtualised one without layout may not.
-jest.mock('@shopify/flash-list', () => ({ FlashList: jest.requireActual('react-native').FlatList }));
+// Rows in list order: a plain list draws them all in order, the virtualised one without layout may not.
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../../test/plainFlashList'));
 
 const club = clubServerForFile(1, { clubExtras: true });
 
@@ -56,6 +57,50 @@ test('a message moves its club to the top once, and a club not listed enters at 
   // Another kind's club the list never had comes in on top all the same.
   await write(5, '경기 보러 가요');
   expect(rows()).toEqual([5, 9, 1]);
+});
+
+test('messages in three clubs beyond page 1 bring them on top; the next page lists every club once', async () => {
+  // Fourteen game clubs of 101 and 102, each with one message, the newest first on the list.
+  const world = torvaneWorld(club.server.state, () => new Date());
+  const at = new Date('2027-01-01T09:00:00+09:00').toISOString();
+  const ids = Array.from({ length: 14 }, () => nextId(world));
+  for (const id of ids) {
+    world.clubs.push({ ...world.clubs[0]!, id, name: `게임 ${id}`, club_type: 'GAME', owner: 101 });
+    world.members.push(
+      { club_id: id, user_id: 101, unread_message: 0 },
+      { club_id: id, user_id: 102, unread_message: 0 },
+    );
+    const message = { club_id: id, user_id: 102, content: `${id} 시작`, emoji: null, parent_id: null };
+    world.messages.push({
+      ...message,
+      id: nextId(world),
+      images: [],
+      thumbnails: [],
+      image_info: [],
+      local: 'ko',
+      updated_at: at,
+      deleted: false,
+    });
+  }
+  const expected = world.clubs
+    .filter(
+      (c) => c.club_type === 'GAME' && world.members.some((m) => m.club_id === c.id && m.user_id === 101),
+    )
+    .map((c) => c.id);
+  choose('GAME');
+  await renderClubStack({ ClubManagerScreen }, { tab: 'CHAT' });
+  await waitFor(() => expect(rows()).toHaveLength(10));
+  const beyond = ids.filter((id) => !rows().includes(id)).slice(0, 3);
+  for (const id of beyond) await write(id, `${id}에서 한마디`);
+  expect(rows().slice(0, 3)).toEqual([...beyond].reverse());
+
+  for (let i = 0; i < 2; i++) {
+    await act(async () => fireEvent(screen.getByTestId('club-chat-list-view'), 'onEndReached'));
+    await act(async () => new Promise((r) => setTimeout(r, 150)));
+  }
+  const shown = rows();
+  expect(shown.length - new Set(shown).size).toBe(0);
+  expect([...shown].sort()).toEqual([...expected].sort());
 });
 
 test('a row tap clears its badge before the room opens', async () => {

@@ -70,6 +70,37 @@ describe('comment pages', () => {
     expect(pagesAsked()).toEqual([1, 2, 2]);
     expect(rows().slice(0, 2)).toEqual([700, 614]);
   });
+
+  test.each([
+    ['a send', ['send']],
+    ['a delete', ['delete']],
+    ['a send and a delete', ['send', 'delete']],
+  ])('after %s on page 1, the later pages show every other comment once', async (_, steps) => {
+    await openPost(60);
+    // The 25 seeded comments, newest first: 624 down to 600.
+    const expected = new Set(Array.from({ length: 25 }, (_, i) => 600 + i));
+    for (const step of steps) {
+      if (step === 'send') {
+        const before = rows().length;
+        await type('새 댓글');
+        await send();
+        await waitFor(() => expect(rows()).toHaveLength(before + 1));
+        expected.add(rows()[0]!);
+      } else {
+        await fireEvent.press(row(621).getByTestId('comment-more'));
+        await fireEvent.press(screen.getByTestId('comment-menu-delete'));
+        await waitFor(() => expect(rows()).not.toContain(621));
+        expected.delete(621);
+      }
+    }
+    for (let i = 0; i < 5; i++) {
+      await endReached();
+      await settle(150);
+    }
+    const shown = rows();
+    expect(shown.length - new Set(shown).size).toBe(0);
+    expect([...shown].sort()).toEqual([...expected].sort());
+  });
 });
 
 describe('sending', () => {

@@ -50,6 +50,8 @@ export function usePostComments(snsId: number | string, afterChange: () => void)
         keptPage,
       ),
     hasNextPage: (answer) => (answer as ClubList<unknown>).meta?.has_next_page !== false,
+    // The user's own comments go on top and deletes take rows out, here as on the server.
+    pageSize: TAKE,
   });
   const { setItems } = comments;
 

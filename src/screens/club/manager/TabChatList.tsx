@@ -27,6 +27,8 @@ export function TabChatList({ navigation }: { tabLabel: string; navigation: Club
   const list = usePagedList<ClubConversation>({
     fetchPage: (page) =>
       ClubApi.getClubConversation({ page, take: TAKE, club_type: clubType as ClubType | undefined }),
+    // A message brings its club on top, here as on the server.
+    pageSize: TAKE,
   });
   const { setItems, restart } = list;
 
@@ -60,6 +62,7 @@ export function TabChatList({ navigation }: { tabLabel: string; navigation: Club
   return (
     <View style={{ flex: 1 }} testID="club-chat-list">
       <FlashList
+        testID="club-chat-list-view"
         data={list.items}
         keyExtractor={(row) => String(row.id)}
         ListHeaderComponent={<View style={{ height: 20 }} />}
