@@ -9,7 +9,8 @@ import { normalisePush, type PushAuthorization, type PushService, type RemotePus
 // token with the servers exactly as it registers an FCM token. The stream also carries the
 // signed-in account's access token: the devserver serves a device only to the account that
 // registered it, so a stream opens only while someone is signed in, and anew for another one.
-const TOKEN_KEY = 'velling.webPushToken';
+// The token stands for the phone's own FCM token, so no reset of the app's storage removes it.
+export const TOKEN_KEY = 'velling.webPushToken';
 
 let socket: Socket | null = null;
 // The token whose stream is being opened or is open; the socket library loads on first use.
