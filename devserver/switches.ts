@@ -11,9 +11,15 @@ export interface DevSwitches {
    * default: an app that takes `space` for granted fails here), or 404.
    */
   directChatMiss: 'noSpace' | 'notFound';
+  /**
+   * The signed upload address takes the request, body and all, and never answers (a stalled
+   * storage server), until the client gives up or the devserver closes.
+   */
+  stallSignedUploads: boolean;
 }
 
 export const defaultSwitches = (): DevSwitches => ({
   suppressPushInOpenRoom: false,
   directChatMiss: 'noSpace',
+  stallSignedUploads: false,
 });
