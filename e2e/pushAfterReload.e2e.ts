@@ -17,7 +17,9 @@ function shownBodies(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     type Item = { notification: { body?: string; android?: { groupSummary?: boolean } } };
     const items = (globalThis as { __vellingNotifications?: Item[] }).__vellingNotifications ?? [];
-    return items.filter((n) => n.notification.android?.groupSummary !== true).map((n) => n.notification.body ?? '');
+    return items
+      .filter((n) => n.notification.android?.groupSummary !== true)
+      .map((n) => n.notification.body ?? '');
   });
 }
 

@@ -18,7 +18,8 @@ export const CLUB_UPLOAD_TIMEOUT_MS = 120_000;
  * (`TRANSFER_TIMEOUT_MS`, a web-only setting that tests of a stalled server set).
  */
 export function transferTimeoutMs(): number {
-  const served = (globalThis.__VELLING_SETTINGS__ as Record<string, unknown> | undefined)?.TRANSFER_TIMEOUT_MS;
+  const served = (globalThis.__VELLING_SETTINGS__ as Record<string, unknown> | undefined)
+    ?.TRANSFER_TIMEOUT_MS;
   const ms = typeof served === 'string' || typeof served === 'number' ? Number(served) : NaN;
   return Number.isFinite(ms) && ms > 0 ? ms : CLUB_UPLOAD_TIMEOUT_MS;
 }

@@ -3,7 +3,10 @@ import { fileTransfer, TransferTimeout } from './index';
 
 // The transfer layer over the phone's own implementation, with expo-file-system at its real shape.
 jest.mock('./fileTransfer', () => jest.requireActual('./fileTransfer.native'));
-jest.mock('expo-file-system/legacy', () => jest.requireActual('../../test/expoFileSystemMock').expoFileSystemLegacy);
+jest.mock(
+  'expo-file-system/legacy',
+  () => jest.requireActual('../../test/expoFileSystemMock').expoFileSystemLegacy,
+);
 jest.mock('../../config/timeouts', () => ({
   ...jest.requireActual('../../config/timeouts'),
   transferTimeoutMs: () => 200,

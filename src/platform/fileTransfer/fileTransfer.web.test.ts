@@ -44,5 +44,8 @@ test('a PUT and a download without an answer end after the time-out and abort th
   expect(upload).toMatchObject({ status: 'rejected', reason: expect.any(TransferTimeout) });
   expect(download).toEqual({ status: 'fulfilled', value: { ok: false, status: 0 } });
   await expect(fileSystem.stat('/cache/VELLING_1.png')).rejects.toThrow();
-  expect(aborted.sort()).toEqual(['GET http://127.0.0.1:9/cdn/media/7.png', 'PUT http://127.0.0.1:9/upload/7']);
+  expect(aborted.sort()).toEqual([
+    'GET http://127.0.0.1:9/cdn/media/7.png',
+    'PUT http://127.0.0.1:9/upload/7',
+  ]);
 });

@@ -19,14 +19,17 @@ beforeEach(() => {
 test.each([
   ['a save to the gallery', () => saveCopyToGallery(ADDRESS, 'png')],
   ['a share', () => shareCopy(ADDRESS, 'png', 'image/png')],
-])('%s whose download never gets an answer gives up after the time-out and leaves no copy', async (_what, act) => {
-  fakeFileSystem.stalled.add(ADDRESS);
+])(
+  '%s whose download never gets an answer gives up after the time-out and leaves no copy',
+  async (_what, act) => {
+    fakeFileSystem.stalled.add(ADDRESS);
 
-  await expect(act()).resolves.toBe(false);
+    await expect(act()).resolves.toBe(false);
 
-  expect(fakeGallery.saved).toEqual([]);
-  expect(fakeShare.items).toEqual([]);
-  const [copy] = fakeFileSystem.downloaded.map((d) => d.path);
-  expect(fakeFileSystem.removed).toContain(copy);
-  expect(fakeFileSystem.files.has(copy!)).toBe(false);
-});
+    expect(fakeGallery.saved).toEqual([]);
+    expect(fakeShare.items).toEqual([]);
+    const [copy] = fakeFileSystem.downloaded.map((d) => d.path);
+    expect(fakeFileSystem.removed).toContain(copy);
+    expect(fakeFileSystem.files.has(copy!)).toBe(false);
+  },
+);

@@ -74,9 +74,12 @@ test.each([
   expect(getDate(date.getTime() / 1000)).toBe(text);
 });
 
-test.each([null, undefined, '', '   ', 'soon', NaN])('a missing or unreadable time %j gives no date line', (dt) => {
-  expect(getDate(dt)).toBe('');
-});
+test.each([null, undefined, '', '   ', 'soon', NaN])(
+  'a missing or unreadable time %j gives no date line',
+  (dt) => {
+    expect(getDate(dt)).toBe('');
+  },
+);
 
 test('a time the server sent as text reads as the same seconds', () => {
   const seconds = new Date(2023, 4, 7, 14, 5).getTime() / 1000;
