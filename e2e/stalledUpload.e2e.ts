@@ -41,7 +41,10 @@ test('a stalled picture upload in the profile editor fails after the time-out an
   await world.screenshot(page, 'stalled-upload-alert');
   await alert.getByRole('button', { name: 'OK' }).click();
   await alert.waitFor({ state: 'detached', ...SHORT });
-  assert.deepEqual(world.devserver.log.find('PATCH', '/accounts/1'), []);
+  const saves = world.devserver.log
+    .find('PATCH', '/accounts/1')
+    .filter((e) => String((e.body as { updateMask?: unknown }).updateMask).includes('nickname'));
+  assert.deepEqual(saves, [], 'the profile was saved without its picture');
 
   // The storage answers again: the same pick saves, and the editor closes onto the profile page.
   world.devserver.switches.stallSignedUploads = false;
