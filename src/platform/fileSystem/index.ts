@@ -50,8 +50,13 @@ export interface FileSystemImpl extends Omit<FileSystemFacts, 'download'> {
   download(url: string, path: string, signal: AbortSignal): Promise<DownloadResult>;
 }
 
+// Each call reaches the platform's implementation when it is made (tests replace its methods).
 export const fileSystem: FileSystemFacts = {
-  ...impl,
+  cacheDirectory: () => impl.cacheDirectory(),
+  pathPrefix: () => impl.pathPrefix(),
+  privateDirectories: () => impl.privateDirectories(),
+  stat: (pathOrUri) => impl.stat(pathOrUri),
+  tempPath: (stem, ext) => impl.tempPath(stem, ext),
   async download(url, path) {
     try {
       return await withDeadline(transferTimeoutMs(), (signal) => impl.download(url, path, signal));
@@ -60,6 +65,9 @@ export const fileSystem: FileSystemFacts = {
       return { ok: false, status: 0 };
     }
   },
+  writeBase64: (path, base64) => impl.writeBase64(path, base64),
+  remove: (path) => impl.remove(path),
+  copy: (from, to) => impl.copy(from, to),
 };
 
 /** A file address or path as a bare path: no "file://", no repeated slashes. */
