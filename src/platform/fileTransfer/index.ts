@@ -32,7 +32,7 @@ export const fileTransfer: FileTransfer = {
   fileSize: (localUri) => impl.fileSize(localUri),
 };
 
-export { TransferTimeout, withDeadline } from './deadline';
+export { TransferTimeout } from './deadline';
 
 /** A bare path as a file address; other addresses pass unchanged. */
 export function toFileUri(pathOrUri: string): string {
