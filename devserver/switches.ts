@@ -16,10 +16,16 @@ export interface DevSwitches {
    * that are down behind their proxy would; REST keeps answering. Off by default.
    */
   refuseSocketHandshakes: boolean;
+  /**
+   * The signed upload address takes the request, body and all, and never answers (a stalled
+   * storage server), until the client gives up or the devserver closes.
+   */
+  stallSignedUploads: boolean;
 }
 
 export const defaultSwitches = (): DevSwitches => ({
   suppressPushInOpenRoom: false,
   directChatMiss: 'noSpace',
   refuseSocketHandshakes: false,
+  stallSignedUploads: false,
 });

@@ -64,13 +64,15 @@ export interface WorldOptions extends DevServerOptions {
   web?: 'app' | 'probes';
   /** Further chromium flags (a fake camera, automatic answers to prompts). */
   browserArgs?: string[];
+  /** Web-only settings served beside the devserver's (a shorter transfer time-out). */
+  webSettings?: Record<string, string>;
 }
 
 export async function startWorld(options: WorldOptions = {}): Promise<World> {
-  const { web: target = 'app', browserArgs = [], ...serverOptions } = options;
+  const { web: target = 'app', browserArgs = [], webSettings = {}, ...serverOptions } = options;
   const devserver = await startDevServer({ port: 0, now: () => FIXED_TIME, quiet: true, ...serverOptions });
   const distDir = path.resolve(__dirname, '..', target === 'app' ? 'dist' : 'dist-probes');
-  const web = await startWebServer({ distDir, settings: devserver.settings });
+  const web = await startWebServer({ distDir, settings: { ...devserver.settings, ...webSettings } });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [...QUIET_FLAGS, ...browserArgs],

@@ -1,4 +1,5 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'crypto';
+import type { Socket } from 'net';
 
 import type { DevContext } from '../context';
 import { emoticonPicture } from '../fixtures/emoticonPictures';
@@ -49,6 +50,12 @@ export function restFiles(ctx: DevContext, router: RestRouter): void {
     return created({ signedUrl });
   });
 
+  // Requests held without an answer (the stall switch); the devserver's close ends them.
+  const held = new Set<Socket>();
+  ctx.app.addHook('preClose', async () => {
+    for (const socket of held) socket.destroy();
+  });
+
   // The signed address takes raw bytes and no bearer token, like a storage bucket: the
   // signature is the only credential, and it was made for one content type.
   rawBodyScope(ctx.app, (scope) => {
@@ -83,6 +90,13 @@ export function restFiles(ctx: DevContext, router: RestRouter): void {
         Number(expires) < ctx.now().getTime()
       ) {
         return reply.code(403).type('application/xml').send('<Error><Code>AccessDenied</Code></Error>');
+      }
+      if (ctx.switches.stallSignedUploads) {
+        reply.hijack();
+        const { socket } = request.raw;
+        held.add(socket);
+        socket.once('close', () => held.delete(socket));
+        return;
       }
       const forced = world().putFailures.shift();
       if (forced !== undefined)

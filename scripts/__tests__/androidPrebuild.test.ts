@@ -119,6 +119,9 @@ test('autolinking builds in every native library the platform layer uses, and th
   expect(own).toBeDefined();
   const [projectDir] = own.projects.map((p: { sourceDir: string }) => p.sourceDir);
   expect(fs.existsSync(path.join(projectDir, 'build.gradle'))).toBe(true);
+  // Empty, as every Expo module's library manifest is: the namespace lives in build.gradle.
+  const manifest = fs.readFileSync(path.join(projectDir, 'src/main/AndroidManifest.xml'), 'utf8');
+  expect(manifest.replace(/\s+/g, '')).toBe('<manifest></manifest>');
   const kotlin = fs
     .readdirSync(projectDir, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.kt'))

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { fileTransfer } from '../platform/fileTransfer';
+import { fileTransfer, TransferTimeout } from '../platform/fileTransfer';
 import { imageResize } from '../platform/imageResize';
 import { ApiClient, seg } from './apiClient';
 import { extractFileExtension, getImageMimeType } from './fileHelpers';
@@ -9,7 +9,7 @@ import type { FileAnswer, PickedMedia, SignedUrlAnswer, UploadedFile } from './r
 /** Pictures and videos are announced under this name; documents keep their own. */
 export const MEDIA_FILE_NAME = 'velling';
 
-export type UploadErrorCode = 'NO_FILE' | 'BAD_ANSWER' | 'PUT_REFUSED';
+export type UploadErrorCode = 'NO_FILE' | 'BAD_ANSWER' | 'PUT_REFUSED' | 'TIMED_OUT';
 
 /** An upload that could not be done. REST failures reach callers as ApiError instead. */
 export class UploadError extends Error {
@@ -41,9 +41,12 @@ async function upload(localUri: string, announcement: Announcement): Promise<Upl
   const signedUrl = signed.data?.signedUrl;
   if (typeof signedUrl !== 'string' || !signedUrl) throw new UploadError('BAD_ANSWER', 'Upload error!');
 
-  const { status } = await fileTransfer.putFile(localUri, signedUrl, {
-    'Content-Type': 'multipart/form-data',
-  });
+  const { status } = await fileTransfer
+    .putFile(localUri, signedUrl, { 'Content-Type': 'multipart/form-data' })
+    .catch((error: unknown) => {
+      // A PUT without an answer in time fails like a refused one.
+      throw error instanceof TransferTimeout ? new UploadError('TIMED_OUT', 'Upload error!') : error;
+    });
   if (status >= 400) throw new UploadError('PUT_REFUSED', 'Upload error!', status);
   return file;
 }

@@ -10,3 +10,16 @@ export const REST_TIMEOUT_MS = 15_000;
  * link needs far longer than the REST time-out for; a stalled server still ends in a failure.
  */
 export const CLUB_UPLOAD_TIMEOUT_MS = 120_000;
+
+/**
+ * How long a signed-address upload or a download into the caches folder may take. A server that
+ * takes the connection and never answers would otherwise hold the caller (and its loading layer)
+ * for good. As long as a club upload; the browser build's served settings may shorten it
+ * (`TRANSFER_TIMEOUT_MS`, a web-only setting that tests of a stalled server set).
+ */
+export function transferTimeoutMs(): number {
+  const served = (globalThis.__VELLING_SETTINGS__ as Record<string, unknown> | undefined)
+    ?.TRANSFER_TIMEOUT_MS;
+  const ms = typeof served === 'string' || typeof served === 'number' ? Number(served) : NaN;
+  return Number.isFinite(ms) && ms > 0 ? ms : CLUB_UPLOAD_TIMEOUT_MS;
+}

@@ -10,6 +10,11 @@ import { generateCDNPath } from '../fileHelpers';
 import type { PickedMedia } from '../records';
 import { UploadError, UploadService } from '../uploadService';
 
+jest.mock('../../config/timeouts', () => ({
+  ...jest.requireActual('../../config/timeouts'),
+  transferTimeoutMs: () => 300,
+}));
+
 let server: DevServer;
 beforeAll(async () => {
   server = await startRestServer();
@@ -19,6 +24,7 @@ beforeEach(async () => {
   resetFakeFileTransfer();
   resetFakeImageResize();
   restWorld(server.state).putFailures.length = 0;
+  server.switches.stallSignedUploads = false;
   server.log.clear();
   await signInAs(server, 1);
 });
@@ -78,6 +84,18 @@ test('a refused PUT fails with "Upload error!" and is not retried; the record st
   expect(fakeTransfers).toHaveLength(1);
   const record = [...restWorld(server.state).files.values()].pop();
   expect(record?.bytes).toBeUndefined();
+});
+
+test('a PUT the storage takes and never answers fails with "Upload error!" after the time-out', async () => {
+  server.switches.stallSignedUploads = true;
+  const started = Date.now();
+
+  const failure = UploadService.uploadFile(picked('video', 'clip.mp4', 10, 10));
+
+  await expect(failure).rejects.toMatchObject({ message: 'Upload error!', code: 'TIMED_OUT' });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  expect(server.log.entries.filter((e) => e.method === 'PUT')).toHaveLength(1);
+  expect([...restWorld(server.state).files.values()].pop()?.bytes).toBeUndefined();
 });
 
 test('a failing REST step reaches the caller unchanged and sends no bytes', async () => {

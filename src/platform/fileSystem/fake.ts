@@ -1,7 +1,7 @@
 // Jest stand-in: a table of files, with Android-like folders for the app. Bytes the app writes
 // land in the file-transfer fake's byte table too, so an upload of them sends them.
 import { fakeFiles } from '../fileTransfer/fake';
-import type { FileFacts, FileSystemFacts } from './index';
+import type { FileFacts, FileSystemImpl } from './index';
 import { tempFileName } from './tempFileName';
 
 const APP = '/data/user/0/com.velling.wick.gl';
@@ -18,11 +18,14 @@ export const fakeFileSystem = {
   files: new Map<string, Partial<FileFacts> & { size: number }>(),
   /** What a download answers, by address; unknown addresses fail with 404. */
   downloads: new Map<string, Uint8Array>(),
+  /** Addresses whose server takes the connection and never answers. */
+  stalled: new Set<string>(),
   downloaded: [] as { url: string; path: string }[],
   removed: [] as string[],
   reset(): void {
     this.files.clear();
     this.downloads.clear();
+    this.stalled.clear();
     this.downloaded = [];
     this.removed = [];
   },
@@ -33,7 +36,7 @@ function put(path: string, bytes: Uint8Array): void {
   fakeFileSystem.files.set(path, { size: bytes.length });
 }
 
-export const impl: FileSystemFacts = {
+export const impl: FileSystemImpl = {
   cacheDirectory: () => fakeFileSystem.cacheDirectory,
   pathPrefix: () => 'file://',
   privateDirectories: () => [...fakeFileSystem.privateDirectories],
@@ -43,8 +46,12 @@ export const impl: FileSystemFacts = {
     return { size: file.size, uri: file.uri ?? pathOrUri };
   },
   tempPath: (stem, ext) => `${fakeFileSystem.cacheDirectory}${tempFileName(stem, ext)}`,
-  async download(url, path) {
+  async download(url, path, signal) {
     fakeFileSystem.downloaded.push({ url, path });
+    if (fakeFileSystem.stalled.has(url)) {
+      await new Promise((settle) => signal.addEventListener('abort', settle));
+      return { ok: false, status: 0 };
+    }
     const bytes = fakeFileSystem.downloads.get(url);
     if (!bytes) return { ok: false, status: 404 };
     put(path, bytes);

@@ -1,15 +1,15 @@
 import {
   cacheDirectory,
   copyAsync,
+  createDownloadResumable,
   deleteAsync,
   documentDirectory,
-  downloadAsync,
   EncodingType,
   getInfoAsync,
   writeAsStringAsync,
 } from 'expo-file-system/legacy';
 
-import type { FileSystemFacts } from './index';
+import type { FileSystemImpl } from './index';
 import { tempFileName } from './tempFileName';
 
 // The app's package as Android names its folders, taken from the documents folder
@@ -21,7 +21,7 @@ function packageName(): string | null {
 
 const asUri = (pathOrUri: string) => (pathOrUri.startsWith('/') ? `file://${pathOrUri}` : pathOrUri);
 
-export const impl: FileSystemFacts = {
+export const impl: FileSystemImpl = {
   cacheDirectory: () => cacheDirectory ?? '',
   pathPrefix: () => 'file://',
   privateDirectories() {
@@ -44,15 +44,23 @@ export const impl: FileSystemFacts = {
     return { size: info.size, uri: info.uri };
   },
   tempPath: (stem, ext) => `${cacheDirectory ?? ''}${tempFileName(stem, ext)}`,
-  async download(url, path) {
+  // downloadAsync has no time-out and cannot be stopped; a resumable download can (its
+  // cancellation resolves it with nothing).
+  async download(url, path, signal) {
+    const task = createDownloadResumable(url, asUri(path));
+    const cancel = () => void task.cancelAsync().catch(() => undefined);
+    signal.addEventListener('abort', cancel);
     try {
-      const { status } = await downloadAsync(url, asUri(path));
+      const answer = await task.downloadAsync();
+      const status = answer?.status ?? 0;
       const ok = status >= 200 && status < 300;
       if (!ok) await deleteAsync(asUri(path), { idempotent: true });
       return { ok, status };
     } catch {
       await deleteAsync(asUri(path), { idempotent: true }).catch(() => undefined);
       return { ok: false, status: 0 };
+    } finally {
+      signal.removeEventListener('abort', cancel);
     }
   },
   writeBase64: (path, base64) => writeAsStringAsync(asUri(path), base64, { encoding: EncodingType.Base64 }),

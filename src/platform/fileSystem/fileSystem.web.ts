@@ -1,4 +1,4 @@
-import type { FileSystemFacts } from './index';
+import type { FileSystemImpl } from './index';
 import { base64Decode } from '../../utils/base64';
 import { tempFileName } from './tempFileName';
 import { putWebFile, readWebBlob, removeWebFile, webFile } from './webFiles';
@@ -7,7 +7,7 @@ import { putWebFile, readWebBlob, removeWebFile, webFile } from './webFiles';
 // (webFiles.ts) under paths of a pretend caches folder, and fetchable addresses (blob:) stat.
 const CACHE = '/cache/';
 
-export const impl: FileSystemFacts = {
+export const impl: FileSystemImpl = {
   cacheDirectory: () => '',
   // The page's files are blob: addresses already.
   pathPrefix: () => '',
@@ -18,9 +18,9 @@ export const impl: FileSystemFacts = {
     return { size: blob.size, uri: pathOrUri };
   },
   tempPath: (stem, ext) => `${CACHE}${tempFileName(stem, ext)}`,
-  async download(url, path) {
+  async download(url, path, signal) {
     try {
-      const answer = await fetch(url);
+      const answer = await fetch(url, { signal });
       if (!answer.ok) return { ok: false, status: answer.status };
       putWebFile(path, await answer.blob());
       return { ok: true, status: answer.status };

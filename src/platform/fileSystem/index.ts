@@ -2,6 +2,8 @@
 // the few writes the app makes into its caches folder (expo-file-system on the phone). The
 // browser has no file paths: there, files the app writes live in a table of the page (see
 // webFiles.ts), which stat, delete, copy and the uploads read.
+import { transferTimeoutMs } from '../../config/timeouts';
+import { withDeadline } from '../fileTransfer/deadline';
 import { impl } from './fileSystem';
 
 export interface FileFacts {
@@ -26,8 +28,11 @@ export interface FileSystemFacts {
    * Two calls never give the same path, even within one millisecond.
    */
   tempPath(stem: string, ext: string): string;
-  /** Downloads the address into the file; never rejects. A failed download leaves no file. */
-  download(url: string, path: string): Promise<{ ok: boolean; status: number }>;
+  /**
+   * Downloads the address into the file; never rejects. A failed download leaves no file; one
+   * without an answer in the transfer time-out is cancelled and fails with status 0.
+   */
+  download(url: string, path: string): Promise<DownloadResult>;
   /** Writes Base64 content as the file's bytes (replacing it). */
   writeBase64(path: string, base64: string): Promise<void>;
   /** Removes the file; nothing happens when there is none. */
@@ -35,7 +40,35 @@ export interface FileSystemFacts {
   copy(from: string, to: string): Promise<void>;
 }
 
-export const fileSystem: FileSystemFacts = impl;
+export interface DownloadResult {
+  ok: boolean;
+  status: number;
+}
+
+/** What each platform provides: the download stops when the signal fires. */
+export interface FileSystemImpl extends Omit<FileSystemFacts, 'download'> {
+  download(url: string, path: string, signal: AbortSignal): Promise<DownloadResult>;
+}
+
+// Each call reaches the platform's implementation when it is made (tests replace its methods).
+export const fileSystem: FileSystemFacts = {
+  cacheDirectory: () => impl.cacheDirectory(),
+  pathPrefix: () => impl.pathPrefix(),
+  privateDirectories: () => impl.privateDirectories(),
+  stat: (pathOrUri) => impl.stat(pathOrUri),
+  tempPath: (stem, ext) => impl.tempPath(stem, ext),
+  async download(url, path) {
+    try {
+      return await withDeadline(transferTimeoutMs(), (signal) => impl.download(url, path, signal));
+    } catch {
+      await impl.remove(path).catch(() => undefined);
+      return { ok: false, status: 0 };
+    }
+  },
+  writeBase64: (path, base64) => impl.writeBase64(path, base64),
+  remove: (path) => impl.remove(path),
+  copy: (from, to) => impl.copy(from, to),
+};
 
 /** A file address or path as a bare path: no "file://", no repeated slashes. */
 export function barePath(pathOrUri: string): string {

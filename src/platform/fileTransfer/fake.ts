@@ -3,7 +3,7 @@
 import { readFileSync, statSync } from 'fs';
 import { request } from 'http';
 
-import type { FileTransfer } from './index';
+import type { FileTransferImpl } from './index';
 
 export const fakeFiles = new Map<string, Uint8Array>();
 
@@ -27,11 +27,11 @@ function readBytes(localUri: string): Uint8Array {
   return readFileSync(localUri.replace(/^file:\/\//, ''));
 }
 
-function put(url: string, headers: Record<string, string>, bytes: Uint8Array): Promise<number> {
-  return new Promise((resolve, reject) => {
+function put(url: string, headers: Record<string, string>, bytes: Uint8Array, signal: AbortSignal) {
+  return new Promise<number>((resolve, reject) => {
     const req = request(
       url,
-      { method: 'PUT', headers: { ...headers, 'Content-Length': String(bytes.length) } },
+      { method: 'PUT', headers: { ...headers, 'Content-Length': String(bytes.length) }, signal },
       (res) => {
         res.resume();
         res.on('end', () => resolve(res.statusCode ?? 0));
@@ -42,11 +42,11 @@ function put(url: string, headers: Record<string, string>, bytes: Uint8Array): P
   });
 }
 
-export const impl: FileTransfer = {
-  async putFile(localUri, url, headers) {
+export const impl: FileTransferImpl = {
+  async putFile(localUri, url, headers, signal) {
     const bytes = readBytes(localUri);
     fakeTransfers.push({ url, headers: { ...headers }, bytes: bytes.length });
-    return { status: await put(url, headers, bytes) };
+    return { status: await put(url, headers, bytes, signal) };
   },
   async fileSize(localUri) {
     const held = known(localUri);

@@ -3,13 +3,13 @@ import type { Socket } from 'socket.io-client';
 
 import { settings } from '../../config/settings';
 import { normalisePush, type PushAuthorization, type PushService, type RemotePush } from './index';
+import { WEB_PUSH_TOKEN_KEY } from './webPushTokenKey';
 
 // The browser build has no FCM. It gets a device token of its own, kept in localStorage, and
 // receives pushes over the devserver's "/push" stream for that token. The app registers the
 // token with the servers exactly as it registers an FCM token. The stream also carries the
 // signed-in account's access token: the devserver serves a device only to the account that
 // registered it, so a stream opens only while someone is signed in, and anew for another one.
-const TOKEN_KEY = 'velling.webPushToken';
 
 let socket: Socket | null = null;
 // The token whose stream is being opened or is open; the socket library loads on first use.
@@ -24,7 +24,7 @@ const tokenListeners = new Set<(token: string) => void>();
 
 function readToken(): string | null {
   try {
-    return globalThis.localStorage?.getItem(TOKEN_KEY) ?? null;
+    return globalThis.localStorage?.getItem(WEB_PUSH_TOKEN_KEY) ?? null;
   } catch {
     return null;
   }
@@ -35,7 +35,7 @@ function newToken(): string {
   globalThis.crypto.getRandomValues(bytes);
   const token = `web-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
   try {
-    globalThis.localStorage?.setItem(TOKEN_KEY, token);
+    globalThis.localStorage?.setItem(WEB_PUSH_TOKEN_KEY, token);
   } catch {
     // storage refused: the token lives for this page only
   }
@@ -120,7 +120,7 @@ export const impl: PushService = {
   },
   async deleteToken() {
     try {
-      globalThis.localStorage?.removeItem(TOKEN_KEY);
+      globalThis.localStorage?.removeItem(WEB_PUSH_TOKEN_KEY);
     } catch {
       // nothing stored
     }

@@ -1,4 +1,5 @@
 import { t } from '../../i18n';
+import { wholeNumber } from '../../utils/wholeNumber';
 
 // The room media pager's pure rules: reading the older server's list, one page per file, the
 // start page, the page under a scroll offset and the date line.
@@ -13,8 +14,8 @@ export interface MediaFileRecord {
 export interface MediaMessageRecord {
   chat_idx: number | string;
   chat_room_idx?: number | string;
-  /** Seconds since the epoch. */
-  dt: number;
+  /** Seconds since the epoch, as a number or its text; may be missing. */
+  dt?: number | string | null;
   msg_gbn: string;
   sender_id?: string;
   sender_locale_cd?: string;
@@ -93,9 +94,12 @@ export function pageAtOffset(offsetX: number, pageWidth: number, count: number, 
 export const stripPlace = (page: number, count: number, locale: string) =>
   locale === 'ar' ? count - page - 1 : page;
 
-/** "2023.5.7 오후 14:05": no leading zeros but the minutes', the hour in 24-hour form. */
-export function getDate(dt: number): string {
-  const date = new Date(dt * 1000);
+/**
+ * "2023.5.7 오후 14:05": no leading zeros but the minutes', the hour in 24-hour form. A missing
+ * time (null, blank text) gives no date rather than the epoch's.
+ */
+export function getDate(dt: unknown): string {
+  const date = new Date(wholeNumber(dt) * 1000);
   if (Number.isNaN(date.getTime())) return '';
   const hour = date.getHours();
   const minutes = String(date.getMinutes()).padStart(2, '0');

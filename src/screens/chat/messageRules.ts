@@ -1,5 +1,6 @@
 import type { ChatSpace, ChatSpaceMessage } from '../../api/records';
 import { t } from '../../i18n';
+import { wholeNumber } from '../../utils/wholeNumber';
 
 // The chat room's pure rules: which row is a notice, where a day separator stands, whose a
 // message is, how many have not read it, and the texts of times and dates.
@@ -36,21 +37,11 @@ export function checkShowDate(list: readonly Pick<ChatSpaceMessage, 'createdAt'>
   return localDay(message.createdAt) !== localDay(older.createdAt);
 }
 
-const whole = (value: unknown) => {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? Math.trunc(n) : NaN;
-};
-
 /** True for another member's message (and for one without a member account). */
 export function checkIsSender(message: Message, userId: string | number): boolean {
   const author = message.member?.account?.id;
   if (author === undefined || author === null) return true;
-  return whole(author) !== whole(userId);
+  return wholeNumber(author) !== wholeNumber(userId);
 }
 
 /** Members who have not read the message yet: members − 1 − reads, never below 0; 0 alone. */

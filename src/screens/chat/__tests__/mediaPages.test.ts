@@ -74,6 +74,19 @@ test.each([
   expect(getDate(date.getTime() / 1000)).toBe(text);
 });
 
+test.each([null, undefined, '', '   ', 'soon', NaN])(
+  'a missing or unreadable time %j gives no date line',
+  (dt) => {
+    expect(getDate(dt)).toBe('');
+  },
+);
+
+test('a time the server sent as text reads as the same seconds', () => {
+  const seconds = new Date(2023, 4, 7, 14, 5).getTime() / 1000;
+  expect(getDate(String(seconds))).toBe('2023.5.7 오후 14:05');
+  expect(getDate(` ${seconds} `)).toBe('2023.5.7 오후 14:05');
+});
+
 test('in Arabic a page stands at the mirrored place of the strip, and back', () => {
   expect([0, 1, 4].map((page) => stripPlace(page, 5, 'ar'))).toEqual([4, 3, 0]);
   expect([0, 1, 4].map((page) => stripPlace(stripPlace(page, 5, 'ar'), 5, 'ar'))).toEqual([0, 1, 4]);

@@ -7,11 +7,17 @@ import { FRIEND_WITHOUT_CHAT } from '../../../../devserver/routes/restRoomSeeds'
 import type { ChatSpaceMessage } from '../../../api/records';
 import { getStorage, setStorage } from '../../../api/storage';
 import { t } from '../../../i18n';
+import { fakeFileSystem } from '../../../platform/fileSystem/fake';
 import { fakeFiles } from '../../../platform/fileTransfer/fake';
 import { useCommonStore, useDataBaseStore } from '../../../store';
 import { forceAnswer } from '../../../test/restHarness';
 import { pause, pressHeaderRight, until } from '../../../test/actWait';
 import { detailRoutes, openDetails, roomWorld, spaceOf, watchChatTabRefresh } from './roomHarness';
+
+jest.mock('../../../config/timeouts', () => ({
+  ...jest.requireActual('../../../config/timeouts'),
+  transferTimeoutMs: () => 300,
+}));
 
 const w = roomWorld();
 beforeEach(() => {
@@ -224,6 +230,37 @@ describe('sending', () => {
     expect(body).toEqual({ type: 'FILE', fileIds: [expect.any(Number)] });
     expect(restWorld(w.server.state).files.has(body.fileIds[0]!)).toBe(true);
   });
+
+  const forwardedFile = () => {
+    const key = 'chat/2/77-photo.png';
+    fakeFileSystem.stalled.add(`${w.server.settings.CDN_MEDIA_URL}${key}`);
+    const file = { id: 9, size: 10, key, fileName: 'photo.png', contentType: 'image/png' };
+    return {
+      chatContents: message({ type: 'FILE', text: null, files: [{ file }] } as Partial<ChatSpaceMessage>),
+    };
+  };
+  test.each([
+    ['a shared file whose upload', () => ({ dataShareIntent: sharedPng() })],
+    ['a forwarded file whose copy', forwardedFile],
+  ])(
+    '%s never gets an answer fails after the time-out and lifts the loading layer',
+    async (_what, params) => {
+      w.server.switches.stallSignedUploads = true;
+      try {
+        const { user } = await openRelay(params());
+        const dm = await spaceOf(w.server, { friend: 2 });
+        await user.press(screen.getByTestId('relay-friend-2'));
+        await pressHeaderRight();
+        await until(() => screen.queryByText(t('실패하였습니다.')) !== null);
+        expect(useCommonStore.getState().isLoading).toBe(false);
+        expect(detailRoutes().at(-1)).toBe('ChatMessageRelayScreen');
+        expect(posted(dm.id)).toEqual([]);
+      } finally {
+        w.server.switches.stallSignedUploads = false;
+        fakeFileSystem.stalled.clear();
+      }
+    },
+  );
 
   test('a shared file without an extension fails before any message; a chat created for it stays', async () => {
     fakeFiles.set('/cache/noext', new Uint8Array(10));

@@ -20,6 +20,11 @@ import {
   storedGroup,
 } from '../../../test/editorHarness';
 
+jest.mock('../../../config/timeouts', () => ({
+  ...jest.requireActual('../../../config/timeouts'),
+  transferTimeoutMs: () => 300,
+}));
+
 const { w, world } = editorWorld();
 const LF_TEN = '\n' + ' '.repeat(10);
 
@@ -144,19 +149,24 @@ describe('create', () => {
     world().groups.delete([...world().groups.values()].find((g) => g.name === '연인')!.id);
   });
 
-  test('a failing upload says "Server error" and sends no group request', async () => {
-    const user = await openDetails(['EditChatGroupScreen', { isNew: true, isPersona: false }]);
-    await deliver(pickedPicture('bg'));
-    await nameGroup(user, '친구', '');
-    world().putFailures.push(500);
-    await pressHeaderRight();
-    await until(() => fakeAlert.shown.length === 1);
-    expect(fakeAlert.shown[0]!.title).toBe('Server error');
-    expect(w.server.log.find('POST', '/chat/groups')).toEqual([]);
-    expect(currentRouteName()).toBe('EditChatGroupScreen');
-    expect(useCommonStore.getState().isLoading).toBe(false);
-    expect(screen.getByTestId('edit-chat-group-background').props.source.uri).toMatch(/pick-\d+\.jpg$/);
-  });
+  test.each(['refused', 'stalled'])(
+    'a %s upload says "Server error" and sends no group request',
+    async (how) => {
+      const user = await openDetails(['EditChatGroupScreen', { isNew: true, isPersona: false }]);
+      await deliver(pickedPicture('bg'));
+      await nameGroup(user, '친구', '');
+      if (how === 'stalled') w.server.switches.stallSignedUploads = true;
+      else world().putFailures.push(500);
+      await pressHeaderRight();
+      await until(() => fakeAlert.shown.length === 1);
+      w.server.switches.stallSignedUploads = false;
+      expect(fakeAlert.shown[0]!.title).toBe('Server error');
+      expect(w.server.log.find('POST', '/chat/groups')).toEqual([]);
+      expect(currentRouteName()).toBe('EditChatGroupScreen');
+      expect(useCommonStore.getState().isLoading).toBe(false);
+      expect(screen.getByTestId('edit-chat-group-background').props.source.uri).toMatch(/pick-\d+\.jpg$/);
+    },
+  );
 
   test('leaving while the save runs pops nothing when it ends; the flag is still set', async () => {
     const user = await openDetails(

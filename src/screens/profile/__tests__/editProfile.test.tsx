@@ -13,6 +13,11 @@ import { callAs } from '../../../test/chatTabHarness';
 import { back } from '../../../test/navigationHarness';
 import { forceAnswer } from '../../../test/restHarness';
 
+jest.mock('../../../config/timeouts', () => ({
+  ...jest.requireActual('../../../config/timeouts'),
+  transferTimeoutMs: () => 300,
+}));
+
 const { w, world } = editorWorld();
 const account = () => world().accounts.get(1)!;
 
@@ -119,32 +124,33 @@ test.each<[Step[], string, { profile: 'old' | 'new' | null; background: 'old' | 
   expect(useCommonStore.getState().isLoading).toBe(false);
 });
 
-test.each([
+test.each<[string, number[] | 'stalled']>([
   // the statuses of the PUTs, profile first
-  ['profile picture', [403]],
-  ['background', [200, 500]],
-])(
-  'a refused upload of the %s stops before the PATCH, keeps the edits, and the retry saves',
-  async (_label, puts) => {
-    const { user, key } = await openEditor();
-    await deliver(pickedPicture('profile'), key);
-    await deliver(pickedPicture('bg'), key);
-    await chooseFromMenu(user, 'edit-profile-country', '국적 삭제');
-    world().putFailures.push(...puts);
-    await pressHeaderRight();
-    await until(() => fakeAlert.shown.length === 1);
-    expect(fakeAlert.shown[0]!.title).toBe('Upload Images failed');
-    expect(patches()).toEqual([]);
-    expect(useCommonStore.getState().isLoading).toBe(false);
-    expect(detailRoutes().at(-1)).toBe('EditProfileScreen');
-    expect(screen.queryByTestId('profile-flag')).toBeNull();
+  ['refused upload of the profile picture', [403]],
+  ['refused upload of the background', [200, 500]],
+  // the storage takes the bytes and never answers
+  ['stalled upload of the profile picture', 'stalled'],
+])('a %s stops before the PATCH, keeps the edits, and the retry saves', async (_label, puts) => {
+  const { user, key } = await openEditor();
+  await deliver(pickedPicture('profile'), key);
+  await deliver(pickedPicture('bg'), key);
+  await chooseFromMenu(user, 'edit-profile-country', '국적 삭제');
+  if (puts === 'stalled') w.server.switches.stallSignedUploads = true;
+  else world().putFailures.push(...puts);
+  await pressHeaderRight();
+  await until(() => fakeAlert.shown.length === 1);
+  w.server.switches.stallSignedUploads = false;
+  expect(fakeAlert.shown[0]!.title).toBe('Upload Images failed');
+  expect(patches()).toEqual([]);
+  expect(useCommonStore.getState().isLoading).toBe(false);
+  expect(detailRoutes().at(-1)).toBe('EditProfileScreen');
+  expect(screen.queryByTestId('profile-flag')).toBeNull();
 
-    await pressHeaderRight();
-    await until(() => detailRoutes().at(-1) === 'MyProfileInfoScreen');
-    expect(mask()).toBe('profileImage, profileBackgroundImage, nickname, statusMessage, countryCode');
-    expect(account().countryCode).toBe('');
-  },
-);
+  await pressHeaderRight();
+  await until(() => detailRoutes().at(-1) === 'MyProfileInfoScreen');
+  expect(mask()).toBe('profileImage, profileBackgroundImage, nickname, statusMessage, countryCode');
+  expect(account().countryCode).toBe('');
+});
 
 test('two quick presses: one PATCH, one read-back, one step back', async () => {
   await openEditor();
