@@ -351,7 +351,8 @@ describe('picked pictures while the picker is on top', () => {
 
     const avatar = screen.queryByTestId('group-picture-avatar');
     const background = screen.queryByTestId('edit-chat-group-background');
-    expect(avatar?.props.source.uri).toBe(target === 'avatar' ? item.node.image.uri : undefined);
-    expect(background?.props.source.uri).toBe(target === 'background' ? item.node.image.uri : undefined);
+    const shown = `file://${item.node.image.uri}`;
+    expect(avatar?.props.source.uri).toBe(target === 'avatar' ? shown : undefined);
+    expect(background?.props.source.uri).toBe(target === 'background' ? shown : undefined);
   });
 });
