@@ -35,7 +35,15 @@ function MemberPicture({ member, stranger }: { member: ChatSpaceMember; stranger
         testID="member-stranger"
         style={[box, { backgroundColor: VEILED_GROUND, alignItems: 'center', justifyContent: 'center' }]}
       >
-        {key ? <Image source={{ uri: generateCDNPath(key) }} style={{ width: 44, height: 44 }} /> : logo}
+        {key ? (
+          <Image
+            testID="member-stranger-picture"
+            source={{ uri: generateCDNPath(key) }}
+            style={{ width: 44, height: 44 }}
+          />
+        ) : (
+          logo
+        )}
         <View
           testID="member-stranger-layer"
           style={{
