@@ -73,7 +73,9 @@ export function ClubItem({
         source={imageBackGround ?? ImagesB.IcoLogoImgGrey}
         resizeMode="cover"
         style={{ flex: 1 }}
-        imageStyle={imageBackgroundStyle}
+        // The browser sizes a packaged picture (the placeholder) by its own pixels; like the
+        // phone, it is to cover the whole tile.
+        imageStyle={[{ width: '100%', height: '100%' }, imageBackgroundStyle]}
       >
         <View
           testID="club-item-layer"
