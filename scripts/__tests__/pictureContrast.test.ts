@@ -1,29 +1,18 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { PNG } from 'pngjs';
-
 import { headerOptions, DETAIL_HEADERS } from '../../src/navigation/headerSets';
 import { LOGIN_HEADERS, loginHeaderOptions } from '../../src/navigation/LoginNavigator';
 import { ICONS, FILE_BADGES } from '../assets/icons';
-import { IMAGE_KEYS, imageFile, type ImageKeyName } from '../assets/imageFiles';
+import { IMAGE_KEYS, type ImageKeyName } from '../assets/imageFiles';
 import { TONES } from '../assets/palette';
 import { PICTURES } from '../assets/pictures';
 import { parseColour } from '../../src/platform/qr/qrPng';
-import { contrastRatio, type Rgb } from '../../src/test/contrast';
+import { contrastRatio, NON_TEXT, type Rgb } from '../../src/test/contrast';
+import { pictureFile } from '../../src/test/pictureInk';
 import { GROUNDS, HEADER_PICTURES, LEFT_OUT, PLACEMENTS, type Placement } from '../assets/placements';
 
 const ROOT = path.resolve(__dirname, '../..');
-const decoded = new Map<ImageKeyName, PNG>();
-function picture(key: ImageKeyName): PNG {
-  let png = decoded.get(key);
-  if (!png) {
-    const file = imageFile(key);
-    png = PNG.sync.read(fs.readFileSync(path.join(ROOT, 'src/assets', file.folder, file.name)));
-    decoded.set(key, png);
-  }
-  return png;
-}
 
 /** The flat disc or page a picture's mark is drawn on, if it has one. */
 function plateOf(key: ImageKeyName): Rgb | undefined {
@@ -37,7 +26,7 @@ function plateOf(key: ImageKeyName): Rgb | undefined {
  * so that an outline or a filled body is enough, while anti-aliased edges do not count against it.
  */
 function markContrast(key: ImageKeyName, ground: string, tint?: string): number {
-  const png = picture(key);
+  const png = pictureFile(key);
   const under = parseColour(ground);
   const paint = tint ? parseColour(tint) : undefined;
   const plate = paint ? undefined : plateOf(key);
@@ -54,8 +43,6 @@ function markContrast(key: ImageKeyName, ground: string, tint?: string): number 
   values.sort((a, b) => b - a);
   return values[Math.floor(values.length / 4)]!;
 }
-
-const NON_TEXT = 3;
 
 function headerGround(route: string): string | undefined {
   if (route in DETAIL_HEADERS) {

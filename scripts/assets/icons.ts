@@ -78,7 +78,8 @@ export const ICONS: Partial<Record<ImageKeyName, IconArt>> = {
   // Both logos stand on the primary or light violet avatar grounds.
   IcoLogoImg: i('logo', 'white'),
   IcoLogoImgGrey: { glyph: 'logo', tone: 'white', knockout: 'gray' },
-  IcoQuestionMark: i('question', 'gray'),
+  // Stands on the half-black layer over a stranger's box, whatever the box shows.
+  IcoQuestionMark: i('question', 'white'),
   IcoMyChat: i('chatPerson'),
   IcoEditProfile: i('pencil'),
   IcoEditProfileA: i('pencil'),

@@ -209,7 +209,8 @@ export const LEFT_OUT: Readonly<Partial<Record<ImageKeyName, string>>> = {
   IcoCheckV:
     "white on the ticked boxes (greenGray, the checks of the group, persona and country lists) and meant to vanish on the unticked white ones; the fills are the screens' own. It is checked on the language mark.",
   IcHeart: "tinted #C3C6DC by the tab bar, the inactive tabs' colour",
-  IcoQuestionMark: "over the half-black layer on a stranger's photograph",
+  IcoQuestionMark:
+    "over the half-black layer on a stranger's photograph; measured there, over pale and dark photographs, by the picture box's own test",
   IconClose: "tinted white over the half-black layer on a club's picture",
   QrPrimary1: "over the camera's live picture",
   QrPrimary2: "over the camera's live picture",

@@ -18,3 +18,11 @@ export function contrastRatio(a: Rgb, b: Rgb): number {
   const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
   return (hi + 0.05) / (lo + 0.05);
 }
+
+/** The contrast a control's mark needs against what it stands on to be made out. */
+export const NON_TEXT = 3;
+
+/** `top` laid at opacity `alpha` over `under`. */
+export function over(top: Rgb, alpha: number, under: Rgb): Rgb {
+  return top.map((c, k) => c * alpha + under[k]! * (1 - alpha)) as unknown as Rgb;
+}

@@ -15,6 +15,7 @@ import { ImagesB } from '../../constants/images';
 import type { StatusClubItemType } from '../../torvane/constants';
 import { translateServerText } from '../../i18n';
 import { BaseText } from '../BaseText';
+import { VEIL, VEILED_GROUND } from '../veil';
 
 export interface ClubItemProps {
   /** A translation key; a club name that is none shows as it is. */
@@ -60,17 +61,26 @@ export function ClubItem({
     <Pressable
       testID="club-item"
       onPress={onPress}
-      style={[{ width: 150, height: 150, borderRadius: 10, overflow: 'hidden' }, containerStyle]}
+      style={[
+        { width: 150, height: 150, borderRadius: 10, overflow: 'hidden' },
+        containerStyle,
+        // The logo that stands in for a missing picture brings the ground it reads on.
+        imageBackGround ? null : { backgroundColor: VEILED_GROUND },
+      ]}
     >
       <ImageBackground
+        testID="club-item-picture"
         source={imageBackGround ?? ImagesB.IcoLogoImgGrey}
         resizeMode="cover"
         style={{ flex: 1 }}
-        imageStyle={imageBackgroundStyle}
+        // The browser sizes a packaged picture (the placeholder) by its own pixels; like the
+        // phone, it is to cover the whole tile.
+        imageStyle={[{ width: '100%', height: '100%' }, imageBackgroundStyle]}
       >
         <View
+          testID="club-item-layer"
           style={[
-            { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+            { flex: 1, backgroundColor: VEIL, alignItems: 'center', justifyContent: 'center' },
             contentImageBgStyle,
           ]}
         >

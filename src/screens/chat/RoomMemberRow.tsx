@@ -5,6 +5,7 @@ import { generateCDNPath } from '../../api/fileHelpers';
 import type { ChatSpaceMember } from '../../api/records';
 import { BaseText } from '../../components/BaseText';
 import { hasFlagCode } from '../../components/profileRules';
+import { VEIL, VEILED_GROUND } from '../../components/veil';
 import { getLocaleFlag, ImagesB } from '../../constants';
 import { t } from '../../i18n';
 import { useThemeColors } from '../../theme';
@@ -21,22 +22,43 @@ function MemberPicture({ member, stranger }: { member: ChatSpaceMember; stranger
   const key = member.account?.profileImage?.key;
   const box = { width: 44, height: 44, borderRadius: 14, overflow: 'hidden' as const };
   const logo = (
-    <Image source={ImagesB.IcoLogoImgGrey} style={{ width: 30, height: 30 }} resizeMode="contain" />
+    <Image
+      testID="member-logo"
+      source={ImagesB.IcoLogoImgGrey}
+      style={{ width: 30, height: 30 }}
+      resizeMode="contain"
+    />
   );
   if (stranger) {
     return (
-      <View testID="member-stranger" style={[box, { alignItems: 'center', justifyContent: 'center' }]}>
-        {key ? <Image source={{ uri: generateCDNPath(key) }} style={{ width: 44, height: 44 }} /> : logo}
+      <View
+        testID="member-stranger"
+        style={[box, { backgroundColor: VEILED_GROUND, alignItems: 'center', justifyContent: 'center' }]}
+      >
+        {key ? (
+          <Image
+            testID="member-stranger-picture"
+            source={{ uri: generateCDNPath(key) }}
+            style={{ width: 44, height: 44 }}
+          />
+        ) : (
+          logo
+        )}
         <View
+          testID="member-stranger-layer"
           style={{
             position: 'absolute',
             inset: 0,
-            backgroundColor: 'rgba(0,0,0,0.5)',
+            backgroundColor: VEIL,
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <Image source={ImagesB.IcoQuestionMark} style={{ width: 22, height: 22 }} />
+          <Image
+            testID="member-stranger-mark"
+            source={ImagesB.IcoQuestionMark}
+            style={{ width: 22, height: 22 }}
+          />
         </View>
       </View>
     );

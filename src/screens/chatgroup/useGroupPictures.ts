@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PickedMedia } from '../../api/records';
 import { useGlobalStore } from '../../store';
+import { pickedImageUri } from '../../utils/pickedImage';
 import type { PictureEdit } from './chatGroupSave';
 
 export type PictureKind = 'profile' | 'bg';
@@ -50,7 +51,7 @@ export function useGroupPictures(storedAvatarUri: string, storedBackgroundUri: s
     const kind = type === 'image' ? lastAsked.current : type;
     const uri = item.node?.image?.uri;
     if (typeof uri === 'string' && uri) {
-      const picked: PictureState = { picked: item, cleared: false, uri };
+      const picked: PictureState = { picked: item, cleared: false, uri: pickedImageUri(item) };
       if (kind === 'profile') setAvatar(picked);
       else if (kind === 'bg') setBackground(picked);
     }

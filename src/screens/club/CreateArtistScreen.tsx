@@ -13,13 +13,13 @@ import { SelectBase } from '../../components/torvane/Select';
 import { ImagesB } from '../../constants/images';
 import type { DetailsParamList } from '../../navigation/paramLists';
 import { alert } from '../../platform/alert';
-import { toFileUri } from '../../platform/fileTransfer';
 import { useCommonStore } from '../../store/useCommonStore';
 import { useGlobalStore } from '../../store/useGlobalStore';
 import type { PickedMedia } from '../../store/types';
 import { ClubApi } from '../../torvane/clubApi';
 import { clubImageForm } from '../../torvane/clubFormData';
 import type { ArtistType, ClubType } from '../../torvane/constants';
+import { pickedImageUri } from '../../utils/pickedImage';
 import { screenWidth } from '../../utils/scale';
 import { artistTexts, requestPhotoOf } from './compose/artistTexts';
 import { alertClubFailure } from './compose/clubFormFailure';
@@ -142,7 +142,7 @@ export function CreateArtistScreen() {
             <>
               <Image
                 testID="artist-photo"
-                source={{ uri: toFileUri(photo.node.image.uri) }}
+                source={{ uri: pickedImageUri(photo) }}
                 style={{ width, height: width * 0.55 }}
                 resizeMode="cover"
               />

@@ -11,6 +11,7 @@ import { t } from '../../i18n';
 import type { DetailsParamList } from '../../navigation/paramLists';
 import { alert } from '../../platform/alert';
 import { useGlobalStore } from '../../store';
+import { pickedImageUri } from '../../utils/pickedImage';
 import { AlbumTitle } from './AlbumTitle';
 import { PictureGrid } from './PictureGrid';
 import { PictureMultiBox } from './PictureMultiBox';
@@ -81,7 +82,7 @@ export function OpenPictureMultiScreen() {
         renderEntry={(entry) => (
           <PictureMultiBox
             id={entryId(entry)}
-            imageUrl={entry.node.image.uri}
+            imageUrl={pickedImageUri(entry)}
             duration={entry.node.image.playableDuration}
             selectedIds={ids}
             label={entry.node.image.filename ?? undefined}

@@ -10,6 +10,7 @@ import { t } from '../../i18n';
 import type { DetailsParamList } from '../../navigation/paramLists';
 import { alert } from '../../platform/alert';
 import { useGlobalStore } from '../../store';
+import { pickedImageUri } from '../../utils/pickedImage';
 import { replaceTextInBrackets } from '../../utils/text';
 import { AlbumTitle } from './AlbumTitle';
 import { PictureBox } from './PictureBox';
@@ -60,7 +61,7 @@ export function OpenPictureScreen() {
         renderEntry={(entry, position) => (
           <PictureBox
             id={String(position - 1)}
-            imageUrl={entry.node.image.uri}
+            imageUrl={pickedImageUri(entry)}
             label={entry.node.image.filename ?? undefined}
             onPress={() => sendPicture(entry)}
           />

@@ -17,6 +17,7 @@ import {
 } from '../../platform/camera';
 import { device } from '../../platform/device';
 import { fileSystem } from '../../platform/fileSystem';
+import { toFileUri } from '../../platform/fileTransfer';
 import { gravity } from '../../platform/gravity';
 import { useGlobalStore } from '../../store';
 import {
@@ -26,7 +27,6 @@ import {
   headerAction,
   INITIAL_CAMERA,
   orientationFromGravity,
-  shownAddress,
   type Shot,
 } from './cameraRules';
 import { RatioButtons } from './RatioButtons';
@@ -215,7 +215,7 @@ export function PhotoCamera({ recordOf, requester }: PhotoCameraProps) {
           <CropView
             ref={crop}
             testID="camera-crop"
-            sourceUrl={shownAddress(photo.path)}
+            sourceUrl={toFileUri(photo.path)}
             imageWidth={photo.width}
             imageHeight={photo.height}
             aspect={state.aspect}
@@ -234,7 +234,7 @@ export function PhotoCamera({ recordOf, requester }: PhotoCameraProps) {
       <StatusBar style="light" />
       <Image
         testID="camera-shown"
-        source={{ uri: shownAddress(shown.path) }}
+        source={{ uri: toFileUri(shown.path) }}
         resizeMode="contain"
         style={{ flex: 1, marginTop: 100 }}
       />

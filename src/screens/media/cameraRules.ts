@@ -116,11 +116,6 @@ export function headerAction(state: CameraState): '사진전송' | '사진저장
   return state.step === 'p3' ? '사진저장' : '';
 }
 
-/** A path shown as a picture: bare paths through "file://", addresses (blob:, file:) as they are. */
-export function shownAddress(path: string): string {
-  return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`;
-}
-
 /** The record `type`: "profile" for a profile picture, "image" for anything else. */
 export const cameraRecordType = (routeType: unknown): string =>
   routeType === 'profile' ? 'profile' : 'image';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useGlobalStore } from '../../store';
+import { pickedImageUri } from '../../utils/pickedImage';
 import type { ProfilePicture } from './profileSave';
 
 export type ProfilePictureKind = 'profile' | 'bg';
@@ -29,7 +30,7 @@ export function useProfilePictures(routeKey: string, profileUri: string, backgro
     if (!item || requester !== routeKey) return;
     const uri = item.node?.image?.uri;
     if (typeof uri === 'string' && uri) {
-      const picked: Shown = { picked: item, reset: false, uri };
+      const picked: Shown = { picked: item, reset: false, uri: pickedImageUri(item) };
       if (item.node.type === 'profile') setProfile(picked);
       else setBackground(picked);
     }

@@ -24,6 +24,7 @@ import { DateTimePicker } from '../../platform/dateTimePicker';
 import { useCommonStore } from '../../store/useCommonStore';
 import { useGlobalStore } from '../../store/useGlobalStore';
 import { useThemeColors } from '../../theme';
+import { pickedImageUri } from '../../utils/pickedImage';
 import {
   FIELD_MAX_LENGTH,
   PROFILE_ID_TAKEN,
@@ -131,7 +132,7 @@ export function FirstRegProfileScreen() {
             {picture ? (
               <Image
                 testID="first-profile-chosen"
-                source={{ uri: picture.node.image.uri }}
+                source={{ uri: pickedImageUri(picture) }}
                 style={styles.picture}
               />
             ) : (

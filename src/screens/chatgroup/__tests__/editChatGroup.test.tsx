@@ -174,12 +174,18 @@ describe('create', () => {
       ['EditChatGroupScreen', { isNew: true, isPersona: false }],
     );
     await nameGroup(user, '늦은 모임', '');
+    // The chat tab below takes the flag down as soon as it reloads: remember that it went up.
+    let flagged = false;
+    const stop = useGlobalStore.subscribe((s) => {
+      flagged ||= s.refreshGroupChatList;
+    });
     forceAnswer(w.server, { method: 'POST', path: '/chat/groups', delayMs: 300 });
     await pressHeaderRight();
     await until(() => w.server.log.find('POST', '/chat/groups').length === 1);
     await back();
     expect(detailRoutes()).toEqual(['ChatGroupSetRoomScreen']);
-    await until(() => useGlobalStore.getState().refreshGroupChatList);
+    await until(() => flagged);
+    stop();
     await pause(50);
     expect(detailRoutes()).toEqual(['ChatGroupSetRoomScreen']);
     world().groups.delete([...world().groups.values()].find((g) => g.name === '늦은 모임')!.id);
@@ -361,7 +367,8 @@ describe('picked pictures while the picker is on top', () => {
 
     const avatar = screen.queryByTestId('group-picture-avatar');
     const background = screen.queryByTestId('edit-chat-group-background');
-    expect(avatar?.props.source.uri).toBe(target === 'avatar' ? item.node.image.uri : undefined);
-    expect(background?.props.source.uri).toBe(target === 'background' ? item.node.image.uri : undefined);
+    const shown = `file://${item.node.image.uri}`;
+    expect(avatar?.props.source.uri).toBe(target === 'avatar' ? shown : undefined);
+    expect(background?.props.source.uri).toBe(target === 'background' ? shown : undefined);
   });
 });

@@ -2,8 +2,8 @@ import { FlatList, Image, TouchableOpacity, View } from 'react-native';
 
 import { BaseText } from '../../../components/BaseText';
 import { ImagesB } from '../../../constants/images';
-import { toFileUri } from '../../../platform/fileTransfer';
 import type { PickedMedia } from '../../../store/types';
+import { pickedImageUri } from '../../../utils/pickedImage';
 
 interface PhotoRowProps {
   photos: readonly PickedMedia[];
@@ -31,8 +31,7 @@ export function PhotoRow({ photos, onAdd, onRemove }: PhotoRowProps) {
             <View testID={`sns-photo-${index}`} style={{ marginStart: 8 }}>
               <Image
                 testID={`sns-photo-image-${index}`}
-                // A camera photo comes as a bare path, which a picture cannot show.
-                source={{ uri: toFileUri(item.node.image.uri) }}
+                source={{ uri: pickedImageUri(item) }}
                 style={{ width: 100, height: 100, borderRadius: 10 }}
                 resizeMode="cover"
               />
