@@ -161,12 +161,14 @@ test('a friend form waits for its lookup; found, it becomes that space', () => {
   expect(found).toMatchObject({ ready: true, spaceExists: true, record: { id: 9 } });
 });
 
-test('a removed message leaves the list', () => {
+test('a removed message leaves the list, and the next older page starts one row earlier', () => {
   const state = run([
-    { type: 'pageLoaded', recordId: 9, page: 1, offset: 0, messages: [m(2), m(1)] },
-    { type: 'removeMessage', id: 2 },
+    { type: 'pageLoaded', recordId: 9, page: 1, offset: 0, messages: page(100, 20) },
+    { type: 'nextPage' },
+    { type: 'removeMessage', id: 100 },
   ]);
-  expect(state.ids).toEqual([1]);
+  expect(state.ids).toEqual(page(99, 19).map((x) => x.id));
+  expect(historyOffset(state)).toBe(19);
 });
 
 test('the friend bar changes the partner flags one at a time', () => {

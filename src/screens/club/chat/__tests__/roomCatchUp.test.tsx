@@ -11,7 +11,7 @@ import { waitFor } from '../../../../test/waitFor';
 import { back } from '../../../../test/navigationHarness';
 import { reconnectClubHome } from '../../../../torvane/clubHomeSocket';
 import { club_socket_close, currentClubSocket, socket_connect_club } from '../../../../torvane/clubSocket';
-import { CLUB, ME, openRoom, resetRoomWorld, settle, shownIds } from './roomHarness';
+import { CLUB, ME, openRoom, resetRoomWorld, shownIds } from './roomHarness';
 
 // The open club room after its socket was down, against the devserver's club socket: what
 // another member wrote meanwhile shows once, in order, also below a live message that landed
