@@ -48,14 +48,15 @@ export const ChatSpaceService = {
     body: UpdateRequest<'details', SpaceDetailChanges>,
   ) => ApiClient.patch(`chat/spaces/${seg(spaceId)}/details/${seg(detailsId)}`, body),
 
+  /** A page of messages, newest first; `offset`, when given, counts rows from the newest instead of pages. */
   getListMessage: (
     spaceId: number,
-    { page = 1, limit = 20 }: { page?: number; limit?: number },
+    { page = 1, limit = 20, offset }: { page?: number; limit?: number; offset?: number },
     language: string,
   ) =>
     ApiClient.get<ChatMessageListAnswer>(
       `${messages(spaceId)}${query([
-        ['pageOffset', (page - 1) * limit],
+        ['pageOffset', offset ?? (page - 1) * limit],
         ['pageSize', limit],
         ['tl', language],
       ])}`,

@@ -39,10 +39,20 @@ describe('fetching until an overlap', () => {
   ])('%s', async (_case, held, asked) => {
     const fetched = await fetchUntilOverlap(request(held));
     expect(pages).toEqual(asked);
-    expect(fetched).toEqual(history.slice(0, asked.length * 20));
+    expect(fetched).toEqual({ rows: history.slice(0, asked.length * 20), reached: true });
   });
 
-  test('a failing page is tried again, then the catch-up ends with what came before it', async () => {
+  test('the page limit ends a catch-up that has not reached what was held', async () => {
+    const saved = { ...catchUpPolicy };
+    catchUpPolicy.maxPages = 2;
+    try {
+      expect(await fetchUntilOverlap(request([10]))).toEqual({ rows: history.slice(0, 40), reached: false });
+    } finally {
+      Object.assign(catchUpPolicy, saved);
+    }
+  });
+
+  test('a failing page is tried again, then the catch-up ends with what came before it, cut short', async () => {
     const saved = { ...catchUpPolicy };
     Object.assign(catchUpPolicy, { pauseMs: 1, triesPerPage: 2 });
     let calls = 0;
@@ -52,7 +62,10 @@ describe('fetching until an overlap', () => {
       return fetchPage(page);
     };
     try {
-      expect(await fetchUntilOverlap(request([10], { fetchPage: flaky }))).toEqual(history.slice(0, 20));
+      expect(await fetchUntilOverlap(request([10], { fetchPage: flaky }))).toEqual({
+        rows: history.slice(0, 20),
+        reached: false,
+      });
       expect(calls).toBe(3);
       let live = true;
       const stopped = fetchUntilOverlap(request([10], { active: () => live }));

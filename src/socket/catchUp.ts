@@ -19,28 +19,39 @@ export interface CatchUpRequest<T> {
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+export interface CatchUpResult<T> {
+  /** Everything fetched, newest first. */
+  rows: T[];
+  /**
+   * The pages reached what the room held (or the history's end). When false the catch-up was cut
+   * short: what was missed below the rows fetched is still missing, and the next catch-up has to
+   * reach the same held rows.
+   */
+  reached: boolean;
+}
+
 /**
  * Fetches history pages from the newest until one overlaps what the room held, or is short
- * (the history's end), and resolves with everything fetched, newest first. A room that held
- * nothing needs only the newest page. A page that keeps failing ends the catch-up with what
- * came before it; resolves with null once `active` turns false.
+ * (the history's end). A room that held nothing needs only the newest page. A page that keeps
+ * failing (or the page limit) ends the catch-up with what came before it, not reached; resolves
+ * with null once `active` turns false.
  */
-export async function fetchUntilOverlap<T>(request: CatchUpRequest<T>): Promise<T[] | null> {
-  const fetched: T[] = [];
+export async function fetchUntilOverlap<T>(request: CatchUpRequest<T>): Promise<CatchUpResult<T> | null> {
+  const rows: T[] = [];
   for (let page = 1; page <= catchUpPolicy.maxPages; page += 1) {
-    let rows: readonly T[] | null = null;
-    for (let attempt = 1; rows === null && attempt <= catchUpPolicy.triesPerPage; attempt += 1) {
+    let answer: readonly T[] | null = null;
+    for (let attempt = 1; answer === null && attempt <= catchUpPolicy.triesPerPage; attempt += 1) {
       if (attempt > 1) await pause(catchUpPolicy.pauseMs * (attempt - 1));
       if (!request.active()) return null;
-      rows = await request.fetchPage(page).catch(() => null);
+      answer = await request.fetchPage(page).catch(() => null);
     }
     if (!request.active()) return null;
-    if (rows === null) break;
-    fetched.push(...rows);
-    if (request.held.size === 0 || rows.length < request.pageSize) break;
-    if (rows.some((row) => request.held.has(request.key(row)))) break;
+    if (answer === null) break;
+    rows.push(...answer);
+    if (request.held.size === 0 || answer.length < request.pageSize) return { rows, reached: true };
+    if (answer.some((row) => request.held.has(request.key(row)))) return { rows, reached: true };
   }
-  return fetched;
+  return { rows, reached: false };
 }
 
 /**

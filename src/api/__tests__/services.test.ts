@@ -396,6 +396,15 @@ const rows: Row[] = [
     reads: (d) => expect(d.messages).toEqual([]),
   },
   {
+    name: 'getListMessage (by offset, past rows that joined at the newest end)',
+    call: (ids) => ChatSpaceService.getListMessage(ids.space, { offset: 45 }, 'ko'),
+    method: 'GET',
+    path: (ids) => `/chat/spaces/${ids.space}/messages`,
+    query: { pageOffset: '45', pageSize: '20', tl: 'ko' },
+    status: 200,
+    reads: (d) => expect(d.messages).toEqual([]),
+  },
+  {
     name: 'getMessage',
     call: (ids) => ChatSpaceService.getMessage(ids.space, ids.message, 'ko'),
     method: 'GET',

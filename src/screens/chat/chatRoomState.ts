@@ -1,5 +1,6 @@
 import type { Account, ChatSpace, ChatSpaceMessage } from '../../api/records';
 import { mergeNewestFirst } from '../../socket/catchUp';
+import { olderStart, steppedAfterCatchUp, steppedAfterPage } from '../../socket/olderPages';
 
 /** The room's record: a space as the server lists it, or a friend form holding only `friend`. */
 export type RoomRecord = Partial<ChatSpace> & { friend?: Account | null };
@@ -14,7 +15,15 @@ export interface ChatRoomState {
   /** Message ids, newest first (index 0 sits at the bottom of the list). */
   ids: readonly number[];
   byId: ReadonlyMap<number, ChatSpaceMessage>;
+  /** Counts the history requests; a change asks for the next page. */
   page: number;
+  /** Rows an older page stepped over beyond those held (see olderPages). */
+  stepped: number;
+  /**
+   * The messages held before a catch-up that was cut short: the rows missed above them are still
+   * missing, so the next catch-up fetches until it reaches these.
+   */
+  gap: ReadonlySet<number> | null;
   loading: boolean;
   /** A page shorter than a full one came: no older messages to ask for. */
   ended: boolean;
@@ -36,9 +45,22 @@ export type ChatRoomAction =
   | { type: 'lookupAnswered'; space: ChatSpace | undefined }
   | { type: 'loading'; on: boolean }
   | { type: 'pageFailed'; recordId: number }
-  | { type: 'pageLoaded'; recordId: number; page: number; messages: readonly ChatSpaceMessage[] }
+  | {
+      type: 'pageLoaded';
+      recordId: number;
+      page: number;
+      offset: number;
+      messages: readonly ChatSpaceMessage[];
+    }
   | { type: 'nextPage' }
-  | { type: 'merge'; recordId: number; messages: readonly ChatSpaceMessage[] }
+  | {
+      type: 'merge';
+      recordId: number;
+      messages: readonly ChatSpaceMessage[];
+      /** The catch-up reached `aimedAt`, the messages it fetched until. */
+      reached: boolean;
+      aimedAt: ReadonlySet<number>;
+    }
   | { type: 'live'; message: ChatSpaceMessage }
   | { type: 'read'; memberId: number }
   | { type: 'removeMessage'; id: number }
@@ -58,6 +80,8 @@ export function initialRoomState(record: RoomRecord): ChatRoomState {
     ids: [],
     byId: new Map(),
     page: 1,
+    stepped: 0,
+    gap: null,
     loading: true,
     ended: false,
     pageFailed: false,
@@ -73,14 +97,19 @@ export function initialRoomState(record: RoomRecord): ChatRoomState {
 const validMessage = (m: unknown): m is ChatSpaceMessage =>
   !!m && typeof m === 'object' && typeof (m as ChatSpaceMessage).id === 'number';
 
+/** Where the next history page starts: page 1 at the newest, later ones past what is held. */
+export const historyOffset = (state: ChatRoomState) =>
+  state.page === 1 ? 0 : olderStart(state.ids.length, state.stepped);
+
 /**
  * Puts messages into the list, one row per id: a held message is replaced where it stands,
- * new ones go older (`append`) or newer (`prepend`) than everything held.
+ * new ones go older (`append`) or newer (`prepend`) than everything held, or each at its place
+ * by id (`inOrder`: an older page may bring rows of a gap above held ones).
  */
 function place(
   state: ChatRoomState,
   messages: readonly ChatSpaceMessage[],
-  where: 'append' | 'prepend',
+  where: 'append' | 'prepend' | 'inOrder',
 ): Pick<ChatRoomState, 'ids' | 'byId'> {
   const byId = new Map(state.byId);
   const fresh: number[] = [];
@@ -89,7 +118,14 @@ function place(
     if (!byId.has(m.id) && !fresh.includes(m.id)) fresh.push(m.id);
     byId.set(m.id, m);
   }
-  return { byId, ids: where === 'append' ? [...state.ids, ...fresh] : [...fresh, ...state.ids] };
+  if (fresh.length === 0) return { byId, ids: state.ids };
+  const ids =
+    where === 'append'
+      ? [...state.ids, ...fresh]
+      : where === 'prepend'
+        ? [...fresh, ...state.ids]
+        : mergeNewestFirst(state.ids, fresh, (id) => id);
+  return { byId, ids };
 }
 
 function unionOf(a: unknown, b: unknown): number[] {
@@ -110,7 +146,16 @@ export function chatRoomReducer(state: ChatRoomState, action: ChatRoomAction): C
         spaceExists: true,
         ready: state.ready || hasId(action.record),
         ...(changedSpace
-          ? { ids: [], byId: new Map(), page: 1, ended: false, pageFailed: false, loading: true }
+          ? {
+              ids: [],
+              byId: new Map(),
+              page: 1,
+              stepped: 0,
+              gap: null,
+              ended: false,
+              pageFailed: false,
+              loading: true,
+            }
           : {}),
       };
     }
@@ -127,13 +172,14 @@ export function chatRoomReducer(state: ChatRoomState, action: ChatRoomAction): C
     case 'pageLoaded': {
       if (action.recordId !== state.record.id || action.page !== state.page)
         return { ...state, loading: false };
-      return {
-        ...state,
-        ...place(state, action.messages, 'append'),
-        loading: false,
-        pageFailed: false,
-        ended: action.messages.length < PAGE_SIZE,
-      };
+      const placed = place(state, action.messages, state.gap ? 'inOrder' : 'append');
+      const stepped = steppedAfterPage(state.stepped, action.offset, PAGE_SIZE, placed.ids.length);
+      const full = action.messages.length >= PAGE_SIZE;
+      // A full page of rows already held: the older ones lie further on, asked for at once, as
+      // the list would not call for more over rows that did not change.
+      if (full && placed.ids.length === state.ids.length)
+        return { ...state, ...placed, stepped, page: state.page + 1, pageFailed: false };
+      return { ...state, ...placed, stepped, loading: false, pageFailed: false, ended: !full };
     }
     case 'nextPage':
       if (state.loading || state.ended) return state;
@@ -143,8 +189,10 @@ export function chatRoomReducer(state: ChatRoomState, action: ChatRoomAction): C
       if (action.recordId !== state.record.id) return state;
       // What the room fetched back after the socket's return: every message it does not hold
       // goes in at its place, held ones take the server's copy with the read marks they had.
+      // Cut short, it leaves the gap to the messages it aimed at open for the next catch-up.
+      const gap = action.reached ? null : action.aimedAt;
       const valid = action.messages.filter(validMessage);
-      if (valid.length === 0) return state;
+      if (valid.length === 0) return gap === state.gap ? state : { ...state, gap };
       const byId = new Map(state.byId);
       for (const m of valid) {
         const before = byId.get(m.id);
@@ -155,7 +203,8 @@ export function chatRoomReducer(state: ChatRoomState, action: ChatRoomAction): C
         valid.map((m) => m.id),
         (id) => id,
       );
-      return { ...state, byId, ids };
+      const stepped = steppedAfterCatchUp(state.stepped, ids.length - state.ids.length);
+      return { ...state, byId, ids, gap, stepped };
     }
     case 'live':
       if (!validMessage(action.message) || action.message.spaceId !== state.record.id) return state;

@@ -17,6 +17,7 @@ import { fetchUntilOverlap } from '../../socket/catchUp';
 import { useCommonStore, useGlobalStore } from '../../store';
 import {
   chatRoomReducer,
+  historyOffset,
   initialRoomState,
   PAGE_SIZE,
   type ChatRoomState,
@@ -27,8 +28,8 @@ import { useReadMarks } from './useReadMarks';
 const messagesOf = (data: { messages?: ChatSpaceMessage[] } | undefined) =>
   Array.isArray(data?.messages) ? data.messages : [];
 
-const pageOf = (spaceId: number, page: number) =>
-  ChatSpaceService.getListMessage(spaceId, { page, limit: PAGE_SIZE }, useCommonStore.getState().locale);
+const pageAt = (spaceId: number, offset: number) =>
+  ChatSpaceService.getListMessage(spaceId, { offset, limit: PAGE_SIZE }, useCommonStore.getState().locale);
 
 /**
  * Everything the open room does with the server and the socket: it joins its space once the
@@ -145,17 +146,19 @@ export function useChatRoomController(routeRecord: RoomRecord) {
   useEffect(() => {
     if (typeof recordId !== 'number') return;
     const page = state.page;
+    const offset = historyOffset(stateRef.current);
     dispatch({ type: 'loading', on: true });
-    pageOf(recordId, page).then(
+    pageAt(recordId, offset).then(
       (answer) =>
         mounted.current &&
-        dispatch({ type: 'pageLoaded', recordId, page, messages: messagesOf(answer.data) }),
+        dispatch({ type: 'pageLoaded', recordId, page, offset, messages: messagesOf(answer.data) }),
       () => mounted.current && dispatch({ type: 'pageFailed', recordId }),
     );
   }, [recordId, state.page, state.attempt]);
 
   // After the socket's return: the pages from the newest until one overlaps what the room held
-  // fill in what was posted meanwhile, and what now shows is marked read like live messages.
+  // (before a gap an earlier catch-up left open) fill in what was posted meanwhile, and what now
+  // shows is marked read like live messages.
   const catchUpRun = useRef(0);
   useEffect(
     () =>
@@ -165,17 +168,19 @@ export function useChatRoomController(routeRecord: RoomRecord) {
         const run = ++catchUpRun.current;
         const active = () =>
           mounted.current && run === catchUpRun.current && stateRef.current.record.id === id;
+        const held = stateRef.current.gap ?? new Set(stateRef.current.ids);
         void fetchUntilOverlap({
-          fetchPage: (page) => pageOf(id, page).then((answer) => messagesOf(answer.data)),
+          fetchPage: (page) => pageAt(id, (page - 1) * PAGE_SIZE).then((answer) => messagesOf(answer.data)),
           key: (m) => m.id,
-          held: new Set(stateRef.current.ids),
+          held,
           pageSize: PAGE_SIZE,
           active,
-        }).then((messages) => {
-          if (!messages || !active()) return;
+        }).then((result) => {
+          if (!result || !active()) return;
+          const { rows: messages, reached } = result;
           const shown = stateRef.current.byId;
           const fresh = messages.some((m) => typeof m?.id === 'number' && !shown.has(m.id));
-          dispatch({ type: 'merge', recordId: id, messages });
+          dispatch({ type: 'merge', recordId: id, messages, reached, aimedAt: held });
           if (fresh) readMarks.mark();
         });
       }),

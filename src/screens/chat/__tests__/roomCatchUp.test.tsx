@@ -2,7 +2,8 @@
 import { act, screen, waitFor as screenWaitFor } from '@testing-library/react-native';
 
 import { startDevServer, type DevServer } from '../../../../devserver';
-import { restFaults } from '../../../../devserver/routes/rest';
+import { restFaults, restWorld } from '../../../../devserver/routes/rest';
+import { memberOf } from '../../../../devserver/routes/restWorld';
 import { postAs } from '../../../../devserver/testActions';
 import { applySettings } from '../../../config/settings';
 import { currentSocket, socket_close } from '../../../socket/chatSocket';
@@ -13,18 +14,28 @@ import { waitFor } from '../../../test/waitFor';
 import { handedOverSpace, openChatTabOnline, settledStep } from './liveRoomHarness';
 
 // The open room after its socket was down: everything the peer wrote meanwhile shows, once, in
-// order, also when a live message lands before the fetched pages; and it is marked read.
+// order, also when a live message lands before the fetched pages or the network goes again
+// while they are fetched; it is marked read, and scrolling up still reaches every older message.
 
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../../test/plainFlashList'));
+// The rooms here grow past a hundred rows: the plain list draws all of them.
+jest.mock('@shopify/flash-list', () => {
+  const { createElement } = jest.requireActual('react');
+  const { FlashList } = jest.requireActual('../../../test/plainFlashList');
+  return { FlashList: (props: object) => createElement(FlashList, { ...props, initialNumToRender: 1000 }) };
+});
 
 let server: DevServer;
 let dm2: number;
+// A group chat of accounts 1 and 2 with 67 messages: a page of 20 and 47 older.
+let long: number;
 // While on, the chat namespace refuses connections: the socket stays down and misses events.
 let refused = false;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+  server = await startDevServer({ port: 0, quiet: true, fixtures: { roomMessages: 67 } });
   applySettings(server.settings);
+  const world = restWorld(server.state);
+  long = [...world.spaces.values()].find((s) => memberOf(world, s.id, 1)?.details.name === '긴 대화')!.id;
   server.io.of('/chat/spaces').use((_socket, next) => (refused ? next(new Error('away')) : next()));
   dm2 = seeded(server).dm2;
 });
@@ -39,12 +50,13 @@ afterEach(() => {
 
 const run = (step: () => unknown) => settledStep(server, step);
 
-async function openDm2() {
+async function openRoom(spaceId: number) {
   await openChatTabOnline(server);
-  const record = await handedOverSpace(server, dm2);
+  const record = await handedOverSpace(server, spaceId);
   await run(() => go('Details', { screen: 'ChatRoomScreen', params: { chatRoom: record } }));
-  await waitFor(() => server.chat.isInRoom(1, dm2));
+  await waitFor(() => server.chat.isInRoom(1, spaceId));
 }
+const openDm2 = () => openRoom(dm2);
 
 /** Row ids in the order the list draws them: oldest first, the newest at the bottom. */
 const shown = () =>
@@ -60,10 +72,29 @@ async function dropSocket() {
   await waitFor(() => currentSocket()?.connected !== true);
 }
 
-async function peerWrites(count: number, label: string) {
+async function peerWrites(count: number, label: string, spaceId = dm2) {
   const ids: number[] = [];
-  for (let i = 1; i <= count; i += 1) ids.push(await postAs(server, 2, dm2, `${label} ${i}`));
+  for (let i = 1; i <= count; i += 1) ids.push(await postAs(server, 2, spaceId, `${label} ${i}`));
   return ids;
+}
+
+/** The server's messages of a space, oldest first. */
+const storedIds = (spaceId: number) =>
+  [...restWorld(server.state).messages.values()]
+    .filter((m) => m.spaceId === spaceId)
+    .map((m) => m.id)
+    .sort((a, b) => a - b);
+
+/**
+ * Scrolls to the top until nothing more comes. The list calls for more once each time its top
+ * comes near with new rows above; an answer that adds nothing leaves it quiet.
+ */
+async function scrollUpToTop() {
+  for (let call = 0; call < 20; call += 1) {
+    const before = shown().length;
+    await run(() => screen.getByTestId('chat-room-list').props.onStartReached?.());
+    if (shown().length === before) return;
+  }
 }
 
 async function expectShownOnceInOrder(before: number[], sent: number[]) {
@@ -159,6 +190,67 @@ test('a page that fails is asked again; one that keeps failing leaves the room a
     await waitFor(() => pageAsks().length === 3, 15000);
     await settleRequests(server);
     expect(shown()).toEqual([...before, ...sent]);
+  } finally {
+    Object.assign(catchUpPolicy, saved);
+    await run(back);
+  }
+});
+
+test.each([
+  ['25 live messages', false, 25],
+  ['a catch-up of 100', true, 100],
+])(
+  'after %s at the newest end, scrolling up reaches every older message once',
+  async (_case, dropped, count) => {
+    await openRoom(long);
+    await screenWaitFor(() => expect(shown()).toHaveLength(20));
+    if (dropped) await dropSocket();
+    const sent = await peerWrites(count, '새 글', long);
+    refused = false;
+    await screenWaitFor(() => expect(shown().slice(-count)).toEqual(sent), { timeout: 15000 });
+    await settleRequests(server);
+    server.log.clear();
+
+    await scrollUpToTop();
+    expect(shown()).toEqual(storedIds(long));
+    // every older page once, each starting where the rows held end, until a short one
+    const total = storedIds(long).length;
+    const expected: number[] = [];
+    for (let offset = 20 + count; ; offset += 20) {
+      expected.push(offset);
+      if (total - offset < 20) break;
+    }
+    const offsets = chatRequests(server)
+      .filter((r) => r.startsWith(`GET /chat/spaces/${long}/messages?`))
+      .map((r) => Number(new URLSearchParams(r.split('?')[1]).get('pageOffset')));
+    expect(offsets).toEqual(expected);
+    await run(back);
+  },
+);
+
+test('a catch-up the network cut short leaves its gap open, and the next return fills it', async () => {
+  const saved = { ...catchUpPolicy };
+  catchUpPolicy.pauseMs = 50;
+  try {
+    await openDm2();
+    const before = shown();
+    await dropSocket();
+    const sent = await peerWrites(60, '끊긴 사이');
+    // the newest page comes, then the network is gone for every try of the next one
+    restFaults(server.state).push({
+      method: 'GET',
+      path: `/chat/spaces/${dm2}/messages`,
+      query: { pageOffset: '20' },
+      drop: true,
+      times: 100,
+    });
+    refused = false;
+    await screenWaitFor(() => expect(shown()).toEqual([...before, ...sent.slice(-20)]), { timeout: 15000 });
+    restFaults(server.state).length = 0;
+
+    await dropSocket();
+    refused = false;
+    await expectShownOnceInOrder(before, sent);
   } finally {
     Object.assign(catchUpPolicy, saved);
     await run(back);

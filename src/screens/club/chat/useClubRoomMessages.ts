@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { rowsOf, usePagedList } from '../../../hooks/usePagedList';
 import { fetchUntilOverlap, mergeNewestFirst } from '../../../socket/catchUp';
+import { olderStart, steppedAfterCatchUp, steppedAfterPage } from '../../../socket/olderPages';
 import { useCommonStore } from '../../../store/useCommonStore';
 import { ClubApi } from '../../../torvane/clubApi';
 import { clubSocket, type ClubSocketMessage, type DetailSlot } from '../../../torvane/clubSocket';
@@ -60,16 +61,21 @@ const isTranslation = (answer: unknown): answer is ClubTranslation =>
 
 const isRecord = (row: unknown): row is ClubMessage => typeof row === 'object' && row !== null;
 
+/** The rows of a page the list does not hold yet, leaving out entries that are no records. */
+function notHeld(shown: ClubMessage[], page: ClubMessage[]): ClubMessage[] {
+  const rows = page.filter(isRecord);
+  const incoming = new Set(rows.map((m) => idKey(m.id)));
+  const known = new Set<number>();
+  for (const m of shown) if (incoming.has(idKey(m.id))) known.add(idKey(m.id));
+  return known.size > 0 ? rows.filter((m) => !known.has(idKey(m.id))) : rows;
+}
+
 /**
  * Older rows join at the older end; a row the list already has (it came live) is not repeated,
  * and an entry of the page that is no record is left out (it could be neither drawn nor keyed).
  */
 export function appendOlder(shown: ClubMessage[], page: ClubMessage[]): ClubMessage[] {
-  const rows = page.filter(isRecord);
-  const incoming = new Set(rows.map((m) => idKey(m.id)));
-  const known = new Set<number>();
-  for (const m of shown) if (incoming.has(idKey(m.id))) known.add(idKey(m.id));
-  const older = known.size > 0 ? rows.filter((m) => !known.has(idKey(m.id))) : rows;
+  const older = notHeld(shown, page);
   return older.length > 0 ? [...shown, ...older] : shown;
 }
 
@@ -111,17 +117,53 @@ export function useClubRoomMessages(clubId: number, jumpToNewest: () => void): C
     (page: number) => ClubApi.getListMessage(clubId, { page, take: HISTORY_PAGE, local: localeNow.current }),
     [clubId],
   );
+  // The rows stepped over (see olderPages) and the messages held before a catch-up that was cut
+  // short, which the next one fetches until.
+  const older = useRef<{ stepped: number; gap: ReadonlySet<number> | null }>({ stepped: 0, gap: null });
+  const shownNow = useRef<ClubMessage[]>([]);
+
+  // The pages count rows, not pages: each older one is the page holding the row after those held,
+  // and one that brings nothing new while full is stepped over at once (the list would not call
+  // for more over rows that did not change).
+  const pageFromHeld = useCallback(
+    async (page: number): Promise<unknown> => {
+      let newest = page <= 1;
+      if (newest) older.current = { stepped: 0, gap: null };
+      for (;;) {
+        const held = shownNow.current;
+        const start = newest ? 0 : olderStart(held.length, older.current.stepped);
+        const pageNo = Math.floor(start / HISTORY_PAGE) + 1;
+        const answer = await historyPage(pageNo);
+        const rows = rowsOf<ClubMessage>(answer);
+        if (!rows || !open.current) return answer;
+        const fresh = notHeld(held, rows).length;
+        const { stepped } = older.current;
+        older.current.stepped = steppedAfterPage(
+          stepped,
+          (pageNo - 1) * HISTORY_PAGE,
+          HISTORY_PAGE,
+          held.length + fresh,
+        );
+        if (fresh > 0 || rows.length < HISTORY_PAGE) return answer;
+        newest = false;
+      }
+    },
+    [historyPage],
+  );
   const paged = usePagedList<ClubMessage>({
     fetchPage: (page) =>
-      historyPage(page).then((answer) => {
+      pageFromHeld(page).then((answer) => {
         markRead();
         return answer;
       }),
-    mergePage: appendOlder,
+    // While a gap is open a page may bring rows of it, which go in at their place.
+    mergePage: (shown, rows) =>
+      older.current.gap
+        ? mergeNewestFirst(shown, rows.filter(isRecord), (m) => idKey(m.id))
+        : appendOlder(shown, rows),
     fetchOnCreate: false,
   });
   const { setItems, restart } = paged;
-  const shownNow = useRef(paged.items);
   shownNow.current = paged.items;
 
   // The socket is back: the messages written while it was down never arrive as events.
@@ -130,15 +172,22 @@ export function useClubRoomMessages(clubId: number, jumpToNewest: () => void): C
     if (!open.current) return;
     const run = ++catchUpRun.current;
     const active = () => open.current && run === catchUpRun.current;
+    const held = older.current.gap ?? new Set(shownNow.current.map((m) => idKey(m.id)));
     void fetchUntilOverlap({
       fetchPage: (page) => historyPage(page).then(rowsOfPage),
       key: (m) => idKey(m.id),
-      held: new Set(shownNow.current.map((m) => idKey(m.id))),
+      held,
       pageSize: HISTORY_PAGE,
       active,
-    }).then((rows) => {
-      if (!rows || !active()) return;
-      setItems((list) => mergeNewestFirst(list, rows, (m) => idKey(m.id)));
+    }).then((result) => {
+      if (!result || !active()) return;
+      const { stepped } = older.current;
+      older.current.gap = result.reached ? null : held;
+      setItems((list) => {
+        const merged = mergeNewestFirst(list, result.rows, (m) => idKey(m.id));
+        older.current.stepped = steppedAfterCatchUp(stepped, merged.length - list.length);
+        return merged;
+      });
       markRead();
     });
   }, [historyPage, markRead, setItems]);

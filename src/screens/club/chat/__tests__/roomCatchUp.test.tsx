@@ -1,8 +1,10 @@
 /** @jest-environment node */
-import { screen, waitFor as screenWaitFor } from '@testing-library/react-native';
+import { act, screen, waitFor as screenWaitFor } from '@testing-library/react-native';
 import { io, type Socket } from 'socket.io-client';
 
+import { torvaneFaults } from '../../../../../devserver/routes/torvane';
 import { torvaneWorld } from '../../../../../devserver/routes/torvaneWorld';
+import { catchUpPolicy } from '../../../../socket/catchUp';
 import { useCommonStore } from '../../../../store/useCommonStore';
 import { clubServerForFile } from '../../../../test/clubServer';
 import { waitFor } from '../../../../test/waitFor';
@@ -13,9 +15,15 @@ import { CLUB, ME, openRoom, resetRoomWorld, shownIds } from './roomHarness';
 
 // The open club room after its socket was down, against the devserver's club socket: what
 // another member wrote meanwhile shows once, in order, also below a live message that landed
-// before the fetched pages.
+// before the fetched pages or after a catch-up the network cut short; and scrolling up still
+// reaches every older message.
 
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../../../test/plainFlashList'));
+// The rooms here grow past a hundred rows: the plain list draws all of them.
+jest.mock('@shopify/flash-list', () => {
+  const { createElement } = jest.requireActual('react');
+  const { FlashList } = jest.requireActual('../../../../test/plainFlashList');
+  return { FlashList: (props: object) => createElement(FlashList, { ...props, initialNumToRender: 1000 }) };
+});
 
 const club = clubServerForFile(1);
 // While on, the club socket refuses this phone's user (not the other member's phone).
@@ -33,6 +41,10 @@ beforeAll(async () => {
     forceNew: true,
   });
   await waitFor(() => writer?.connected === true);
+  // 64 more messages before the three seeded ones' ids: a first page of 20 and 47 older.
+  const world = torvaneWorld(club.server.state, club.server.now);
+  const model = world.messages.find((m) => m.club_id === CLUB)!;
+  for (let id = 4; id <= 67; id += 1) world.messages.push({ ...model, id, content: `예전 ${id}` });
 });
 afterAll(() => {
   writer?.disconnect();
@@ -70,6 +82,27 @@ async function otherWrites(count: number, label: string): Promise<number[]> {
   return messages()
     .slice(before)
     .map((m) => m.id);
+}
+
+/** The club's messages on the server, oldest first. */
+const storedIds = () =>
+  messages()
+    .filter((m) => m.club_id === CLUB && !m.deleted)
+    .map((m) => m.id)
+    .sort((a, b) => a - b);
+
+/**
+ * Scrolls to the top until nothing more comes. The list calls for more once each time its top
+ * comes near with new rows above; an answer that adds nothing leaves it quiet.
+ */
+async function scrollUpToTop() {
+  for (let call = 0; call < 20; call += 1) {
+    const before = shownIds().length;
+    await act(async () => screen.getByTestId('club-room-list').props.onStartReached());
+    const grown = () => shownIds().length > before;
+    await waitFor(grown, 2000).catch(() => undefined);
+    if (!grown()) return;
+  }
 }
 
 async function expectShownOnceInOrder(before: number[], written: number[]) {
@@ -119,4 +152,47 @@ test('a connection the home made anew for a new token also fetches back what was
   reconnectClubHome((await club.server.tokens.issue(1)).accessToken);
   await expectShownOnceInOrder(before, written);
   await back();
+});
+
+test.each([
+  ['25 live messages', false, 25],
+  ['a catch-up of 60', true, 60],
+])(
+  'after %s at the newest end, scrolling up reaches every older message once',
+  async (_case, dropped, count) => {
+    await openWithSocket();
+    if (dropped) await drop();
+    const written = await otherWrites(count, '새 글');
+    refused = false;
+    await screenWaitFor(() => expect(shownIds().slice(-count)).toEqual(written), { timeout: 15000 });
+
+    await scrollUpToTop();
+    expect(shownIds()).toEqual(storedIds());
+    await back();
+  },
+);
+
+test('a catch-up the network cut short leaves its gap open, and the next return fills it', async () => {
+  const saved = { ...catchUpPolicy };
+  catchUpPolicy.pauseMs = 50;
+  try {
+    const before = await openWithSocket();
+    await drop();
+    const written = await otherWrites(60, '끊긴 사이');
+    // the newest page comes, then the network is gone for every try of the next one
+    club.fault({ method: 'GET', path: `message/list/${CLUB}` });
+    club.fault({ method: 'GET', path: `message/list/${CLUB}`, drop: true, times: 100 });
+    refused = false;
+    await screenWaitFor(() => expect(shownIds()).toEqual([...before, ...written.slice(-20)]), {
+      timeout: 15000,
+    });
+    torvaneFaults(club.server.state).length = 0;
+
+    await drop();
+    refused = false;
+    await expectShownOnceInOrder(before, written);
+  } finally {
+    Object.assign(catchUpPolicy, saved);
+    await back();
+  }
 });
