@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { LONG_POST_ID } from '../devserver/fixtures/torvane';
 import { torvaneWorld } from '../devserver/routes/torvaneWorld';
+import { watchedPage } from './watchedPage';
 import { worldForFile } from './worldForFile';
 import { openClubTab, pressPush, shownPush, visible } from './clubSteps';
 import { storeLanguageSession, storePushSession, storeSignedInSession } from './session';
@@ -21,6 +22,16 @@ async function openTravelHome(page: Page) {
   await openClubTab(page);
   await page.getByTestId('club-card-TRAVEL').click();
   await visible(page, 'club-home-list');
+}
+
+/** A signed-in reader on the long post's detail, its first comments in sight. */
+async function readerOnLongPost() {
+  const { page, errors } = await watchedPage(world);
+  await storeSignedInSession(page, await world.devserver.tokens.issue(2), 2);
+  await openTravelHome(page);
+  await page.getByTestId(`sns-item-${LONG_POST_ID}`).getByTestId('sns-item-comments').click();
+  await visible(page, 'comment-624');
+  return { page, errors };
 }
 
 /** Comment rows in the order they stand on the screen. */
@@ -110,14 +121,8 @@ test('a comment reaches the author, whose push opens the post, and the reply sho
 });
 
 test('a reader follows a link, sends an emoji with text and reports the post', async () => {
-  const errors: string[] = [];
   const club = () => torvaneWorld(world.devserver.state, world.devserver.now);
-  const { page } = await world.newPage();
-  page.on('pageerror', (e) => errors.push(e.message));
-  await storeSignedInSession(page, await world.devserver.tokens.issue(2), 2);
-  await openTravelHome(page);
-  await page.getByTestId(`sns-item-${LONG_POST_ID}`).getByTestId('sns-item-comments').click();
-  await visible(page, 'comment-624');
+  const { page, errors } = await readerOnLongPost();
 
   // The "www." address opens inside the app, as https; back returns to the post.
   await page.getByTestId('link-text-link').getByText('www.velling.invalid/map').click();
@@ -187,19 +192,13 @@ test('in Arabic the post reads right to left and the comment field is aligned ri
 });
 
 test('after a send and two deletes on page 1, scrolling down shows every other comment once', async () => {
-  const errors: string[] = [];
   const club = () => torvaneWorld(world.devserver.state, world.devserver.now);
   const onServer = () =>
     club()
       .comments.filter((c) => c.post_id === LONG_POST_ID && c.parent_id === null)
       .map((c) => `comment-${c.id}`)
       .sort();
-  const { page } = await world.newPage();
-  page.on('pageerror', (e) => errors.push(e.message));
-  await storeSignedInSession(page, await world.devserver.tokens.issue(2), 2);
-  await openTravelHome(page);
-  await page.getByTestId(`sns-item-${LONG_POST_ID}`).getByTestId('sns-item-comments').click();
-  await visible(page, 'comment-624');
+  const { page, errors } = await readerOnLongPost();
 
   // The reader's own comment goes on top; two of the reader's older ones on page 1 go.
   await page.getByTestId('comment-input-field').fill('끝까지 읽었어요');

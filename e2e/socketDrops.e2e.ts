@@ -83,6 +83,47 @@ async function until<T>(what: string, probe: () => T | undefined | false, ms = 2
   }
 }
 
+/** The reader and then the writer, each on a phone of their own, open the chat room. */
+async function bothInChatRoom(spaceId: number) {
+  const openRoom = async (page: Page) => {
+    await page.goto('/');
+    await page.getByTestId('tab-ChatScreen').click({ timeout: 30_000 });
+    await page.getByTestId(`chat-space-${spaceId}`).click(SHORT);
+    await page.getByTestId('chat-room').waitFor(SHORT);
+  };
+  const reader = await signedIn(READER);
+  await openRoom(reader.page);
+  const writer = await signedIn(WRITER);
+  await openRoom(writer.page);
+  await until(
+    'both in the room',
+    () => world.devserver.chat.isInRoom(READER, spaceId) && world.devserver.chat.isInRoom(WRITER, spaceId),
+  );
+  return { reader, writer };
+}
+
+/** The reader and then the writer open the travel club's room from its home. */
+async function bothInClubRoom() {
+  const openRoom = async (page: Page) => {
+    await openClubTab(page);
+    await page.getByTestId('club-card-TRAVEL').click();
+    await visible(page, 'club-home-list');
+    await openClubRoomFromHome(page, CLUB);
+  };
+  const reader = await signedIn(READER);
+  await openRoom(reader.page);
+  const writer = await signedIn(WRITER);
+  await openRoom(writer.page);
+  return { reader, writer };
+}
+
+async function writeInChat(page: Page, label: string, count: number) {
+  for (let i = 1; i <= count; i += 1) {
+    await page.getByTestId('composer-input').fill(`${label} ${i}`);
+    await page.getByTestId('composer-send').click();
+  }
+}
+
 /**
  * Scrolls the list up to its top again and again, as a reader going back through the history
  * does, until the older pages it calls for bring nothing more.
@@ -153,28 +194,12 @@ test('the chat room fetches back 30 messages after a drop, below a live one that
   const dm = [...rest().spaces.values()].find(
     (s) => s.type === 'DIRECT_MESSAGE' && memberOf(rest(), s.id, WRITER) && memberOf(rest(), s.id, READER),
   )!.id;
-  const openRoom = async (page: Page) => {
-    await page.goto('/');
-    await page.getByTestId('tab-ChatScreen').click({ timeout: 30_000 });
-    await page.getByTestId(`chat-space-${dm}`).click(SHORT);
-    await page.getByTestId('chat-room').waitFor(SHORT);
-  };
-  const reader = await signedIn(READER);
-  await openRoom(reader.page);
-  const writer = await signedIn(WRITER);
-  await openRoom(writer.page);
-  await until(
-    'both in the room',
-    () => world.devserver.chat.isInRoom(READER, dm) && world.devserver.chat.isInRoom(WRITER, dm),
-  );
+  const { reader, writer } = await bothInChatRoom(dm);
   const held = [...rest().messages.values()].filter((m) => m.spaceId === dm).map((m) => m.id);
 
   dropReader('/chat/spaces');
   await until('the reader gone', () => !world.devserver.chat.isInRoom(READER, dm));
-  for (let i = 1; i <= 29; i += 1) {
-    await writer.page.getByTestId('composer-input').fill(`없는 동안 ${i}`);
-    await writer.page.getByTestId('composer-send').click();
-  }
+  await writeInChat(writer.page, '없는 동안', 29);
   const written = () => [...rest().messages.values()].filter((m) => m.spaceId === dm && !held.includes(m.id));
   await until('29 written', () => written().length === 29);
   await writer.page
@@ -213,17 +238,9 @@ test('the chat room fetches back 30 messages after a drop, below a live one that
 
 test('the club room fetches back 20 messages after a drop, below a live one that came first', async () => {
   const club = () => torvaneWorld(world.devserver.state, world.devserver.now);
-  const openRoom = async (page: Page) => {
-    await openClubTab(page);
-    await page.getByTestId('club-card-TRAVEL').click();
-    await visible(page, 'club-home-list');
-    await openClubRoomFromHome(page, CLUB);
-    await visible(page, 'club-row-3');
-  };
-  const reader = await signedIn(READER);
-  await openRoom(reader.page);
-  const writer = await signedIn(WRITER);
-  await openRoom(writer.page);
+  const { reader, writer } = await bothInClubRoom();
+  await visible(reader.page, 'club-row-3');
+  await visible(writer.page, 'club-row-3');
   const held = club()
     .messages.filter((m) => m.club_id === CLUB && !m.deleted)
     .map((m) => m.id);
@@ -255,13 +272,6 @@ test('the club room fetches back 20 messages after a drop, below a live one that
 /** Resolves once the reader's room shows the row (scrolled to the newest). */
 const readerShows = (page: Page, row: string) => page.getByTestId(row).waitFor(SHORT);
 
-async function writeInChat(page: Page, label: string, count: number) {
-  for (let i = 1; i <= count; i += 1) {
-    await page.getByTestId('composer-input').fill(`${label} ${i}`);
-    await page.getByTestId('composer-send').click();
-  }
-}
-
 test('the chat room completes a catch-up the network cut short, and scrolling up reaches every older message once', async () => {
   const rest = () => restWorld(world.devserver.state);
   const long = [...rest().spaces.values()].find(
@@ -269,20 +279,7 @@ test('the chat room completes a catch-up the network cut short, and scrolling up
   )!.id;
   const history = `/chat/spaces/${long}/messages`;
   const stored = () => [...rest().messages.values()].filter((m) => m.spaceId === long);
-  const openRoom = async (page: Page) => {
-    await page.goto('/');
-    await page.getByTestId('tab-ChatScreen').click({ timeout: 30_000 });
-    await page.getByTestId(`chat-space-${long}`).click(SHORT);
-    await page.getByTestId('chat-room').waitFor(SHORT);
-  };
-  const reader = await signedIn(READER);
-  await openRoom(reader.page);
-  const writer = await signedIn(WRITER);
-  await openRoom(writer.page);
-  await until(
-    'both in the room',
-    () => world.devserver.chat.isInRoom(READER, long) && world.devserver.chat.isInRoom(WRITER, long),
-  );
+  const { reader, writer } = await bothInChatRoom(long);
   const held = stored().map((m) => m.id);
 
   dropReader('/chat/spaces');
@@ -336,16 +333,7 @@ test('the club room completes a catch-up the network cut short, and scrolling up
   const model = club().messages.find((m) => m.club_id === CLUB)!;
   for (let id = 4; id <= 67; id += 1) club().messages.push({ ...model, id, content: `예전 ${id}` });
   const stored = () => club().messages.filter((m) => m.club_id === CLUB && !m.deleted);
-  const openRoom = async (page: Page) => {
-    await openClubTab(page);
-    await page.getByTestId('club-card-TRAVEL').click();
-    await visible(page, 'club-home-list');
-    await openClubRoomFromHome(page, CLUB);
-  };
-  const reader = await signedIn(READER);
-  await openRoom(reader.page);
-  const writer = await signedIn(WRITER);
-  await openRoom(writer.page);
+  const { reader, writer } = await bothInClubRoom();
   const held = stored().map((m) => m.id);
   await readerShows(reader.page, `club-row-${Math.max(...held)}`);
 

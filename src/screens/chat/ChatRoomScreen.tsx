@@ -5,6 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import type { ChatSpaceMessage } from '../../api/records';
+import { newestAtBottom } from '../../components/chat/newestAtBottom';
 import { SearchInputBox } from '../../components/SearchInputBox';
 import { endRoomSearch, useRoomSearchReset } from '../../hooks/useRoomSearchReset';
 import { t } from '../../i18n';
@@ -77,7 +78,7 @@ function MessageList({ onOlder }: { onOlder(): void }) {
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
+      maintainVisibleContentPosition={newestAtBottom}
       onStartReached={onOlder}
       onStartReachedThreshold={0.8}
     />

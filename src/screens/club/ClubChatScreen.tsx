@@ -3,6 +3,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
+import { newestAtBottom } from '../../components/chat/newestAtBottom';
 import { useDialog } from '../../components/modals/modalManager';
 import { AppBar } from '../../components/torvane/AppBar';
 import { appAlert } from '../../components/torvane/appAlert';
@@ -196,10 +197,7 @@ export function ClubChatScreen() {
             data={data}
             keyExtractor={keyOf}
             renderItem={renderItem}
-            maintainVisibleContentPosition={{
-              startRenderingFromBottom: true,
-              autoscrollToBottomThreshold: 0.2,
-            }}
+            maintainVisibleContentPosition={newestAtBottom}
             onStartReached={room.endReached.onEndReached}
             onStartReachedThreshold={room.endReached.onEndReachedThreshold}
           />
