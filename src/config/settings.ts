@@ -65,6 +65,14 @@ export const settings: Settings = {
   ...pick(globalThis.__VELLING_SETTINGS__),
 };
 
+/**
+ * A setting only the web build's served settings file carries (test and development switches
+ * that app builds never have); undefined elsewhere. Read at call time, like the others.
+ */
+export function servedSetting(key: string): unknown {
+  return (globalThis.__VELLING_SETTINGS__ as Record<string, unknown> | undefined)?.[key];
+}
+
 /** Replaces some settings (tests; the web runtime file). */
 export function applySettings(values: Partial<Settings>): void {
   Object.assign(settings, pick(values));

@@ -1,3 +1,5 @@
+import { servedSetting } from './settings';
+
 /**
  * How long a REST request waits for its answer. Without a limit a stalled connection (a server
  * that accepts and never answers, a dead mobile link) leaves the caller waiting for good; at start
@@ -18,8 +20,7 @@ export const CLUB_UPLOAD_TIMEOUT_MS = 120_000;
  * (`TRANSFER_TIMEOUT_MS`, a web-only setting that tests of a stalled server set).
  */
 export function transferTimeoutMs(): number {
-  const served = (globalThis.__VELLING_SETTINGS__ as Record<string, unknown> | undefined)
-    ?.TRANSFER_TIMEOUT_MS;
+  const served = servedSetting('TRANSFER_TIMEOUT_MS');
   const ms = typeof served === 'string' || typeof served === 'number' ? Number(served) : NaN;
   return Number.isFinite(ms) && ms > 0 ? ms : CLUB_UPLOAD_TIMEOUT_MS;
 }

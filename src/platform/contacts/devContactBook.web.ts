@@ -1,3 +1,4 @@
+import { servedSetting } from '../../config/settings';
 import type { ContactEntry } from './index';
 
 // The devserver's contact book for the browser build. Its address is a web-only setting (the
@@ -6,7 +7,7 @@ import type { ContactEntry } from './index';
 export const BOOK_KEY = 'velling.devContactBook';
 
 function bookAddress(): string | null {
-  const base = (globalThis.__VELLING_SETTINGS__ as Record<string, unknown> | undefined)?.DEV_CONTACT_BOOK_URL;
+  const base = servedSetting('DEV_CONTACT_BOOK_URL');
   if (typeof base !== 'string' || base === '') return null;
   let name = '';
   try {
