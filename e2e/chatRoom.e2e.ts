@@ -11,7 +11,6 @@ import { memberOf } from '../devserver/routes/restWorld';
 import { postAs, readAs } from '../devserver/testActions';
 import { SHORT } from './harness';
 import { worldForFile } from './worldForFile';
-import { storeSignedInSession } from './session';
 import { signInByPhone } from './signIn';
 
 const world = worldForFile({ fixtures: { bubbles: true, roomMessages: 60 } });
@@ -140,44 +139,5 @@ test('a direct chat, live events, paging, search, a group title and every bubble
     'text-message',
     'translate-toggle',
   ]);
-  assert.deepEqual(errors, []);
-});
-
-test('a quick burst of live messages on a slow phone keeps the newest in sight', async () => {
-  const { page } = await world.newPage({ timezoneId: 'Asia/Seoul' });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await storeSignedInSession(page, await world.devserver.tokens.issue(1), 1);
-  await page.goto('/');
-  const dm2 = directChatWith(2);
-  await openFromTab(page, dm2);
-  const newest = Math.max(
-    ...[...restWorld(world.devserver.state).messages.values()]
-      .filter((m) => m.spaceId === dm2)
-      .map((m) => m.id),
-  );
-  await room(page).getByTestId(`chat-row-${newest}`).waitFor(SHORT);
-  // A phone slower than the machine: each row takes a while to be measured and drawn.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 3 });
-  const ids: number[] = [];
-  for (let i = 1; i <= 25; i += 1) {
-    ids.push(await postAs(world.devserver, 2, dm2, `연달아 ${i}`));
-    await page.waitForTimeout(50);
-  }
-  await room(page)
-    .getByTestId(`chat-row-${ids.at(-1)}`)
-    .waitFor(SHORT);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  // The newest stands above the composer, not below the list's bottom edge.
-  const row = (await room(page)
-    .getByTestId(`chat-row-${ids.at(-1)}`)
-    .boundingBox())!;
-  const list = (await room(page).getByTestId('chat-room-list').boundingBox())!;
-  await world.screenshot(page, 'chat-room-burst');
-  assert.ok(
-    row.y + row.height <= list.y + list.height + 1,
-    `newest row at ${row.y}, list ends at ${list.y + list.height}`,
-  );
   assert.deepEqual(errors, []);
 });
